@@ -1,0 +1,31 @@
+// The one place that holds addresses, credentials and switches of the build.
+// Values come from the build's environment (VITE_*); the defaults point at the stand-in web API.
+import { buildFlags } from '../platform/buildFlags';
+
+const env = import.meta.env;
+
+function text(name: string, fallback: string): string {
+  const value: unknown = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+const standIn = text('VITE_STAND_IN_ORIGIN', buildFlags.pageOrigin) + '/';
+
+export const settings = {
+  base_url_new: text('VITE_BASE_URL_NEW', standIn),
+  TestApiBase: text('VITE_TEST_API_BASE', standIn),
+  base_url_login: text('VITE_BASE_URL_LOGIN', standIn + 'images/'),
+  /** Base64 of "account:password" for the web API's Basic scheme. */
+  apiCredential: text('VITE_API_CREDENTIAL', ''),
+  oneSignalRelay: text('VITE_ONESIGNAL_RELAY', standIn + 'relay/onesignal/notifications'),
+  youtubeBase: text('VITE_YOUTUBE_BASE', standIn + 'youtube/v3/'),
+  youtubeKey: text('VITE_YOUTUBE_KEY', ''),
+  captchaSiteKey: text('VITE_CAPTCHA_SITE_KEY', ''),
+  applePayMerchantId: text('VITE_APPLE_PAY_MERCHANT_ID', 'merchant.org.plenvora'),
+  storeUrl: text('VITE_STORE_URL', standIn + 'store/plenvora'),
+  picsIoBase: text('VITE_PICSIO_BASE', standIn + 'picsio/'),
+  picsIoToken: text('VITE_PICSIO_TOKEN', ''),
+  platform: buildFlags.os,
+  appVersion: buildFlags.appVersion,
+  testHooks: buildFlags.testHooks,
+};

@@ -1,0 +1,3 @@
+export interface LinkingModule {
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,6 @@
+export type PlatformName = 'android' | 'ios';
+
+export interface PlatformModule {
+  readonly os: PlatformName;
+  select<T>(choices: { android: T; ios: T }): T;
+}

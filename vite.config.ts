@@ -1,0 +1,24 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// react-native-web ships .web.* files beside native ones; both the bundler and the
+// dependency pre-bundler must prefer them.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  plugins: [react()],
+  define: { global: 'globalThis' },
+  resolve: {
+    alias: { 'react-native': 'react-native-web' },
+    extensions,
+    mainFields: ['module', 'main'],
+  },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  build: { outDir: process.env.PLENVORA_OUT_DIR ?? 'dist', emptyOutDir: true },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//] } },
+  },
+});
