@@ -1,13 +1,21 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, mergeConfig } from 'vitest/config';
+import base from './vite.config.ts';
 
-export default defineConfig({
-  test: {
-    environment: 'node',
-    include: ['e2e/**/*.e2e.ts'],
-    globalSetup: ['e2e/harness/globalSetup.ts'],
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
-    fileParallelism: true,
-    maxWorkers: 4,
-  },
-});
+// Browser tests and the client's tests against the real stand-in; the resolve settings of the
+// app's build are kept so app modules load here as they do in the bundle.
+export default mergeConfig(
+  { ...base, test: undefined },
+  defineConfig({
+    test: {
+      environment: 'node',
+      include: ['e2e/**/*.e2e.ts'],
+      globalSetup: ['e2e/harness/globalSetup.ts'],
+      setupFiles: [],
+      server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//] } },
+      testTimeout: 30_000,
+      hookTimeout: 60_000,
+      fileParallelism: true,
+      maxWorkers: 4,
+    },
+  }),
+);

@@ -1,0 +1,61 @@
+// One stand-in and one browser per test file, so files run in parallel without sharing state.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { startStandIn } from '../../server/standIn';
+import { chromiumPath } from '../../scripts/chromiumPath';
+import { standInControl, type StandInControl } from './control';
+
+export interface NewPageOptions {
+  os?: 'android' | 'ios';
+}
+
+export interface AppHarness {
+  /** "http://127.0.0.1:PORT/" */
+  url: string;
+  control: StandInControl;
+  browser: Browser;
+  /** A fresh browser context (empty storage) with the app opened in it. */
+  newPage(options?: NewPageOptions): Promise<Page>;
+  close(): Promise<void>;
+}
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function startApp(): Promise<AppHarness> {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('No Chromium found: install Debian\'s package "chromium" or set CHROMIUM_PATH.');
+  const standIn = await startStandIn({ port: 0, credential: inject('apiCredential'), staticDir: inject('appDir') });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  } catch (error) {
+    await standIn.close();
+    throw error;
+  }
+  const contexts: BrowserContext[] = [];
+
+  return {
+    url: standIn.url,
+    control: standInControl(standIn.url),
+    browser,
+    async newPage(options = {}) {
+      const context = await browser.newContext();
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(standIn.url + (options.os === 'ios' ? '?os=ios' : ''));
+      return page;
+    },
+    async close() {
+      await Promise.all(contexts.map((context) => context.close()));
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}

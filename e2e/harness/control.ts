@@ -1,0 +1,32 @@
+// Typed access to the stand-in's control route.
+import type { RecordedRequest } from '../../server/requestLog';
+import type { ScenarioRequest } from '../../server/scenarios';
+import type { ScriptedReply } from '../../server/scriptedReplies';
+
+export type { RecordedRequest, ScenarioRequest, ScriptedReply };
+
+export interface StandInControl {
+  /** Starts over from a scenario: fresh data, no queued replies, no recorded requests. */
+  loadScenario(scenario: ScenarioRequest): Promise<void>;
+  /** Queues replies for an endpoint's next requests (name case-insensitive, e.g. "ProductSoldCount"). */
+  script(endpoint: string, replies: ScriptedReply[]): Promise<void>;
+  /** Requests in arrival order, of one endpoint or of all. */
+  requests(endpoint?: string): Promise<RecordedRequest[]>;
+  reset(): Promise<void>;
+}
+
+export function standInControl(url: string): StandInControl {
+  async function call(method: 'GET' | 'POST', route: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${url}__control/${route}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+    const reply: unknown = await response.json();
+    if (!response.ok) throw new Error(`control ${route}: ${JSON.stringify(reply)}`);
+    return reply;
+  }
+  return {
+    loadScenario: async (scenario) => void (await call('POST', 'scenario', scenario)),
+    script: async (endpoint, replies) => void (await call('POST', 'script', { endpoint, replies })),
+    requests: async (endpoint) =>
+      (await call('GET', endpoint === undefined ? 'requests' : `requests?endpoint=${encodeURIComponent(endpoint)}`)) as RecordedRequest[],
+    reset: async () => void (await call('POST', 'reset')),
+  };
+}

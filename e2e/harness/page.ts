@@ -1,0 +1,45 @@
+// Reading and driving the app in the page through its test hooks.
+import type { Page } from 'playwright-core';
+
+type Hooks = Record<string, Record<string, (...args: never[]) => unknown>>;
+
+declare global {
+  interface Window {
+    __plenvora?: Record<string, unknown>;
+  }
+}
+
+/** Calls a test hook of the page: hook('navigation', 'navigate', 'About'). */
+export function hook<T = unknown>(page: Page, module: string, method: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([module, method, args]) => {
+      const hooks = window.__plenvora as unknown as Hooks | undefined;
+      const fn = hooks?.[module]?.[method] as ((...a: unknown[]) => unknown) | undefined;
+      if (!fn) throw new Error(`No test hook ${module}.${method}`);
+      return fn(...args);
+    },
+    [module, method, args] as const,
+  ) as Promise<T>;
+}
+
+export const storedValue = (page: Page, key: string) => page.evaluate((key) => localStorage.getItem(key), key);
+
+export interface StackEntry {
+  name: string;
+  key: string;
+  params?: Record<string, unknown>;
+}
+
+export const stack = (page: Page) => hook<StackEntry[]>(page, 'navigation', 'stack');
+export const navigate = (page: Page, name: string, params?: object) => hook(page, 'navigation', 'navigate', name, params);
+
+/** The screen on top: the last visible element with that test id. */
+export const screen = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').last();
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: string[];
+}
+
+export const alerts = (page: Page) => hook<ShownAlert[]>(page, 'alert', 'visible');

@@ -1,0 +1,70 @@
+// The stand-in web API: the app, both API bases, images and the test control route on one origin.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { handleControl } from './control';
+import { send } from './http';
+import { apiAddress, handleApi } from './router';
+import { createState } from './state';
+import { serveApp, serveImage } from './staticFiles';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Base64 text the Authorization header must carry after "Basic ". */
+  credential: string;
+  /** Folder of the built app. */
+  staticDir?: string;
+}
+
+export interface StandIn {
+  /** "http://127.0.0.1:PORT/" */
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  if (options.credential === '') throw new Error('The stand-in needs a credential.');
+  const state = createState();
+  const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+  let url = '';
+  let ownHosts: string[] = [];
+
+  // Pages opened as localhost get addresses on localhost, so they stay on their own origin.
+  const originOf = (request: IncomingMessage) => (ownHosts.includes(request.headers.host ?? '') ? `http://${request.headers.host}/` : url);
+
+  async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // One request per connection: a dropped reply then never meets a reused connection, which browsers retry.
+    response.setHeader('Connection', 'close');
+    const path = (request.url ?? '/').split('?')[0];
+    const api = apiAddress(request.url ?? '/');
+    if (path.startsWith('/__control/')) return handleControl(request, response, state);
+    if (api) return handleApi(request, response, api, { state, credential: options.credential, origin: originOf(request) });
+    if (path.startsWith('/images/')) return serveImage(request, response);
+    return serveApp(request, response, staticDir);
+  }
+
+  const server = createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      console.error('stand-in: request failed:', error instanceof Error ? error.message : String(error));
+      if (!response.headersSent) send(response, 500, 'text/plain; charset=utf-8', 'Server error');
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, '127.0.0.1', () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+  url = `http://127.0.0.1:${port}/`;
+  ownHosts = [`127.0.0.1:${port}`, `localhost:${port}`];
+
+  return {
+    url,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AlertHost } from '../platform/alert/AlertHost';
+import { setDefaultBackAction } from '../platform/backHandler';
+import { ExitedHost } from '../platform/exitApp/ExitedHost';
+import { exitApp } from '../platform/exitApp';
+import { navigationRef } from './navigation';
+import './navigationTestHook';
+import type { RootStackParamList } from './routeParams';
+import { RouteTable } from './routes';
+import { startUpReads } from './startUpReads';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+setDefaultBackAction(() => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  else exitApp.exitApp();
+});
+
+export function App() {
+  useEffect(startUpReads, []);
+  return (
+    <ExitedHost>
+      <View style={styles.root}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
+            {RouteTable.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </View>
+    </ExitedHost>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,1 @@
+export const appName = { name: 'plenvora', displayName: 'plenvora' } as const;

@@ -1,0 +1,5 @@
+import { appRegistry } from '../platform/appRegistry';
+import { App } from './App';
+import { appName } from './appName';
+
+appRegistry.registerComponent(appName.name, () => App);

@@ -1,0 +1,86 @@
+// Params of every route. Screens read only the keys their own code names.
+import type { FrequencyCode } from '../core/frequency';
+
+/** Handed to "CheckoutSignup" and "CheckoutSignin"; the guides send the count as `val`. */
+export interface CheckoutSignupParams {
+  price?: string;
+  meals?: number;
+  val?: number;
+  IsBagOfMeat: boolean;
+  MeatQty: number;
+  IsCardFee: boolean;
+}
+
+/** Handed to "RecurringCheckout": the checkout params plus the schedule. */
+export interface RecurringCheckoutParams extends CheckoutSignupParams {
+  EndDate?: string | null;
+  Frequency?: FrequencyCode | null;
+}
+
+/** What the home screen's recurring path hands to "Login" (which reads none of it). */
+export interface LoginParams {
+  price?: string;
+  meals?: number;
+  EndDate?: string | null;
+  Frequency?: FrequencyCode | null;
+}
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  HomeScreen: undefined;
+  Notification: undefined;
+  NewHomeScreen: undefined;
+  FAQScreen: undefined;
+  Kaffarah: undefined;
+  BrokenFast: undefined;
+  BrokenOath: undefined;
+  Fidyah: undefined;
+  AutomatedDonationsLogin: undefined;
+  AutomatedDonationScreen: undefined;
+  TawbahGuide: undefined;
+  DonationHistoryScreen: undefined;
+  RepeatingDonations: undefined;
+  Donate: undefined;
+  CheckoutSignup: CheckoutSignupParams;
+  CheckoutSignin: CheckoutSignupParams;
+  RecurringCheckout: RecurringCheckoutParams;
+  Thankyou: undefined;
+  RecurringThankyou: undefined;
+  SchedulePayment: undefined;
+  Signup: undefined;
+  EditProfile: undefined;
+  AccountDeletion: undefined;
+  AccountClosed: undefined;
+  Signin: undefined;
+  ForgotPassword: undefined;
+  Login: LoginParams | undefined;
+  Donation: undefined;
+  HVRLogin: undefined;
+  Impact: undefined;
+  ChangePassword: undefined;
+  About: undefined;
+  MyProfile: undefined;
+  Payment: Record<string, unknown> | undefined;
+  PoliPayment: Record<string, unknown> | undefined;
+  Policy: undefined;
+  AllowEmailForFacebook: undefined;
+  AllowEmailForApple: undefined;
+  Media: undefined;
+  DistributionMapScreen: undefined;
+  TreeScreen: undefined;
+  PaymentScreen: Record<string, unknown> | undefined;
+  RecurringPaymentScreen: Record<string, unknown> | undefined;
+  NewSettingsScreen: undefined;
+  OnBoardingScreen: undefined;
+  ContactUs: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

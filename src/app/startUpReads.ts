@@ -1,0 +1,93 @@
+// The five device reads of every start, none awaited; each callback writes only its own members.
+import { alert } from '../platform/alert';
+import { device } from '../platform/device';
+import { storage } from '../platform/storage';
+import { getCurrency, getNumberOfPeople, getStripeKey } from '../core/api';
+import { DeviceKeys } from '../core/deviceKeys';
+import type { CurrencyRow, ReminderInfoRecord, UserInfoRecord } from '../core/records';
+import {
+  _setCard,
+  _setDeviceId,
+  _setDonorsCount,
+  _setNumberOfPeople,
+  _setReminderInfo,
+  _setStripeKey,
+  _setUserInfo,
+  setCurrency,
+  type SavedCardRecord,
+} from '../core/state';
+
+/** Parses stored JSON; a value that does not parse, or is not a record, counts as missing. */
+function storedRecord<T>(text: string | null): T | null {
+  if (text === null || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' ? (value as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+function loadCounts(): void {
+  getNumberOfPeople()
+    .then((reply) => {
+      _setNumberOfPeople(reply.Description);
+      _setDonorsCount(reply.DonorsCount);
+      getStripeKey()
+        .then((key) => _setStripeKey(key.Key))
+        .catch(() => undefined);
+    })
+    .catch((error: unknown) => console.log(error));
+}
+
+function restoreCurrency(text: string | null): void {
+  const stored = storedRecord<CurrencyRow>(text);
+  if (stored && typeof stored.HVR_CurrencyCode === 'string') {
+    setCurrency(stored);
+    return;
+  }
+  if (text !== null) console.log('Error ==>', 'the stored currency does not parse');
+  getCurrency()
+    .then((reply) => {
+      const first = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
+      if (first) setCurrency(first);
+    })
+    .catch((error: unknown) => console.log(error));
+}
+
+function restoreInstallId(text: string | null): void {
+  if (text !== null && text !== '') {
+    _setDeviceId(text);
+    return;
+  }
+  device
+    .getUniqueId()
+    .then((id) => {
+      _setDeviceId(id);
+      storage.setItem(DeviceKeys.uniqueId, id).catch(() => undefined);
+    })
+    .catch((error: unknown) => alert.alert('Error', JSON.stringify(error instanceof Error ? { message: error.message } : error)));
+}
+
+export function startUpReads(): void {
+  storage.getItem(DeviceKeys.currency).then(
+    (text) => {
+      loadCounts();
+      restoreCurrency(text);
+    },
+    (error: unknown) => console.log('Error ==>', error),
+  );
+  storage
+    .getItem(DeviceKeys.card)
+    .then((text) => _setCard(storedRecord<SavedCardRecord>(text)))
+    .catch(() => undefined);
+  storage
+    .getItem(DeviceKeys.userInfo)
+    .then((text) => _setUserInfo(storedRecord<UserInfoRecord>(text)))
+    .catch(() => undefined);
+  storage
+    .getItem(DeviceKeys.reminderKeys)
+    .then((text) => _setReminderInfo(storedRecord<ReminderInfoRecord>(text)))
+    .catch(() => undefined);
+  storage.getItem(DeviceKeys.uniqueId).then(restoreInstallId, () => undefined);
+}

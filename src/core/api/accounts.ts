@@ -1,0 +1,89 @@
+// Sign-in, accounts and the donor's own records.
+import { storage } from '../../platform/storage';
+import { DeviceKeys } from '../deviceKeys';
+import type { ApiResponse, DonorTotals, UserInfoRecord } from '../records';
+import { appState } from '../state';
+import { signedInGuid } from './addresses';
+import { unsent, type JsonRecord } from './http';
+import { getProd, mobileHandler, postProd, postWeb } from './send';
+
+export type SignInReply = ApiResponse & Partial<UserInfoRecord>;
+
+const loginHandler = mobileHandler('MblUserLogin.ashx');
+
+/** E-mail sign-in. Whatever the answer, the stored saved card is removed before it resolves. */
+export async function signin(Email: string, Pwd: string, OneSignalPlayerID?: string): Promise<SignInReply> {
+  const body: JsonRecord = { Email, Pwd, type: 'hvr' };
+  if (OneSignalPlayerID !== undefined) body.OneSignalPlayerID = OneSignalPlayerID;
+  const reply = await postWeb<SignInReply>(loginHandler, body);
+  try {
+    await storage.removeItem(DeviceKeys.card);
+  } catch (error) {
+    console.log('Cards clearing error: ', error);
+    throw error;
+  }
+  return reply;
+}
+
+export const socialLogin = (request: JsonRecord) => postWeb<SignInReply>(loginHandler, request);
+export const signup = (request: JsonRecord) => postWeb<ApiResponse & { UserGUID?: string }>(mobileHandler('MblUserReg.ashx'), request);
+export const closeAccount = (request: JsonRecord) => postProd('api/PostData/DeleteUserAccount', request);
+export const contactUs = (message: JsonRecord) => postWeb(mobileHandler('MblContactUs.ashx'), message);
+export const ExportDonation = (UserGUID: string) => postWeb(mobileHandler('MblSendReceiptEmail.ashx'), { UserGUID });
+export const forgotPassword = (Email: string) => postWeb(mobileHandler('MblForgotPassword.ashx'), { Email }, 'F');
+export const changePassword = (request: JsonRecord) => postWeb(mobileHandler('MblChangePassword.ashx'), request);
+
+/** The signed-in donor's totals; fails unsent when nobody is signed in. */
+export function getUserInfo(): Promise<ApiResponse<DonorTotals[]>> {
+  const guid = signedInGuid();
+  return guid === null ? unsent('R', 'Nobody is signed in.') : getProd<ApiResponse<DonorTotals[]>>('api/GetData/GetUserDetail?userGUID=' + guid);
+}
+
+export interface ProfileFields {
+  lastName: string;
+  firstName: string;
+  contact: string;
+  countryId: unknown;
+  email: string;
+  secondaryemail: string;
+  isSendOnSecodaryEmail: boolean;
+}
+
+export function editProfile(fields: ProfileFields): Promise<ApiResponse> {
+  const UserGUID = appState._userInfo?.UserGUID;
+  if (!UserGUID) return unsent('R', 'Nobody is signed in.');
+  return postProd('api/PostData/UpdateProfile', {
+    UserGUID,
+    LastName: fields.lastName,
+    FirstName: fields.firstName,
+    Contact: fields.contact,
+    CountryID: fields.countryId,
+    Email: fields.email,
+    SecondaryEmail: fields.secondaryemail,
+    IsSendOnSecodaryEmail: fields.isSendOnSecodaryEmail,
+  });
+}
+
+async function storedUser(): Promise<UserInfoRecord | null> {
+  const text = await storage.getItem(DeviceKeys.userInfo);
+  if (text === null || text === 'null') return null;
+  try {
+    const record = JSON.parse(text) as UserInfoRecord | null;
+    return record && typeof record === 'object' ? record : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The history of the stored donor, or of this device when nobody is stored. */
+export async function getDonationHistory(): Promise<ApiResponse> {
+  const user = await storedUser();
+  return postProd('api/PostData/UserDonationHistory', {
+    isAnonymous: user === null,
+    UserGUID: user?.UserGUID ?? '',
+    startDate: '',
+    endDate: '',
+    DeviceID: appState._deviceID,
+    paymentMethodID: [''],
+  });
+}

@@ -1,0 +1,42 @@
+// Content, prices and counts.
+import type { ApiResponse, CurrencyRow, DonorTotals, MobileContentRecord, PriceItemResponse, ProductSoldCountResponse } from '../records';
+import { appState, _setWebAPIURL, setIsKafarahAndFidyahID } from '../state';
+import { isUsableWebBase, priceItemPath } from './addresses';
+import { unsent, type JsonRecord } from './http';
+import { getProd, getWeb, mobileHandler, postProd, postWeb } from './send';
+
+export const getFaq = () => getProd<ApiResponse<unknown[]>>('api/GetData/AppFaq');
+export const getCurrency = () => getProd<ApiResponse<CurrencyRow[]>>('api/GetData/MealPriceList');
+export const getCountry = () => getProd<ApiResponse<unknown[]>>('api/GetData/CountryList');
+export const DistributionData = () => getProd<ApiResponse<unknown[]>>('api/GetData/DistributionByCountry');
+export const getStripeKey = () => getProd<ApiResponse & { Key?: string }>('api/GetData/StripeKey');
+export const getNumberOfPeople = () =>
+  getProd<ProductSoldCountResponse>('api/GetData/ProductSoldCount', 'R', 'ProductSoldCount Incorrect JSON');
+
+/** The price item of the selected currency. */
+export function getCurrencyItem(): Promise<PriceItemResponse> {
+  const path = priceItemPath(appState._currency?.HVR_CurrencyCode);
+  return path === null ? unsent('R', 'No valid currency is selected.') : getWeb<PriceItemResponse>(path);
+}
+
+/** The content record; a "Success" reply also sets the web base and the Kaffarah/Fidyah type id. */
+export async function getAppData(): Promise<ApiResponse<MobileContentRecord[]>> {
+  const reply = await getProd<ApiResponse<MobileContentRecord[]>>('api/GetData/MobileContent');
+  if (reply.Status === 'Success') {
+    const record = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
+    if (isUsableWebBase(record?.webAPIURL)) _setWebAPIURL(record.webAPIURL);
+    setIsKafarahAndFidyahID(record?.FedyahKaffaraID);
+  }
+  return reply;
+}
+
+export const getAnonnymousUserDonationData = (request: JsonRecord) =>
+  postProd<ApiResponse<DonorTotals>>('api/PostData/DonorLevelAndTarget', request);
+
+/** `Type` names the page: "ThankYou", "QurbanPlVHomePage", "QurbanHomePage" or "YourImpact". */
+export type ImagesRequest = { Type?: string };
+
+export const getImages = (request: ImagesRequest = {}) =>
+  postWeb<ApiResponse<string>>(mobileHandler('MblGetImages.ashx'), request, 'F');
+export const getImpact = (request: ImagesRequest = {}) =>
+  postWeb<ApiResponse<string[]>>(mobileHandler('MblGetYourImpactImages.ashx'), request, 'F');

@@ -1,0 +1,7 @@
+// The web API client: one function per endpoint.
+export * from './content';
+export * from './accounts';
+export * from './payments';
+export * from './legacy';
+export { ApiFailure, PaymentFailure, apiHeaders } from './http';
+export { base_url_new, TestApiBase, base_url_login } from './addresses';

@@ -1,0 +1,47 @@
+// Exported calls that no screen makes today.
+import { alert } from '../../platform/alert';
+import { exitApp } from '../../platform/exitApp';
+import { linking } from '../../platform/linking';
+import { settings } from '../settings';
+import type { ApiResponse } from '../records';
+import type { JsonRecord } from './http';
+import { mobileHandler, postProd, postWeb } from './send';
+
+export const getCampaign = (request: JsonRecord = {}) => postProd('api/PostData/QurbanCampaignList', request);
+export const makeRecurringPaymentIntent = (data: JsonRecord) => postProd('api/PostData/Stripe3dsRecurringPaymentIntent', data);
+export const makeQurbanPayment = (record: JsonRecord) => postProd('api/PostData/Payment', record);
+export const makeQurbanPrivatePayment = (record: JsonRecord) =>
+  postWeb(mobileHandler('MblStripeHandlerForPrivateQurbanFundraiser.ashx'), record);
+export const getPrivateFundRaiser = (request: JsonRecord = {}) =>
+  postWeb(mobileHandler('MblMyPrivateQurbanFundRaiserList.ashx'), request);
+export const getCrowdCampaign = (request: JsonRecord = {}) =>
+  postWeb(mobileHandler('MblGetPrivateQurbanCampaignList.ashx'), request);
+
+/** The image-search service takes its own bearer token instead of the web API's headers. */
+export async function getImpactFromPicsDotIo(request: JsonRecord = {}): Promise<unknown> {
+  const response = await fetch(settings.picsIoBase + 'images/search', {
+    method: 'POST',
+    headers: { Authorization: 'Bearer ' + settings.picsIoToken, 'Content-Type': 'application/json' },
+    body: JSON.stringify(request),
+  });
+  return response.json();
+}
+
+type ForceUpdateReply = ApiResponse & { isForceUpdate?: string; isSoftUpdate?: string };
+
+export async function getForceUpdate(DeviceID: string, CurrentVersion: string): Promise<ForceUpdateReply> {
+  const reply = await postProd<ForceUpdateReply>('api/PostData/ForceUpdate', { AppStore: 'android', CurrentVersion, DeviceID });
+  if (reply.Status === 'Success') {
+    const update = {
+      text: 'Update',
+      onPress: () => {
+        exitApp.exitApp();
+        void linking.openURL(settings.storeUrl);
+      },
+    };
+    const message = 'A new version of Plenvora is available on the store.';
+    if (reply.isForceUpdate === 'true') alert.alert('Info', message, [update]);
+    else if (reply.isSoftUpdate === 'true') alert.alert('Info', message, [update, { text: 'Cancel', style: 'cancel' }]);
+  }
+  return reply;
+}

@@ -1,0 +1,44 @@
+// Payments, subscriptions and the payment event log.
+import type { ApiResponse, PaymentResponse } from '../records';
+import { appState, setUpcomingPayments, setUpcomingPaymentsAmt } from '../state';
+import { prod, signedInGuid } from './addresses';
+import { apiHeaders, callApi, unsent, type JsonRecord } from './http';
+import { getProd, postProd } from './send';
+
+/** The one-time payment; a "Fail" rejects with a PaymentFailure holding the whole reply. */
+export function makePayment(record: JsonRecord): Promise<PaymentResponse> {
+  // The caller's record itself carries the type id, as callers rely on.
+  if (appState._isKafarahAndFidyah) record.DonationTypeID = appState._isKafarahAndFidyahID;
+  return callApi<PaymentResponse>({ method: 'POST', url: prod('api/PostData/Stripe3dsPaymentV2'), body: record, kind: 'M' });
+}
+
+export const makePaymentIntent = (data: JsonRecord) => postProd('api/PostData/Stripe3dsPaymentIntent', data, 'F');
+
+type UpcomingReply = ApiResponse & { upcomingPayments?: string[] };
+
+export async function makeRecurringPaymentIntentAfter3Ds(data: JsonRecord): Promise<UpcomingReply> {
+  const reply = await postProd<UpcomingReply>('api/PostData/CreateSubscriptionAfter3DSApproved', data, 'F');
+  setUpcomingPayments(reply.upcomingPayments);
+  return reply;
+}
+
+export async function makeRecurringPayment(record: JsonRecord): Promise<PaymentResponse> {
+  setUpcomingPaymentsAmt(Number(record.RecurringTotal) + Number(record.CardFeeAmount));
+  const reply = await postProd<PaymentResponse>('api/PostData/Stripe3dsRecurring', record, 'F');
+  if (reply.Status !== 'ConfirmIntent') setUpcomingPayments(reply.upcomingPayments);
+  return reply;
+}
+
+export function fetchSubscriptions(): Promise<ApiResponse<unknown[]>> {
+  const guid = signedInGuid();
+  return guid === null ? unsent('F', 'Nobody is signed in.') : getProd<ApiResponse<unknown[]>>('api/GetData/StripeSubscription?userGUID=' + guid, 'F');
+}
+
+export const updateRecurringDonationStatus = (change: JsonRecord = {}) =>
+  postProd('api/PostData/UpdateStripeSubscription', change, 'F');
+
+export const LogsOnPaymentFailed = (log: JsonRecord) => postProd('api/PostData/EventLogs', log);
+
+/** The POLi outcome, handed back unparsed; the query is the result page's own. */
+export const PoliPaymentSucessResponce = (query: string) =>
+  fetch(prod('api/GetData/POLiPaymentResponse?') + query, { method: 'GET', headers: apiHeaders() });

@@ -1,0 +1,36 @@
+import { alert } from '../platform/alert';
+import { storage } from '../platform/storage';
+import { DeviceKeys } from './deviceKeys';
+import { appState, _setapplePayPM, _setCard, _setCurrentMealLevel, _setgoogelPayPM, _setUserInfo, setTotalMealsDonated } from './state';
+
+export interface PopsToTop {
+  popToTop(): void;
+}
+
+/**
+ * Signs the donor out. The wallet keys are cleared without waiting; the user and card keys are
+ * cleared in turn, and only when both writes succeed is the sign-in dropped from memory.
+ */
+export async function _logout(navigation?: PopsToTop): Promise<void> {
+  storage.setItem(DeviceKeys.applePayPM, '').catch(() => undefined);
+  _setapplePayPM(null);
+  storage.setItem(DeviceKeys.googlePayPM, '').catch(() => undefined);
+  _setgoogelPayPM(null);
+  try {
+    await storage.setItem(DeviceKeys.userInfo, 'null');
+    await storage.setItem(DeviceKeys.card, '');
+  } catch {
+    return;
+  }
+  _setUserInfo(null);
+  _setCard(null);
+  setTotalMealsDonated(null);
+  _setCurrentMealLevel(null);
+  alert.alert('Logged Out');
+  navigation?.popToTop();
+}
+
+/** Whether a donor is signed in. */
+export function isSignedIn(): boolean {
+  return appState._userInfo !== undefined && appState._userInfo !== null;
+}

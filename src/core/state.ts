@@ -1,0 +1,153 @@
+// The app-wide store: plain values with setters and no change notifications. Screens read a
+// member when they mount, focus, render or send; they write one before they navigate.
+import { device } from '../platform/device';
+import type { CurrencyRow, Id, MobileContentRecord, ReminderInfoRecord, UserInfoRecord } from './records';
+import type { FrequencyCode } from './frequency';
+import { storage } from '../platform/storage';
+import { DeviceKeys } from './deviceKeys';
+
+/** A stored payment record of the last new-card payment (one-time or recurring body). */
+export type SavedCardRecord = Record<string, unknown>;
+/** A Stripe payment method created by a wallet sheet. */
+export type WalletPaymentMethod = Record<string, unknown>;
+
+// Unset members are undefined and read like null.
+export interface AppState {
+  _userInfo?: UserInfoRecord | null;
+  _cards?: SavedCardRecord | null;
+  _googelPayPM: WalletPaymentMethod | null;
+  _applePayPM: WalletPaymentMethod | null;
+  PLV_SocialLoginType?: string;
+  _deviceID?: string;
+  _userID?: Id;
+  _stripeKey?: string;
+
+  _currency?: CurrencyRow;
+  _appData?: MobileContentRecord;
+  _webAPIURL: string;
+  _isKafarahAndFidyahID?: Id;
+  HVR_CardFeeMealQuantity?: number;
+  HVR_EnableDeepLink?: unknown;
+  PLV_FitrahCampaign?: Id;
+  PLV_MeatBagCampaign?: Id;
+  _ShowFitrah?: boolean;
+  _PaypalSupported?: boolean;
+  _PoliSupported?: boolean;
+  PLV_YoutubeMediaURL?: string;
+  PLV_VideoURL?: string;
+  PLV_PlaylistVideos?: unknown[];
+  readonly _appVersion: string;
+
+  _numberOfMeals?: number;
+  _PalestineMeals?: number;
+  _FitrahQty: number;
+  _IsBagOfMeat: boolean;
+  readonly _MeatQty: number;
+  _isChecked: boolean;
+  _Frequency: FrequencyCode | null;
+
+  _numberOfPeople?: number;
+  _numberOfQurban?: number;
+  _numberOfDoners?: number;
+  _totalMealsDonated?: number | null;
+  _CurrentMealLevel: number | null;
+
+  _upcomingPayments?: string[];
+  _upcomingPaymentsAmt?: number;
+  _reminderInfo?: ReminderInfoRecord | null;
+  _isKafarahAndFidyah: boolean;
+}
+
+function initialState(): AppState {
+  return {
+    _googelPayPM: null,
+    _applePayPM: null,
+    _webAPIURL: '',
+    _appVersion: device.getVersion(),
+    _FitrahQty: 0,
+    _IsBagOfMeat: false,
+    _MeatQty: 1,
+    _isChecked: true,
+    _Frequency: null,
+    _CurrentMealLevel: 0,
+    _isKafarahAndFidyah: false,
+  };
+}
+
+export const appState: AppState = initialState();
+
+/** Test support: back to the values of a fresh start. */
+export function resetAppState(): void {
+  for (const key of Object.keys(appState)) delete (appState as unknown as Record<string, unknown>)[key];
+  Object.assign(appState, initialState());
+}
+
+const windowSize = device.getWindowSize();
+/** Window width and height, read once at load. */
+export const vw = windowSize.width;
+export const vh = windowSize.height;
+
+// Setters that store their argument unchanged.
+export const _setUserInfo = (v: UserInfoRecord | null | undefined) => void (appState._userInfo = v);
+export const _setCard = (v: SavedCardRecord | null | undefined) => void (appState._cards = v);
+export const _setgoogelPayPM = (v: WalletPaymentMethod | null) => void (appState._googelPayPM = v);
+export const _setapplePayPM = (v: WalletPaymentMethod | null) => void (appState._applePayPM = v);
+export const setPLV_SocialLoginType = (v: string) => void (appState.PLV_SocialLoginType = v);
+export const _setDeviceId = (v: string) => void (appState._deviceID = v);
+export const _setUserID = (v: Id | undefined) => void (appState._userID = v);
+export const _setStripeKey = (v: string | undefined) => void (appState._stripeKey = v);
+export const _setAppData = (v: MobileContentRecord | undefined) => void (appState._appData = v);
+export const _setWebAPIURL = (v: string) => void (appState._webAPIURL = v);
+export const setIsKafarahAndFidyahID = (v: Id | undefined) => void (appState._isKafarahAndFidyahID = v);
+export const setCardFeeMealQuantity = (v: number | undefined) => void (appState.HVR_CardFeeMealQuantity = v);
+export const setHVR_EnableDeepLink = (v: unknown) => void (appState.HVR_EnableDeepLink = v);
+export const setPLV_FitrahCampaign = (v: Id | undefined) => void (appState.PLV_FitrahCampaign = v);
+export const setPLV_MeatBagCampaign = (v: Id | undefined) => void (appState.PLV_MeatBagCampaign = v);
+export const setShowFitrah = (v: boolean | undefined) => void (appState._ShowFitrah = v);
+export const setPaypalSupported = (v: boolean) => void (appState._PaypalSupported = v);
+export const setPoliSupported = (v: boolean) => void (appState._PoliSupported = v);
+export const setPLV_YoutubeMediaURL = (v: string | undefined) => void (appState.PLV_YoutubeMediaURL = v);
+export const setPLV_VideoURL = (v: string | undefined) => void (appState.PLV_VideoURL = v);
+export const setPLV_PlaylistVideos = (v: unknown[] | undefined) => void (appState.PLV_PlaylistVideos = v);
+export const _setFitrahQty = (v: number) => void (appState._FitrahQty = v);
+export const _setIsBagOfMeat = (v: boolean) => void (appState._IsBagOfMeat = v);
+export const _setIsChecked = (v: boolean) => void (appState._isChecked = v);
+export const _setFrequency = (v: FrequencyCode | null) => void (appState._Frequency = v);
+export const _setNumberOfQurban = (v: number | undefined) => void (appState._numberOfQurban = v);
+export const _setDonorsCount = (v: number | undefined) => void (appState._numberOfDoners = v);
+export const setTotalMealsDonated = (v: number | null | undefined) => void (appState._totalMealsDonated = v);
+export const _setCurrentMealLevel = (v: number | null) => void (appState._CurrentMealLevel = v);
+export const setUpcomingPayments = (v: string[] | undefined) => void (appState._upcomingPayments = v);
+export const setUpcomingPaymentsAmt = (v: number) => void (appState._upcomingPaymentsAmt = v);
+export const _setReminderInfo = (v: ReminderInfoRecord | null) => void (appState._reminderInfo = v);
+export const setIsKafarahAndFidyah = (v: boolean) => void (appState._isKafarahAndFidyah = v);
+
+/** Writes the row under "currency" (not awaited, failures ignored), then holds it. */
+export function setCurrency(record: CurrencyRow): void {
+  storage.setItem(DeviceKeys.currency, JSON.stringify(record)).catch(() => undefined);
+  appState._currency = record;
+}
+
+/** Stores the value as a number: a numeric text becomes its number, the empty text 0. */
+export function setMeals(value: number | string): void {
+  appState._numberOfMeals = Number(value);
+}
+
+export function _setPalestineMeals(value: number | string): void {
+  appState._PalestineMeals = Number(value);
+}
+
+/**
+ * Replaces the meals-distributed count, or with `add` raises it by the whole-number part of the
+ * value. Adding to an unset count leaves it unset.
+ */
+export function _setNumberOfPeople(value: number | undefined, add = false): void {
+  if (!add) {
+    appState._numberOfPeople = value;
+    return;
+  }
+  const current = appState._numberOfPeople;
+  if (current === undefined || current === null || !Number.isFinite(current)) return;
+  const raise = Math.trunc(Number(value));
+  appState._numberOfPeople = Math.trunc(current) + (Number.isFinite(raise) ? raise : 0);
+}

@@ -1,0 +1,24 @@
+import { Dimensions } from 'react-native';
+import { buildFlags } from '../buildFlags';
+import { registerTestHook } from '../testHooks';
+import { takeUniqueIdFailure } from './deviceScript';
+import { deviceHook } from './testHook';
+import type { DeviceModule } from './types';
+
+export const device = {
+  // A fresh random id on every call; the app stores the first one it gets.
+  async getUniqueId() {
+    const failure = takeUniqueIdFailure();
+    if (failure !== undefined) throw new Error(failure);
+    return crypto.randomUUID();
+  },
+  getVersion() {
+    return buildFlags.appVersion;
+  },
+  getWindowSize() {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+} satisfies DeviceModule;
+
+registerTestHook('device', deviceHook);

@@ -1,0 +1,19 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isExited, subscribeExit } from './exitState';
+
+/** Renders the app until it exits, then only the "closed" screen. */
+export function ExitedHost({ children }: { children: ReactNode }) {
+  const exited = useSyncExternalStore(subscribeExit, isExited);
+  if (!exited) return children;
+  return (
+    <View testID="app-exited" style={styles.screen}>
+      <Text style={styles.text}>Plenvora was closed.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  text: { fontSize: 16, color: '#333' },
+});

@@ -1,0 +1,6 @@
+import { clearExited, isExited } from './exitState';
+
+export const exitAppHook = {
+  exited: isExited,
+  reset: clearExited,
+};

@@ -1,0 +1,13 @@
+import { registerTestHook } from '../testHooks';
+import { recordOpenedUrl } from './openedUrls';
+import { linkingHook } from './testHook';
+import type { LinkingModule } from './types';
+
+// The page stays where it is: leaving it would end the app and the test.
+export const linking = {
+  async openURL(url) {
+    recordOpenedUrl(url);
+  },
+} satisfies LinkingModule;
+
+registerTestHook('linking', linkingHook);
