@@ -20,7 +20,7 @@ let page: Page;
 beforeAll(async () => {
   app = await startApp();
   await app.control.loadScenario({ name: 'default', content: { IsAppOnMaintenance: true } });
-  page = await app.newPage();
+  page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
   await page.waitForFunction(() => window.__plenvora?.navigation !== undefined);
 });
 afterAll(() => app.close());

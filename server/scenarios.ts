@@ -2,6 +2,7 @@
 import { freshSeed, type Counts, type JsonObject, type Seed } from './seed';
 import { parseScriptedReply, type ScriptedReply } from './scriptedReplies';
 import { createStore, type Store } from './store';
+import { noticeScenarios } from './noticeScenarios';
 
 export interface ScenarioRequest {
   name: string;
@@ -21,6 +22,7 @@ export interface LoadedScenario {
 
 const scenarios: Record<string, (seed: Seed) => void> = {
   default: () => {},
+  ...noticeScenarios,
 };
 
 const isRecord = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -40,6 +40,8 @@ export interface Seed {
   donors: Donor[];
   gifts: JsonObject[];
   subscriptions: JsonObject[];
+  /** The sent push notices the relay lists; null makes the provider refuse. */
+  notices: JsonObject[] | null;
 }
 
 function fixture<T>(name: string): T {
@@ -58,6 +60,7 @@ const pristine: Seed = {
   donors: fixture('donors'),
   gifts: fixture('gifts'),
   subscriptions: fixture('subscriptions'),
+  notices: fixture('notices'),
 };
 
 export function freshSeed(): Seed {

@@ -5,8 +5,10 @@ import { resolve } from 'node:path';
 import { handleControl } from './control';
 import { send } from './http';
 import { apiAddress, handleApi } from './router';
+import { handleNoticesRelay } from './noticesRelay';
 import { createState } from './state';
 import { serveApp, serveImage } from './staticFiles';
+import { handleYoutube } from './youtube';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -41,6 +43,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (path.startsWith('/__control/')) return handleControl(request, response, state);
     if (api) return handleApi(request, response, api, { state, credential: options.credential, origin: originOf(request) });
     if (path.startsWith('/images/')) return serveImage(request, response);
+    if (path.startsWith('/relay/onesignal/')) return handleNoticesRelay(request, response, state);
+    if (path.startsWith('/youtube/')) return handleYoutube(request, response, state);
     return serveApp(request, response, staticDir);
   }
 

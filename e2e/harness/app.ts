@@ -7,6 +7,10 @@ import { standInControl, type StandInControl } from './control';
 
 export interface NewPageOptions {
   os?: 'android' | 'ios';
+  /** The device's answer to the notification prompts, as given before; 'ask' shows the prompts. */
+  notifications?: 'granted' | 'denied' | 'ask';
+  /** Device keys the profile already holds at its first load (kept as the app changes them). */
+  storage?: Record<string, string>;
 }
 
 export interface AppHarness {
@@ -48,6 +52,15 @@ export async function startApp(): Promise<AppHarness> {
     async newPage(options = {}) {
       const context = await browser.newContext();
       contexts.push(context);
+      const answer = options.notifications ?? 'granted';
+      if (answer !== 'ask') await context.addInitScript((notifications) => (window.__plenvoraSystem = { notifications }), answer);
+      if (options.storage) {
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('seeded') !== null) return;
+          sessionStorage.setItem('seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.storage);
+      }
       const page = await context.newPage();
       await page.goto(standIn.url + (options.os === 'ios' ? '?os=ios' : ''));
       return page;

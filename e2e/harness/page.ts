@@ -43,3 +43,16 @@ export interface ShownAlert {
 }
 
 export const alerts = (page: Page) => hook<ShownAlert[]>(page, 'alert', 'visible');
+
+export const appMember = <T = unknown>(page: Page, member: string) => hook<T>(page, 'appState', 'get', member);
+
+/** Waits until the home screen has replaced the splash. */
+export async function homeShown(page: Page): Promise<void> {
+  await screen(page, 'NewHomeScreen').waitFor({ timeout: 10_000 });
+}
+
+/** Stores a signed-in donor on the device and starts the app again. */
+export async function signIn(page: Page, user: Record<string, unknown>): Promise<void> {
+  await page.evaluate((user) => localStorage.setItem('userInfo', JSON.stringify(user)), user);
+  await page.reload();
+}

@@ -7,7 +7,7 @@ import { setDefaultBackAction } from '../platform/backHandler';
 import { ExitedHost } from '../platform/exitApp/ExitedHost';
 import { exitApp } from '../platform/exitApp';
 import { navigationRef } from './navigation';
-import './navigationTestHook';
+import './appTestHooks';
 import type { RootStackParamList } from './routeParams';
 import { RouteTable } from './routes';
 import { startUpReads } from './startUpReads';

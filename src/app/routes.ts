@@ -1,12 +1,13 @@
 // The one route table: every route name, in registration order, with its screen.
 import type { ComponentType } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { placeholderScreen } from './placeholderScreen';
-import type { RouteName } from './routeParams';
+import type { RootStackParamList, RouteName } from './routeParams';
+import { SplashScreen } from '../screens/home/SplashScreen';
+import { NewHomeScreen } from '../screens/home/NewHomeScreen';
 
-const SplashScreen = placeholderScreen('SplashScreen');
-const HomeScreen = placeholderScreen('HomeScreen');
-const Notification = placeholderScreen('Notification');
-const NewHomeScreen = placeholderScreen('NewHomeScreen');
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { Notification } from '../screens/home/Notification';
 const FAQScreen = placeholderScreen('FAQScreen');
 const Kaffarah = placeholderScreen('Kaffarah');
 const BrokenFast = placeholderScreen('BrokenFast');
@@ -46,56 +47,61 @@ const DistributionMapScreen = placeholderScreen('DistributionMapScreen');
 const TreeScreen = placeholderScreen('TreeScreen');
 const PaymentScreen = placeholderScreen('PaymentScreen');
 const RecurringPaymentScreen = placeholderScreen('RecurringPaymentScreen');
-const NewSettingsScreen = placeholderScreen('NewSettingsScreen');
-const OnBoardingScreen = placeholderScreen('OnBoardingScreen');
+import { NewSettingsScreen } from '../screens/home/NewSettingsScreen';
+import { OnBoardingScreen } from '../screens/home/OnBoardingScreen';
 const ContactUs = placeholderScreen('ContactUs');
 
-export const RouteTable: readonly { name: RouteName; component: ComponentType }[] = [
-  { name: 'SplashScreen', component: SplashScreen },
-  { name: 'HomeScreen', component: HomeScreen },
-  { name: 'Notification', component: Notification },
-  { name: 'NewHomeScreen', component: NewHomeScreen },
-  { name: 'FAQScreen', component: FAQScreen },
-  { name: 'Kaffarah', component: Kaffarah },
-  { name: 'BrokenFast', component: BrokenFast },
-  { name: 'BrokenOath', component: BrokenOath },
-  { name: 'Fidyah', component: Fidyah },
-  { name: 'AutomatedDonationsLogin', component: AutomatedDonationsLogin },
-  { name: 'AutomatedDonationScreen', component: AutomatedDonations },
-  { name: 'TawbahGuide', component: TawbahGuide },
-  { name: 'DonationHistoryScreen', component: DonationHistoryScreen },
-  { name: 'RepeatingDonations', component: RepeatingDonations },
-  { name: 'Donate', component: Donate },
-  { name: 'CheckoutSignup', component: CheckoutSignup },
-  { name: 'CheckoutSignin', component: CheckoutSignin },
-  { name: 'RecurringCheckout', component: RecurringCheckout },
-  { name: 'Thankyou', component: Thankyou },
-  { name: 'RecurringThankyou', component: RecurringThankyou },
-  { name: 'SchedulePayment', component: SchedulePayment },
-  { name: 'Signup', component: Signup },
-  { name: 'EditProfile', component: EditProfile },
-  { name: 'AccountDeletion', component: AccountDeletion },
-  { name: 'AccountClosed', component: AccountClosed },
-  { name: 'Signin', component: Signin },
-  { name: 'ForgotPassword', component: ForgotPassword },
-  { name: 'Login', component: Login },
-  { name: 'Donation', component: Donation },
-  { name: 'HVRLogin', component: HVRLogin },
-  { name: 'Impact', component: Impact },
-  { name: 'ChangePassword', component: ChangePassword },
-  { name: 'About', component: About },
-  { name: 'MyProfile', component: About },
-  { name: 'Payment', component: Payment },
-  { name: 'PoliPayment', component: PoliPayment },
-  { name: 'Policy', component: Policy },
-  { name: 'AllowEmailForFacebook', component: AllowEmailForFacebook },
-  { name: 'AllowEmailForApple', component: AllowEmailForApple },
-  { name: 'Media', component: Media },
-  { name: 'DistributionMapScreen', component: DistributionMapScreen },
-  { name: 'TreeScreen', component: TreeScreen },
-  { name: 'PaymentScreen', component: PaymentScreen },
-  { name: 'RecurringPaymentScreen', component: RecurringPaymentScreen },
-  { name: 'NewSettingsScreen', component: NewSettingsScreen },
-  { name: 'OnBoardingScreen', component: OnBoardingScreen },
-  { name: 'ContactUs', component: ContactUs },
-];
+type ScreenOf<Route extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, Route>>;
+
+/** Route names in registration order; "SplashScreen", the first, is the initial route. */
+const screens: { [Route in RouteName]: ScreenOf<Route> } = {
+  SplashScreen,
+  HomeScreen,
+  Notification,
+  NewHomeScreen,
+  FAQScreen,
+  Kaffarah,
+  BrokenFast,
+  BrokenOath,
+  Fidyah,
+  AutomatedDonationsLogin,
+  AutomatedDonationScreen: AutomatedDonations,
+  TawbahGuide,
+  DonationHistoryScreen,
+  RepeatingDonations,
+  Donate,
+  CheckoutSignup,
+  CheckoutSignin,
+  RecurringCheckout,
+  Thankyou,
+  RecurringThankyou,
+  SchedulePayment,
+  Signup,
+  EditProfile,
+  AccountDeletion,
+  AccountClosed,
+  Signin,
+  ForgotPassword,
+  Login,
+  Donation,
+  HVRLogin,
+  Impact,
+  ChangePassword,
+  About,
+  MyProfile: About,
+  Payment,
+  PoliPayment,
+  Policy,
+  AllowEmailForFacebook,
+  AllowEmailForApple,
+  Media,
+  DistributionMapScreen,
+  TreeScreen,
+  PaymentScreen,
+  RecurringPaymentScreen,
+  NewSettingsScreen,
+  OnBoardingScreen,
+  ContactUs,
+};
+
+export const RouteTable = (Object.keys(screens) as RouteName[]).map((name) => ({ name, component: screens[name] as ScreenOf<RouteName> }));

@@ -30,7 +30,8 @@ export async function _logout(navigation?: PopsToTop): Promise<void> {
   navigation?.popToTop();
 }
 
-/** Whether a donor is signed in. */
+/** Signed in while a user record is held; null, missing or empty means signed out. */
 export function isSignedIn(): boolean {
-  return appState._userInfo !== undefined && appState._userInfo !== null;
+  const user = appState._userInfo;
+  return typeof user === 'object' && user !== null && Object.keys(user).length > 0;
 }

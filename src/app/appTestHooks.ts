@@ -1,10 +1,15 @@
 import { registerTestHook } from '../platform/testHooks';
+import { appState } from '../core/state';
 import { navigationRef } from './navigation';
 
-// Browser tests drive and read the one stack through this.
+// Browser tests drive and read the one stack and the app-wide state through these.
 registerTestHook('navigation', {
   // Any name, so tests can show that an unknown one opens nothing.
   navigate: (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params),
   stack: () => navigationRef.getRootState()?.routes.map(({ name, key, params }) => ({ name, key, params })) ?? [],
   focused: () => navigationRef.getCurrentRoute()?.name,
+});
+
+registerTestHook('appState', {
+  get: (member: keyof typeof appState) => appState[member],
 });

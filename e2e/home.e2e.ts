@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import currencyRows from '../server/fixtures/currencies.json';
+import { alerts, appMember, hook, homeShown, screen, signIn, stack } from './harness/page';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+const seen = { AppVersion: '1.0.0' };
+const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', Email: 'amira.donor@example.org', Status: 'Success' };
+
+/** The AUD row at a base price of 15, as the price list and the price item both give it. */
+async function priceOf15(): Promise<void> {
+  const rows = currencyRows.map((row) => (row.HVR_CurrencyCode === 'AUD' ? { ...row, HVR_BaseMealPrice: 15 } : row));
+  await app.control.loadScenario({ name: 'default', currencies: rows });
+}
+
+async function openHome(options: { signedIn?: boolean } = {}): Promise<Page> {
+  const page = await app.newPage({ storage: seen });
+  if (options.signedIn) await signIn(page, donor);
+  await homeShown(page);
+  await expect.poll(() => appMember<{ HVR_BaseMealPrice: number } | undefined>(page, '_currency').then((row) => row?.HVR_BaseMealPrice)).toBe(15);
+  return page;
+}
+
+const home = (page: Page) => screen(page, 'NewHomeScreen');
+const mealCard = (page: Page) => screen(page, 'MealQtySelect');
+const top = async (page: Page) => (await stack(page)).at(-1);
+
+async function chooseMode(page: Page): Promise<void> {
+  await mealCard(page).getByRole('button', { name: 'Donate', exact: true }).click();
+  await screen(page, 'SelectDonationMode').waitFor();
+}
+
+describe('home screen', () => {
+  it('gives 5 meals once: the signed-out donor goes to "CheckoutSignup" with the priced params', async () => {
+    await priceOf15();
+    const page = await openHome();
+    await chooseMode(page);
+    await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+    await expect.poll(async () => (await top(page))?.name).toBe('CheckoutSignup');
+    expect(JSON.stringify((await top(page))?.params)).toBe('{"price":"75.00","meals":5,"IsBagOfMeat":false,"MeatQty":1,"IsCardFee":true}');
+    expect(await appMember(page, '_PalestineMeals')).toBe(0);
+    expect(await appMember(page, '_numberOfMeals')).toBe(5);
+    const events = await hook<{ service: string; name: string; params: unknown }[]>(page, 'analytics', 'events');
+    expect(events.filter((event) => event.name === 'evtfirebase_donate_meal_button')).toHaveLength(1);
+    expect(events.find((event) => event.name === 'onetime_donation_no_of_meals_selected')?.params).toEqual({ customData: { no_of_meals_selected: '5' } });
+  });
+
+  it('gives add-on meals: 3 on the "Palestine Meals" card set the add-on to 3 and the meals to 0', async () => {
+    await priceOf15();
+    const page = await openHome();
+    const card = home(page).getByTestId('AddOnCard');
+    await card.getByRole('button', { name: 'more add-on meals' }).click();
+    await card.getByRole('button', { name: 'more add-on meals' }).click();
+    await card.getByRole('button', { name: /^Donate / }).click();
+    await expect.poll(async () => (await top(page))?.name).toBe('CheckoutSignup');
+    expect(await appMember(page, '_PalestineMeals')).toBe(3);
+    expect(await appMember(page, '_numberOfMeals')).toBe(0);
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(async () => (await top(page))?.name).toBe('NewHomeScreen');
+    await expect.poll(() => appMember(page, '_numberOfMeals')).toBe(5);
+  });
+
+  it('sends a signed-out recurring gift to "Login" with four keys, a signed-in one to "RecurringCheckout" with seven', async () => {
+    await priceOf15();
+    const out = await openHome();
+    await chooseMode(out);
+    await screen(out, 'SelectDonationMode-recurring').getByRole('button', { name: 'Donate' }).click();
+    await expect.poll(async () => (await top(out))?.name).toBe('Login');
+    expect(Object.keys((await top(out))?.params ?? {})).toEqual(['price', 'meals', 'EndDate', 'Frequency']);
+
+    const inside = await openHome({ signedIn: true });
+    await chooseMode(inside);
+    await screen(inside, 'SelectDonationMode-recurring').getByRole('button', { name: 'Donate' }).click();
+    await expect.poll(async () => (await top(inside))?.name).toBe('RecurringCheckout');
+    const params = (await top(inside))?.params ?? {};
+    expect(Object.keys(params)).toEqual(['price', 'meals', 'EndDate', 'Frequency', 'IsBagOfMeat', 'MeatQty', 'IsCardFee']);
+    expect(params).toMatchObject({ price: '75.00', meals: 5, Frequency: 'day' });
+    expect(params.EndDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  });
+
+  it('refuses no meals and stops at the maximum', async () => {
+    await priceOf15();
+    const page = await openHome();
+    const field = mealCard(page).getByLabel('Number of meals');
+    await field.fill('');
+    // A press that does not take the focus from the field first, as on a phone with the keyboard up.
+    await mealCard(page).getByRole('button', { name: 'Donate', exact: true }).dispatchEvent('click');
+    expect(await alerts(page)).toEqual([{ title: 'Alert!', message: 'Please select meals quantity!', buttons: ['OK'] }]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await screen(page, 'SelectDonationMode').count()).toBe(0);
+    await field.fill('2000');
+    await mealCard(page).getByRole('button', { name: 'plus', exact: true }).click();
+    expect((await alerts(page)).at(-1)?.message).toBe('You have seleted maximum number of meals allowed in a single transaction.');
+  });
+
+  it('closes the mode section on the back button without leaving the screen', async () => {
+    await priceOf15();
+    const page = await openHome();
+    await chooseMode(page);
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => screen(page, 'SelectDonationMode').count()).toBe(0);
+    expect((await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
+    expect(await hook(page, 'exitApp', 'exited')).toBe(false);
+  });
+});
+
+describe('focus refresh', () => {
+  it('signed in, asks for the donor detail and links the donor to the push service with four tags', async () => {
+    await priceOf15();
+    const page = await openHome({ signedIn: true });
+    await expect.poll(async () => (await app.control.requests('GetUserDetail')).length).toBeGreaterThan(0);
+    const calls = () => hook<{ method: string; args: unknown[] }[]>(page, 'push', 'calls');
+    await expect.poll(async () => (await calls()).some((call) => call.method === 'User.addTags')).toBe(true);
+    const pushed = (await calls()).filter((call) => call.method === 'login' || call.method === 'User.addTags');
+    expect(pushed[0]).toEqual({ method: 'login', args: [donor.UserGUID] });
+    expect(Object.keys(pushed[1].args[0] as object)).toEqual(['UserName', 'DonationCount', 'DonationAmount', 'Email']);
+    expect(await app.control.requests('DonorLevelAndTarget')).toEqual([]);
+  });
+
+  it('signed in with a held reminder, sends six tags', async () => {
+    await priceOf15();
+    const page = await app.newPage({ storage: { ...seen, '@reminderKeys': '{"set_time":"08:00","set_frequency":"daily"}' } });
+    await signIn(page, donor);
+    await homeShown(page);
+    const calls = () => hook<{ method: string; args: Record<string, unknown>[] }[]>(page, 'push', 'calls');
+    await expect.poll(async () => (await calls()).filter((call) => call.method === 'User.addTags').length).toBe(2);
+    const tags = (await calls()).filter((call) => call.method === 'User.addTags').map((call) => Object.keys(call.args[0]));
+    expect(tags).toEqual([
+      ['AlarmNotificationtime', 'AlarmFrequency'],
+      ['UserName', 'DonationCount', 'DonationAmount', 'Email', 'AlarmNotificationtime', 'AlarmFrequency'],
+    ]);
+  });
+
+  it('signed out, posts the level request with its five keys and makes no push call', async () => {
+    await priceOf15();
+    const page = await openHome();
+    await expect.poll(async () => (await app.control.requests('DonorLevelAndTarget')).length).toBeGreaterThan(0);
+    const [request] = await app.control.requests('DonorLevelAndTarget');
+    expect(Object.keys(JSON.parse(request.rawBody) as object)).toEqual(['isAnonymous', 'deviceID', 'userGuid', 'appStore', 'currentVersion']);
+    const calls = await hook<{ method: string }[]>(page, 'push', 'calls');
+    expect(calls.filter((call) => call.method === 'login' || call.method === 'User.addTags')).toEqual([]);
+    expect(await app.control.requests('GetUserDetail')).toEqual([]);
+  });
+});

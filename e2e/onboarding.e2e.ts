@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, hook, navigate, screen, stack, storedValue } from './harness/page';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+beforeEach(() => app.control.loadScenario({ name: 'default' }));
+
+const focused = (page: Page) => hook<string | undefined>(page, 'navigation', 'focused');
+const names = async (page: Page) => (await stack(page)).map((route) => route.name);
+const onboarding = (page: Page) => screen(page, 'OnBoardingScreen');
+
+/** A fresh start, on the onboarding above the home screen. */
+async function openOnboarding(user?: object): Promise<Page> {
+  const page = await app.newPage(user ? { storage: { userInfo: JSON.stringify(user) } } : {});
+  await page.waitForFunction(() => window.__plenvora?.navigation !== undefined);
+  await expect.poll(async () => (await names(page)).includes('NewHomeScreen'), { timeout: 10_000 }).toBe(true);
+  if ((await focused(page)) !== 'OnBoardingScreen') await navigate(page, 'OnBoardingScreen');
+  await onboarding(page).waitFor();
+  return page;
+}
+
+async function expectBackRefused(page: Page): Promise<void> {
+  const before = await stack(page);
+  await hook(page, 'backHandler', 'press');
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(200);
+  expect(await stack(page)).toEqual(before);
+  expect(await focused(page)).toBe('OnBoardingScreen');
+}
+
+describe('onboarding', () => {
+  it('writes the installed version under "AppVersion" as it opens', async () => {
+    const page = await openOnboarding();
+    await expect.poll(() => storedValue(page, 'AppVersion')).toBe('1.0.0');
+  });
+
+  it('"Skip" opens a new home screen above it; going back shows the onboarding again, still refusing back', async () => {
+    const page = await openOnboarding();
+    await onboarding(page).getByLabel('Next').click();
+    await onboarding(page).getByText('Skip', { exact: true }).click();
+    await expect.poll(() => focused(page)).toBe('NewHomeScreen');
+    expect((await names(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
+
+    // The new home screen finds the version and does not open the pages again.
+    await page.waitForTimeout(800);
+    expect((await names(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
+
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => focused(page)).toBe('OnBoardingScreen');
+    // Left on the second page: "Skip" and the arrow still show.
+    expect(await onboarding(page).getByText('Skip', { exact: true }).count()).toBe(1);
+    await expectBackRefused(page);
+  });
+
+  it('the arrow walks to the third page, which offers only "Get Started!", leading home', async () => {
+    const page = await openOnboarding();
+    await expectBackRefused(page);
+    await onboarding(page).getByLabel('Next').click();
+    await expectBackRefused(page);
+    await onboarding(page).getByLabel('Next').click();
+    expect(await onboarding(page).getByText('Skip', { exact: true }).count()).toBe(0);
+    expect(await onboarding(page).getByLabel('Next').count()).toBe(0);
+    await expectBackRefused(page);
+
+    await onboarding(page).getByText('Get Started!', { exact: true }).click();
+    await expect.poll(() => focused(page)).toBe('NewHomeScreen');
+    expect((await names(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
+  });
+
+  it('does not hold on to the stack while a screen is above it: signing out above pops past it', async () => {
+    const page = await openOnboarding({ UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira' });
+    await onboarding(page).getByText('Skip', { exact: true }).click();
+    await expect.poll(() => focused(page)).toBe('NewHomeScreen');
+    await navigate(page, 'NewSettingsScreen');
+    await screen(page, 'NewSettingsScreen').getByText('Logout', { exact: true }).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Logged Out', buttons: ['OK'] }]);
+    expect(await names(page)).toEqual(['NewHomeScreen']);
+  });
+});

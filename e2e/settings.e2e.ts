@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, hook, navigate, screen, stack } from './harness/page';
+
+const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
+const donorTotals = { Status: 'Success', Description: [{ TotalMeals: 12345, TargetMeals: 15000, CurrentMealLevel: 4 }] };
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+const focused = (page: Page) => hook<string | undefined>(page, 'navigation', 'focused');
+
+/** Starts the app (signed in when given a user record), lets the home screen load, then opens the settings. */
+async function openSettings(user?: object, waitForTotals = true): Promise<Page> {
+  // Onboarding already seen for this version.
+  const page = await app.newPage({ storage: { userInfo: user === undefined ? 'null' : JSON.stringify(user), AppVersion: '1.0.0' } });
+  await page.waitForFunction(() => {
+    const navigation = window.__plenvora?.navigation as { stack(): { name: string }[] } | undefined;
+    return navigation?.stack().some((route) => route.name === 'NewHomeScreen') ?? false;
+  });
+  // The menu shows what the home screen last loaded, so let its totals arrive first.
+  const totalsFrom = user === undefined ? 'DonorLevelAndTarget' : 'GetUserDetail';
+  for (let tries = 0; waitForTotals && !(await app.control.requests(totalsFrom)).some((request) => request.answeredAt !== null); tries += 1) {
+    if (tries === 100) throw new Error(`${totalsFrom} was never answered`);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(100);
+  await navigate(page, 'NewSettingsScreen');
+  await screen(page, 'NewSettingsScreen').waitFor();
+  return page;
+}
+
+const settingsView = (page: Page) => screen(page, 'NewSettingsScreen');
+const buttonTexts = async (page: Page) => (await settingsView(page).getByRole('button').allInnerTexts()).map((text) => text.trim()).filter(Boolean);
+
+describe('settings menu signed out', () => {
+  let page: Page;
+  beforeAll(async () => {
+    await app.control.loadScenario({ name: 'default' });
+    page = await openSettings();
+  });
+
+  it('greets without a name, shows zero totals and only the rows open to everyone', async () => {
+    await expect.poll(() => settingsView(page).getByText('Hello!', { exact: true }).count()).toBe(1);
+    expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
+    expect(await settingsView(page).getByText('Level: 0', { exact: true }).count()).toBe(1);
+    expect(await buttonTexts(page)).toEqual([
+      'Donation History',
+      'Repeat Donation Settings',
+      'About Us',
+      'Privacy Policy',
+      'Frequently Asked Questions',
+      'Sign In',
+    ]);
+  });
+
+  it.each([
+    ['Donation History', 'DonationHistoryScreen'],
+    ['Repeat Donation Settings', 'RepeatingDonations'],
+    ['About Us', 'About'],
+    ['Privacy Policy', 'Policy'],
+    ['Frequently Asked Questions', 'FAQScreen'],
+    ['Sign In', 'Login'],
+  ])('"%s" opens %s without params, and back returns to the menu', async (label, route) => {
+    await settingsView(page).getByText(label, { exact: true }).click();
+    await expect.poll(() => focused(page)).toBe(route);
+    expect((await stack(page)).at(-1)?.params).toBeUndefined();
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => focused(page)).toBe('NewSettingsScreen');
+  });
+
+  it('leaves the logo inert', async () => {
+    const before = await stack(page);
+    await settingsView(page).getByLabel('Plenvora').click();
+    expect(await stack(page)).toEqual(before);
+  });
+});
+
+describe('settings menu signed in', () => {
+  let page: Page;
+  beforeAll(async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ body: donorTotals }, { body: donorTotals }] } });
+    page = await openSettings(donor);
+  });
+
+  it('greets the donor by name, groups the meal total and shows every row', async () => {
+    await expect.poll(() => settingsView(page).getByText('Hello, Amira!', { exact: true }).count()).toBe(1);
+    expect(await settingsView(page).getByText('Donated: 12,345', { exact: true }).count()).toBe(1);
+    expect(await settingsView(page).getByText('Level: 4', { exact: true }).count()).toBe(1);
+    expect(await buttonTexts(page)).toEqual([
+      'Donation History',
+      'Edit Profile',
+      'Repeat Donation Settings',
+      'Delete Account',
+      'About Us',
+      'Privacy Policy',
+      'Frequently Asked Questions',
+      'Logout',
+    ]);
+  });
+
+  it.each([
+    ['Edit Profile', 'EditProfile'],
+    ['Delete Account', 'AccountDeletion'],
+  ])('"%s" opens %s', async (label, route) => {
+    await settingsView(page).getByText(label, { exact: true }).click();
+    await expect.poll(() => focused(page)).toBe(route);
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => focused(page)).toBe('NewSettingsScreen');
+  });
+
+  it('"Logout" signs out, alerts "Logged Out" and returns to the first screen; the menu then reads signed out', async () => {
+    await settingsView(page).getByText('Logout', { exact: true }).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Logged Out', buttons: ['OK'] }]);
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBe('null');
+    expect((await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
+    await hook(page, 'alert', 'press', 'OK');
+
+    await navigate(page, 'NewSettingsScreen');
+    await expect.poll(() => settingsView(page).getByText('Hello!', { exact: true }).count()).toBe(1);
+    expect(await buttonTexts(page)).not.toContain('Logout');
+    expect(await buttonTexts(page)).toContain('Sign In');
+  });
+});
+
+describe('settings menu redraw', () => {
+  it('shows totals that arrive while it has the focus only once it regains the focus', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ body: donorTotals, delayMs: 1500 }] } });
+    const page = await openSettings(donor, false);
+    expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
+    await expect.poll(async () => (await app.control.requests('GetUserDetail'))[0]?.answeredAt ?? null, { timeout: 5000 }).not.toBeNull();
+    await page.waitForTimeout(200);
+    expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
+
+    await settingsView(page).getByText('About Us', { exact: true }).click();
+    await expect.poll(() => focused(page)).toBe('About');
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => settingsView(page).getByText('Donated: 12,345', { exact: true }).count()).toBe(1);
+    expect(await settingsView(page).getByText('Level: 4', { exact: true }).count()).toBe(1);
+  });
+});

@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, hook, homeShown, screen, stack } from './harness/page';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+const seen = { AppVersion: '1.0.0' };
+
+describe('splash and maintenance gate', () => {
+  it.each([true, 1])('maintenance %s shows the server text with a single "Exit" that closes the app', async (flag) => {
+    await app.control.loadScenario({ name: 'default', content: { IsAppOnMaintenance: flag, AppMaintenanceMsg: 'Back soon.' } });
+    const page = await app.newPage({ storage: seen });
+    await expect.poll(() => alerts(page), { timeout: 5000 }).toEqual([{ title: 'Info', message: 'Back soon.', buttons: ['Exit'] }]);
+    await page.getByRole('button', { name: 'Exit' }).click();
+    expect(await hook(page, 'exitApp', 'exited')).toBe(true);
+    await expect.poll(() => page.getByText('Plenvora was closed.').isVisible()).toBe(true);
+    expect(await app.control.requests('ProductSoldCount').then((r) => r.length)).toBeGreaterThan(0);
+  });
+
+  it.each([false, 'true', undefined])('maintenance %s opens the home screen 600 ms after the second content reply', async (flag) => {
+    await app.control.loadScenario({ name: 'default', content: { IsAppOnMaintenance: flag ?? null } });
+    const page = await app.newPage({ storage: seen });
+    await homeShown(page);
+    const shownAt = Date.now();
+    const contents = await app.control.requests('MobileContent');
+    const second = contents[1];
+    expect(second.answeredAt).not.toBeNull();
+    expect(shownAt - (second.answeredAt as number)).toBeGreaterThanOrEqual(550);
+    expect((await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
+    await hook(page, 'backHandler', 'press');
+    expect(await hook(page, 'exitApp', 'exited')).toBe(true);
+  });
+
+  it('offers "Retry" when the content record cannot be loaded, and goes on once it can', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { MobileContent: [{ drop: true }, { status: 500, raw: 'Server Error' }] } });
+    const page = await app.newPage({ storage: seen });
+    await expect.poll(() => alerts(page)).toEqual([expect.objectContaining({ title: 'Info', buttons: ['Retry'] })]);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => alerts(page)).toEqual([expect.objectContaining({ title: 'Info', buttons: ['Retry'] })]);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await homeShown(page);
+    expect(await alerts(page)).toEqual([]);
+  });
+
+  it('goes on when the push service cannot start', async () => {
+    await app.control.loadScenario({ name: 'default', content: { HVR_OneSignalPrivateKey: '' } });
+    const page = await app.newPage({ storage: seen });
+    await page.waitForFunction(() => window.__plenvora?.push !== undefined);
+    await homeShown(page);
+  });
+
+  it('on Android waits for the answer to the notification prompt before asking again', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen, notifications: 'ask' });
+    await screen(page, 'PostNotificationsPrompt').waitFor();
+    await page.waitForTimeout(300);
+    expect(await app.control.requests('MobileContent')).toHaveLength(1);
+    await page.getByTestId('PostNotificationsPrompt').getByRole('button', { name: "Don't allow" }).click();
+    await homeShown(page);
+  });
+});

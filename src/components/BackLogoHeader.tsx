@@ -1,0 +1,56 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import backBlack from '../assets/back-button-black.svg';
+import backWhite from '../assets/back-button-white.svg';
+import logoText from '../assets/logo-text.svg';
+import logoWhite from '../assets/logo-white.svg';
+import newBack from '../assets/NewBackBtn.svg';
+import { largeFont } from '../core/fonts';
+import { Icon } from '../platform/icons';
+
+/** light: dark screens; title: the impact tabs; olderLight: the older dark screens; dark: white screens. */
+export type BackLogoHeaderForm = 'light' | 'title' | 'olderLight' | 'dark';
+
+export interface BackLogoHeaderProps {
+  form: BackLogoHeaderForm;
+  /** The dark form's arrow: its picture (the default) or the vector icon. */
+  darkArrow?: 'picture' | 'icon';
+}
+
+function BackArrow({ form, darkArrow }: BackLogoHeaderProps) {
+  if (form === 'light' || form === 'title') return <Image source={{ uri: newBack }} style={styles.arrow30} />;
+  if (form === 'olderLight') return <Image source={{ uri: backWhite }} style={styles.arrow20} />;
+  if (darkArrow === 'icon') return <Icon name="keyboard-backspace" size={30} color="#000" />;
+  return <Image source={{ uri: backBlack }} style={styles.arrow20} />;
+}
+
+/** The top row of a screen: a back arrow, and the logo (a picture only) or the impact title. */
+export function BackLogoHeader({ form, darkArrow }: BackLogoHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View testID="BackLogoHeader" style={styles.row}>
+      <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} style={styles.back}>
+        <BackArrow form={form} darkArrow={darkArrow} />
+      </Pressable>
+      {form === 'title' ? (
+        <Text style={[styles.title, { fontFamily: largeFont() }]}>Your impact</Text>
+      ) : (
+        <Image
+          source={{ uri: form === 'dark' ? logoText : logoWhite }}
+          resizeMode="contain"
+          accessibilityLabel="Plenvora"
+          style={styles.logo}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow30: { width: 30, height: 30 },
+  arrow20: { width: 20, height: 20 },
+  logo: { flex: 1, height: 40, marginRight: 40 },
+  title: { flex: 1, color: '#fff', fontSize: 22, textAlign: 'center', marginRight: 40 },
+});

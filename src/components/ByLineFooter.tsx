@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import logoDark from '../assets/logo-small-white.svg';
+import logoLight from '../assets/logo-small.svg';
+import { largeFont, smallFont } from '../core/fonts';
+
+export type ByLineFooterForm = 'light' | 'dark' | 'bylineOnly';
+
+export interface ByLineFooterProps {
+  /** Light with logo and link (the default), dark with logo and link, or the byline alone. */
+  form?: ByLineFooterForm;
+  /** The darker amber link of the automated-donation screen (dark form). */
+  deepAmberLink?: boolean;
+}
+
+const looks = {
+  light: { size: 9, color: '#8a8a8a', logo: logoLight, link: '#7b83eb' },
+  dark: { size: 10, color: '#fff', logo: logoDark, link: '#ffbf00' },
+  bylineOnly: { size: 9, color: '#8a8a8a', logo: undefined, link: undefined },
+};
+
+export function ByLineFooter({ form = 'light', deepAmberLink = false }: ByLineFooterProps) {
+  const navigation = useNavigation();
+  const look = looks[form];
+  const byline = { fontSize: look.size, color: look.color };
+  const linkColor = look.link && deepAmberLink ? '#e09400' : look.link;
+  return (
+    <View testID="ByLineFooter" style={styles.root}>
+      {look.logo ? <Image testID="ByLineFooter-logo" source={{ uri: look.logo }} resizeMode="contain" style={styles.logo} /> : null}
+      <View style={styles.byline}>
+        <Text style={[byline, { fontFamily: smallFont() }]}>Meals are donated</Text>
+        <Text style={[byline, { fontFamily: largeFont(), fontWeight: '700' }]}> where most needed </Text>
+        <Text style={[byline, { fontFamily: smallFont() }]}>by Halvren</Text>
+      </View>
+      {linkColor ? (
+        <Pressable role="link" onPress={() => navigation.navigate('FAQScreen')}>
+          <Text style={[styles.link, { color: linkColor, fontFamily: largeFont() }]}>FAQ</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', alignItems: 'center', paddingVertical: 8 },
+  logo: { width: 30, height: 30 },
+  byline: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  link: { fontSize: 13, textDecorationLine: 'underline', marginTop: 4 },
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import arrowDown from '../assets/arrowDown.svg';
+import { appState, vh, vw } from '../core/state';
+
+export interface CustomDropdownProps<T extends number | string> {
+  /** The choices, shown as text in list order. */
+  DropdownData: readonly T[];
+  /** Called with the value the donor picks. */
+  setData: (value: T) => void;
+}
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export function CustomDropdown<T extends number | string>({ DropdownData, setData }: CustomDropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const [frame, setFrame] = useState<Frame>();
+  const [shown, setShown] = useState<number | string>(() => appState._FitrahQty);
+  const button = useRef<View>(null);
+
+  // The list opens under the button's latest position, so it is measured on every open and close.
+  useEffect(() => {
+    button.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+  }, [open]);
+
+  const pick = (value: T) => {
+    setData(value);
+    setShown(value);
+    setOpen(false);
+  };
+
+  const column = frame ? { left: frame.x, top: frame.y + frame.height, width: frame.width } : { left: 0, top: 0, width: 100 };
+
+  return (
+    <View testID="CustomDropdown" style={styles.fill}>
+      <Pressable ref={button} role="button" onPress={() => setOpen(!open)} style={styles.button}>
+        <Text style={styles.buttonText}>{shown === 0 ? 'Quantity' : String(shown)}</Text>
+        <Image source={{ uri: arrowDown }} style={styles.arrow} />
+      </Pressable>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable testID="CustomDropdown-backdrop" onPress={() => setOpen(false)} style={{ width: vw, height: vh }}>
+          <View style={[styles.column, column]}>
+            {DropdownData.map((value) => (
+              <Pressable key={String(value)} role="button" onPress={() => pick(value)} style={styles.item}>
+                <Text style={styles.itemText}>{String(value)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
+  buttonText: { width: '80%', color: '#fff', fontSize: 12, textAlign: 'center' },
+  arrow: { width: 15, height: 15 },
+  column: { position: 'absolute', backgroundColor: '#2E2C5E', borderRadius: 6 },
+  item: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#fff', paddingVertical: 4 },
+  itemText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+});

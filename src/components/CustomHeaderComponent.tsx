@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { largeFont } from '../core/fonts';
+import { Icon } from '../platform/icons';
+
+export interface CustomHeaderComponentProps {
+  /** Shown unchanged; may hold a line break. */
+  Title: string;
+  /** Called with false when the back arrow is tapped, so a panel's visibility setter can be passed directly. */
+  Press: (value: boolean) => void;
+}
+
+export function CustomHeaderComponent({ Title, Press }: CustomHeaderComponentProps) {
+  return (
+    <View testID="CustomHeaderComponent" style={styles.row}>
+      <Pressable role="button" aria-label="Back" onPress={() => Press(false)} style={styles.back}>
+        <Icon name="arrow-left" size={25} color="#fff" />
+      </Pressable>
+      <View style={styles.titleArea}>
+        <Text style={[styles.title, { fontFamily: largeFont() }]}>{Title}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  titleArea: { width: '85%', marginLeft: -45, alignItems: 'center' },
+  title: { color: '#fff', fontSize: 22, textAlign: 'center' },
+});

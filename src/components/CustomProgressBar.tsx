@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+export interface CustomProgressBarProps {
+  /** The value reached. */
+  DValue: number;
+  /** The target, which stands for the full bar. */
+  DTarget: number;
+}
+
+/** Share of the track to fill, in percent: never past the track, and empty without a usable target. */
+export function fillPercent(value: number, target: number): number {
+  const share = (value / target) * 100;
+  if (!Number.isFinite(share) || share <= 0) return 0;
+  return Math.min(share, 100);
+}
+
+export function CustomProgressBar({ DValue, DTarget }: CustomProgressBarProps) {
+  return (
+    <View testID="CustomProgressBar" style={styles.container}>
+      <View style={styles.track}>
+        <View testID="CustomProgressBar-fill" style={[styles.fill, { width: `${fillPercent(DValue, DTarget)}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center' },
+  track: { width: '85%', height: 10, borderRadius: 5, backgroundColor: '#d9d9d9', overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 5, backgroundColor: '#ffb300' },
+});

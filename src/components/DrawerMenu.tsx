@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { Image, Modal, Pressable, SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../app/routeParams';
+import closePicture from '../assets/DrawerBackBtn.svg';
+import { fireEvent } from '../core/analytics';
+import { _getScreenName, type DrawerEntry } from '../core/drawer';
+import { largeFont, smallFont } from '../core/fonts';
+import { _logout, isSignedIn } from '../core/logout';
+import { backHandler } from '../platform/backHandler';
+import { LinearGradient } from '../platform/gradient';
+import { drawerRows, type DrawerRow } from './drawerRows';
+
+export interface DrawerMenuProps {
+  /** The holding screen's flag: the menu shows while it is on. */
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+/** The full-window legacy menu of the screen that renders it. */
+export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const close = () => setVisible(false);
+
+  // Like the native modal, the menu takes the back press and stays open; only its own controls close it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!visible) return undefined;
+      const subscription = backHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [visible]),
+  );
+
+  const act = (entry: DrawerEntry) => {
+    close();
+    if (entry.name === 'logout') void _logout(navigation);
+    // Untyped on purpose: a row may name a route that is not registered, which then opens nothing.
+    else navigation.dispatch(CommonActions.navigate(entry.screen));
+  };
+
+  const renderRow = ({ entry, look }: DrawerRow) => (
+    <Pressable key={entry.name} role="button" onPress={look === 'current' ? close : () => act(entry)}>
+      <Text
+        style={[
+          styles.label,
+          look === 'current' ? { color: '#FCB027', fontFamily: largeFont() } : { color: '#fff', fontFamily: smallFont() },
+        ]}
+      >
+        {entry.name}
+      </Text>
+    </Pressable>
+  );
+
+  const rows = drawerRows(_getScreenName(route), isSignedIn());
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <LinearGradient testID="DrawerMenu" colors={['#2E2C5E', '#F77873']} style={styles.fill}>
+        <SafeAreaView style={styles.fill}>
+          <Pressable
+            role="button"
+            aria-label="Close menu"
+            onPress={() => {
+              fireEvent({ eventName: 'evt_open_menu' });
+              close();
+            }}
+            style={styles.closeButton}
+          >
+            <Image source={{ uri: closePicture }} style={styles.closePicture} />
+          </Pressable>
+          <Pressable accessible={false} onPress={close} style={styles.fill}>
+            <ScrollView contentContainerStyle={styles.list}>{rows.filter((row) => row.look !== 'hidden').map(renderRow)}</ScrollView>
+          </Pressable>
+        </SafeAreaView>
+      </LinearGradient>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  closeButton: { width: 50, height: 50, marginLeft: 16, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
+  closePicture: { width: 36, height: 36 },
+  list: { paddingLeft: 48, paddingTop: 20, paddingBottom: 40, alignItems: 'flex-start' },
+  label: { fontSize: 25, lineHeight: 45 },
+});

@@ -1,0 +1,30 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import menuPicture from '../assets/home-drawer.svg';
+import menuPictureWhite from '../assets/home-drawer-white.svg';
+import { fireEvent, firebaseEvent } from '../core/analytics';
+
+export interface DrawerMenuButtonProps {
+  /** Sets the holding screen's menu flag. */
+  onOpen: () => void;
+  /** The white icon, for dark top rows. */
+  white?: boolean;
+}
+
+/** The menu icon at the left of a top row that opens its screen's `DrawerMenu`. */
+export function DrawerMenuButton({ onOpen, white = false }: DrawerMenuButtonProps) {
+  const open = () => {
+    firebaseEvent({ eventName: 'evtfirebase_open_menu' });
+    fireEvent({ eventName: 'evt_open_menu' });
+    onOpen();
+  };
+  return (
+    <Pressable role="button" aria-label="Menu" onPress={open} style={styles.button}>
+      <Image source={{ uri: white ? menuPictureWhite : menuPicture }} style={styles.picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 28, height: 28 },
+});

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { MealCounter } from './MealCounter';
+
+// The screen-level table lives with the meal card; these are the cases only the rules decide.
+describe('MealCounter', () => {
+  it.each([
+    ['12.5', 12],
+    ['0.5', ''],
+    ['  7 ', 7],
+    ['2000', 2000],
+    ['2001', 2000],
+  ] as const)('reads typed %j as %j (whole numbers only)', (text, count) => {
+    expect(MealCounter.typed(text)).toBe(count);
+  });
+
+  it('treats the empty count as 0 for minus and plus', () => {
+    expect(MealCounter.minus('')).toBe(1);
+    expect(MealCounter.plus('')).toEqual({ count: 1, atMax: false });
+  });
+});

@@ -1,0 +1,83 @@
+// Processing fees per payment method and the lines that show them.
+import type { PlatformName } from '../../platform/platform/types';
+import type { CurrencyRow } from '../records';
+import { moneyShown } from './money';
+
+export type FeeMethod = 'PayPal' | 'Poli' | 'GooglePay' | 'ApplePay' | 'Stripe';
+
+type RateField = `PLV_${'Stripe' | 'GooglePay' | 'ApplePay' | 'PayPal' | 'Poli'}CardFee${'Percentage' | 'FixPrice'}`;
+
+/** Each method's percentage (a plain multiplier) and fixed amount on the currency row. */
+export const feeRates: Record<FeeMethod, { percentage: RateField; fixed: RateField }> = {
+  PayPal: { percentage: 'PLV_PayPalCardFeePercentage', fixed: 'PLV_PayPalCardFeeFixPrice' },
+  Poli: { percentage: 'PLV_PoliCardFeePercentage', fixed: 'PLV_PoliCardFeeFixPrice' },
+  GooglePay: { percentage: 'PLV_GooglePayCardFeePercentage', fixed: 'PLV_GooglePayCardFeeFixPrice' },
+  ApplePay: { percentage: 'PLV_ApplePayCardFeePercentage', fixed: 'PLV_ApplePayCardFeeFixPrice' },
+  Stripe: { percentage: 'PLV_StripeCardFeePercentage', fixed: 'PLV_StripeCardFeeFixPrice' },
+};
+
+/** What a one-time gift holds; an unset count reads as nothing given. */
+export interface GiftCounts {
+  meals?: number;
+  addOnMeals?: number;
+  fitrahQty?: number;
+}
+
+/** The main meals alone. */
+export const mealsTotal = (currency: CurrencyRow, meals: number | undefined): number => (meals ?? 0) * currency.HVR_BaseMealPrice;
+
+/** Meals, add-on meals and Fitrah persons at their prices; the meat bag is not part of it. */
+export function oneTimeGoods(currency: CurrencyRow, counts: GiftCounts): number {
+  return (
+    mealsTotal(currency, counts.meals) +
+    (counts.addOnMeals ?? 0) * currency.AddOnCampaignAmount +
+    (counts.fitrahQty ?? 0) * currency.PLV_FitrahAmount
+  );
+}
+
+/** Charged when the payer's switch is on, or for a gift at or below the small-gift threshold. */
+export function isFeeCharged(switchOn: boolean, meals: number | undefined, threshold: number | undefined): boolean {
+  return switchOn || (meals !== undefined && threshold !== undefined && meals <= threshold);
+}
+
+/** CardFeeFormula: goods × percentage + fixed amount, unrounded; 0 when not charged. */
+export function cardFee(method: FeeMethod, currency: CurrencyRow, counts: GiftCounts, charged = true): number {
+  if (!charged) return 0;
+  const rates = feeRates[method];
+  return oneTimeGoods(currency, counts) * currency[rates.percentage] + currency[rates.fixed];
+}
+
+export interface MethodFees {
+  PayPalCardFee: number;
+  PoliCardFee: number;
+  GooglePayCardFee: number;
+  ApplePayCardFee: number;
+  StripeCardFee: number;
+}
+
+/** The checkout's fee step: every method's fee, unrounded. */
+export function methodFees(currency: CurrencyRow, counts: GiftCounts, charged: boolean): MethodFees {
+  const fee = (method: FeeMethod) => cardFee(method, currency, counts, charged);
+  return {
+    PayPalCardFee: fee('PayPal'),
+    PoliCardFee: fee('Poli'),
+    GooglePayCardFee: fee('GooglePay'),
+    ApplePayCardFee: fee('ApplePay'),
+    StripeCardFee: fee('Stripe'),
+  };
+}
+
+export const feeLabels: Record<FeeMethod, string> = {
+  Stripe: 'Card Fee = ',
+  GooglePay: 'Google Pay Fee = ',
+  ApplePay: 'Apple Pay Fee = ',
+  PayPal: 'PayPal Fee = ',
+  Poli: 'POLi Fee = ',
+};
+
+/** The line under a method button, e.g. " Card Fee = AUD $0.38"; empty when the fee is not charged. */
+export function feeLine(method: FeeMethod, currency: CurrencyRow, fee: number, charged: boolean, os: PlatformName): string {
+  if (!charged) return '';
+  const lead = method === 'Stripe' && os === 'ios' ? '' : ' ';
+  return lead + feeLabels[method] + currency.HVR_CurrencyCode + ' ' + currency.HVR_CurrencySymbol + moneyShown(fee);
+}

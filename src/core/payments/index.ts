@@ -1,0 +1,6 @@
+// Fees, money and the request bodies of one-time payments.
+export * from './fees';
+export * from './money';
+export * from './records';
+export { currentGift } from './giftState';
+export { storeSavedCard } from './savedCard';

@@ -1,0 +1,24 @@
+import { settings } from './settings';
+import { appState, setPLV_PlaylistVideos, setPLV_VideoURL } from './state';
+
+interface PlaylistReply {
+  items?: { contentDetails?: { videoId?: string } }[];
+}
+
+const videoId = /^[A-Za-z0-9_-]+$/;
+
+/** Loads the playlist the home screens keep for the video screen; a reply without items changes nothing. */
+export async function fetchPlaylistData(): Promise<void> {
+  const playlistId = appState.PLV_YoutubeMediaURL;
+  if (typeof playlistId !== 'string' || playlistId === '') return;
+  const url =
+    settings.youtubeBase +
+    'playlistItems?playlistId=' + encodeURIComponent(playlistId) +
+    '&maxResults=15&part=snippet%2CcontentDetails&key=' + encodeURIComponent(settings.youtubeKey);
+  const reply = (await (await fetch(url)).json()) as PlaylistReply;
+  const first = reply.items?.[0];
+  if (!first) return;
+  const id = first.contentDetails?.videoId;
+  setPLV_VideoURL(typeof id === 'string' && videoId.test(id) ? id : undefined);
+  setPLV_PlaylistVideos(reply.items);
+}

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CheckBoxProps } from './types';
+
+export type { CheckBoxProps } from './types';
+
+export function CheckBox({
+  value = false,
+  onValueChange,
+  disabled,
+  tintColors,
+  tintColor,
+  onFillColor,
+  onCheckColor,
+  style,
+  testID,
+  accessibilityLabel,
+}: CheckBoxProps) {
+  const boxColor = value ? (tintColors?.true ?? onFillColor ?? '#009688') : (tintColors?.false ?? tintColor ?? '#757575');
+  return (
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
+      aria-label={accessibilityLabel}
+      disabled={disabled}
+      onPress={() => onValueChange?.(!value)}
+      style={[styles.box, { borderColor: boxColor, backgroundColor: value ? boxColor : 'transparent' }, style]}
+    >
+      {value ? <Text style={[styles.tick, { color: onCheckColor ?? '#fff' }]}>{'\u2713'}</Text> : <View />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 20, height: 20, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  tick: { fontSize: 14, lineHeight: 16, fontWeight: '700' },
+});

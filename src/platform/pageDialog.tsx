@@ -1,0 +1,51 @@
+// In-page stand-ins for system sheets and prompts: each dialog gets its own root over the page,
+// so no screen has to host it.
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface DialogButton {
+  text: string;
+  onPress: () => void;
+}
+
+/** Shows a dialog until `close` (given to `render`) is called. */
+export function showPageDialog(render: (close: () => void) => ReactNode): void {
+  const host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;z-index:10000;display:flex;';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const close = () => {
+    root.unmount();
+    host.remove();
+  };
+  flushSync(() => root.render(render(close)));
+}
+
+export function DialogCard({ testID, title, children, buttons }: { testID: string; title: string; children?: ReactNode; buttons: DialogButton[] }) {
+  return (
+    <View style={styles.backdrop}>
+      <View testID={testID} role="dialog" aria-label={title} style={styles.card}>
+        <Text style={styles.title}>{title}</Text>
+        {children}
+        <View style={styles.buttons}>
+          {buttons.map((button) => (
+            <Pressable key={button.text} role="button" onPress={button.onPress} style={styles.button}>
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontSize: 16, color: '#1e6fd9', fontWeight: '600' },
+});

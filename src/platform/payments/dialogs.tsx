@@ -1,0 +1,47 @@
+// The bank's 3-D Secure page and the wallet sheets, as in-page dialogs.
+import { StyleSheet, Text } from 'react-native';
+import { DialogCard, showPageDialog } from '../pageDialog';
+import { dialogs } from './stripeState';
+
+function ask<Answer extends string>(
+  slot: 'challenge' | 'walletSheet',
+  testID: string,
+  title: string,
+  text: string,
+  answers: readonly [Answer, Answer],
+): Promise<Answer> {
+  return new Promise((resolve) => {
+    showPageDialog((close) => {
+      const open = {
+        answer(value: string) {
+          const chosen = answers.find((candidate) => candidate === value);
+          if (dialogs[slot] !== open || chosen === undefined) return;
+          dialogs[slot] = undefined;
+          close();
+          resolve(chosen);
+        },
+      };
+      dialogs[slot] = open;
+      return (
+        <DialogCard testID={testID} title={title} buttons={answers.map((answer) => ({ text: answer, onPress: () => open.answer(answer) }))}>
+          <Text style={styles.body}>{text}</Text>
+        </DialogCard>
+      );
+    });
+  });
+}
+
+export const challengeOpen = () => dialogs.challenge !== undefined;
+export const walletSheetOpen = () => dialogs.walletSheet !== undefined;
+
+export function authenticate(): Promise<'Complete' | 'Fail'> {
+  return ask('challenge', 'three-d-secure', '3D Secure Test Page', 'Complete or fail the authentication of this test payment.', ['Fail', 'Complete'] as const);
+}
+
+export function presentWalletSheet(wallet: 'Google Pay' | 'Apple Pay', amount: string): Promise<'Pay' | 'Cancel'> {
+  return ask('walletSheet', 'wallet-sheet', wallet, `Pay ${amount}`, ['Cancel', 'Pay'] as const);
+}
+
+const styles = StyleSheet.create({
+  body: { fontSize: 15, color: '#333', textAlign: 'center' },
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CardField, payments, StripeProvider } from './index';
+import { paymentsHook } from './testHook';
+import type { CardDetails } from './types';
+
+const SECRET = 'pi_3Abc_secret_Xyz';
+let key: string | undefined = 'pk_test_1';
+
+beforeEach(async () => {
+  key = 'pk_test_1';
+  await payments.initStripe({ publishableKey: () => key, merchantIdentifier: 'merchant.test' });
+});
+afterEach(() => act(() => paymentsHook.reset()));
+
+function enterCard(number: string, expiry = '12/40', cvc = '123') {
+  fireEvent.change(screen.getByPlaceholderText('4242 4242 4242 4242'), { target: { value: number } });
+  fireEvent.change(screen.getByPlaceholderText('MM/YY'), { target: { value: expiry } });
+  fireEvent.change(screen.getByPlaceholderText('CVC'), { target: { value: cvc } });
+}
+
+const field = (onCardChange?: (details: CardDetails) => void) =>
+  render(<CardField postalCodeEnabled={false} placeholders={{ number: '4242 4242 4242 4242' }} onCardChange={onCardChange} />);
+
+const pay = () => payments.confirmPayment(SECRET, { paymentMethodType: 'Card' });
+
+describe('set-up', () => {
+  it('reads the publishable key at every call', async () => {
+    key = undefined;
+    field();
+    enterCard('4242 4242 4242 4242');
+    const early = await payments.createPaymentMethod({ paymentMethodType: 'Card' });
+    expect(early.error?.message).toMatch(/^Stripe has not been initialized/);
+    key = 'pk_test_2';
+    expect(paymentsHook.publishableKey()).toBe('pk_test_2');
+    expect((await payments.createPaymentMethod({ paymentMethodType: 'Card' })).paymentMethod?.id).toBe('pm_card_visa');
+  });
+
+  it('the provider sets up before the screens inside it mount', async () => {
+    await payments.initStripe({ publishableKey: '' });
+    const seen = vi.fn();
+    function Screen() {
+      useEffect(() => {
+        void payments.retrievePaymentIntent(SECRET).then(seen);
+      }, []);
+      return null;
+    }
+    render(
+      <StripeProvider publishableKey="pk_test_3" merchantIdentifier="merchant.test">
+        <Screen />
+      </StripeProvider>,
+    );
+    await waitFor(() => expect(seen).toHaveBeenCalledWith({ paymentIntent: expect.objectContaining({ id: 'pi_3Abc' }) }));
+  });
+});
+
+describe('the card field', () => {
+  it('shows no postal code and reports the card without its number', () => {
+    const onCardChange = vi.fn();
+    field(onCardChange);
+    expect(screen.queryByPlaceholderText('ZIP')).toBeNull();
+    enterCard('4242424242424242');
+    expect(screen.getByPlaceholderText('4242 4242 4242 4242')).toHaveProperty('value', '4242 4242 4242 4242');
+    expect(onCardChange).toHaveBeenLastCalledWith(expect.objectContaining({ complete: true, brand: 'Visa', last4: '4242', expiryMonth: 12, expiryYear: 2040 }));
+  });
+
+  it('an incomplete card gives the SDK its own error', async () => {
+    field();
+    enterCard('4242 4242');
+    expect(await payments.createPaymentMethod({ paymentMethodType: 'Card' })).toEqual({
+      error: expect.objectContaining({ code: 'Failed', message: "Your card's number is incomplete." }),
+    });
+  });
+});
+
+describe('confirmPayment', () => {
+  it('pays with a card that needs no authentication without a challenge', async () => {
+    field();
+    enterCard('4242 4242 4242 4242');
+    const result = await pay();
+    expect(result.paymentIntent).toMatchObject({ id: 'pi_3Abc', status: 'Succeeded', paymentMethodId: 'pm_card_visa', lastPaymentError: null });
+    expect(paymentsHook.challengeShown()).toBe(false);
+  });
+
+  it('shows the 3-D Secure challenge; "Complete" confirms the payment', async () => {
+    field();
+    enterCard('4000 0027 6000 3184');
+    const result = pay();
+    const dialog = await screen.findByTestId('three-d-secure');
+    expect(dialog.textContent).toContain('Complete');
+    fireEvent.click(screen.getByRole('button', { name: 'Complete' }));
+    expect((await result).paymentIntent?.status).toBe('Succeeded');
+    expect(screen.queryByTestId('three-d-secure')).toBeNull();
+  });
+
+  it('"Fail" refuses it, and the retrieved intent carries the reason', async () => {
+    field();
+    enterCard('4000 0027 6000 3184');
+    const result = pay();
+    await screen.findByTestId('three-d-secure');
+    fireEvent.click(screen.getByRole('button', { name: 'Fail' }));
+    const { error } = await result;
+    expect(error).toMatchObject({ code: 'Failed', message: expect.stringMatching(/^We are unable to authenticate your payment method/) });
+    expect((await payments.retrievePaymentIntent(SECRET)).paymentIntent).toMatchObject({
+      id: 'pi_3Abc',
+      status: 'RequiresPaymentMethod',
+      lastPaymentError: { message: error?.message },
+    });
+  });
+
+  it('a saved payment method is confirmed without the card field; a test can answer the challenge', async () => {
+    const result = payments.confirmPayment(SECRET, { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_threeDSecureRequired' } });
+    await waitFor(() => expect(paymentsHook.challengeShown()).toBe(true));
+    act(() => paymentsHook.answerChallenge('Complete'));
+    expect((await result).paymentIntent?.status).toBe('Succeeded');
+  });
+
+  it('refuses a second confirmation while a challenge is open', async () => {
+    const params = { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_threeDSecureRequired' } } as const;
+    const first = payments.confirmPayment(SECRET, params);
+    await waitFor(() => expect(paymentsHook.challengeShown()).toBe(true));
+    expect((await payments.confirmPayment(SECRET, params)).error?.code).toBe('Failed');
+    act(() => paymentsHook.answerChallenge('Fail'));
+    expect((await first).error).toBeDefined();
+  });
+
+  it('refuses a client secret that is not one', async () => {
+    expect((await payments.confirmPayment('nonsense', { paymentMethodType: 'Card' })).error?.message).toBe('No such payment_intent.');
+  });
+});
+
+describe('test hook', () => {
+  it('records calls with the secret redacted and never the card', async () => {
+    field();
+    enterCard('4242 4242 4242 4242');
+    await payments.createPaymentMethod({ paymentMethodType: 'Card' });
+    await pay();
+    const calls = paymentsHook.calls();
+    expect(calls.map((call) => call.method)).toEqual(['createPaymentMethod', 'confirmPayment']);
+    expect(calls[1].args[0]).toBe('pi_3Abc_secret_[redacted]');
+    expect(JSON.stringify(calls)).not.toMatch(/Xyz|4242 4242/);
+  });
+
+  it('scripts a failed retrieval', async () => {
+    paymentsHook.failNext('retrievePaymentIntent', { code: 'Unknown', message: 'Network error' });
+    expect((await payments.retrievePaymentIntent(SECRET)).error?.message).toBe('Network error');
+    expect((await payments.retrievePaymentIntent(SECRET)).paymentIntent?.id).toBe('pi_3Abc');
+  });
+});
+
+describe('wallet sheets', () => {
+  it('"Pay" gives the wallet card, "Cancel" the SDK\'s cancel', async () => {
+    const googlePay = { googlePay: { amount: 1234, currencyCode: 'AUD', merchantCountryCode: 'AU', merchantName: 'plenvora' } };
+    const paid = payments.createPlatformPayPaymentMethod(googlePay);
+    expect((await screen.findByTestId('wallet-sheet')).textContent).toContain('AUD 12.34');
+    fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
+    expect((await paid).paymentMethod?.Card.last4).toBe('4242');
+
+    const cancelled = payments.createPlatformPayPaymentMethod(googlePay);
+    await waitFor(() => expect(paymentsHook.walletSheetShown()).toBe(true));
+    act(() => paymentsHook.answerWalletSheet('Cancel'));
+    expect((await cancelled).error?.code).toBe('Canceled');
+  });
+
+  it('reports platform pay support as scripted', async () => {
+    expect(await payments.isPlatformPaySupported({ googlePay: { testEnv: true } })).toBe(true);
+    paymentsHook.setPlatformPaySupported(false);
+    expect(await payments.isPlatformPaySupported()).toBe(false);
+  });
+});

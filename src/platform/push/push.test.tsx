@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+/** Starts a call that shows a dialog, without waiting for its answer. */
+function started<T>(call: () => Promise<T>): Promise<T> {
+  let pending!: Promise<T>;
+  act(() => {
+    pending = call();
+  });
+  return pending;
+}
+
+// Each test gets a fresh module: the remembered permission lives as long as the page.
+async function load() {
+  vi.resetModules();
+  const { push, LogLevel } = await import('./index');
+  const { pushHook } = await import('./testHook');
+  return { push, LogLevel, pushHook };
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('push', () => {
+  it('records every call in order', async () => {
+    const { push, LogLevel, pushHook } = await load();
+    await push.initialize('app-id');
+    push.Notifications.addEventListener('click', () => undefined);
+    push.User.pushSubscription.addEventListener('change', () => undefined);
+    push.Debug.setLogLevel(LogLevel.Verbose);
+    push.Debug.setAlertLevel(LogLevel.None);
+    push.login('guid-1');
+    push.User.addTags({ UserName: 'Amina', DonationCount: 3 });
+    expect(pushHook.calls()).toEqual([
+      { method: 'initialize', args: ['app-id'] },
+      { method: 'Notifications.addEventListener', args: ['click'] },
+      { method: 'User.pushSubscription.addEventListener', args: ['change'] },
+      { method: 'Debug.setLogLevel', args: [6] },
+      { method: 'Debug.setAlertLevel', args: [0] },
+      { method: 'login', args: ['guid-1'] },
+      { method: 'User.addTags', args: [{ UserName: 'Amina', DonationCount: 3 }] },
+    ]);
+  });
+
+  it.each([
+    ['Allow', true],
+    ["Don't Allow", false],
+  ])('the prompt answered "%s" resolves %s and is not shown again', async (button, granted) => {
+    const { push, pushHook } = await load();
+    const first = started(() => push.Notifications.requestPermission(true));
+    await act(async () => fireEvent.click(screen.getByText(button)));
+    await expect(first).resolves.toBe(granted);
+    expect(screen.queryByTestId('PushPermissionPrompt')).toBeNull();
+    await expect(push.Notifications.requestPermission(true)).resolves.toBe(granted);
+    expect(screen.queryByTestId('PushPermissionPrompt')).toBeNull();
+    expect(pushHook.calls().filter((call) => call.method === 'Notifications.requestPermission')).toHaveLength(2);
+  });
+
+  it('lets a test answer the prompt on screen or before it is asked', async () => {
+    const onScreen = await load();
+    const asked = started(() => onScreen.push.Notifications.requestPermission(false));
+    expect(screen.getByTestId('PushPermissionPrompt')).toBeTruthy();
+    act(() => onScreen.pushHook.answerPermission(true));
+    await expect(asked).resolves.toBe(true);
+    expect(screen.queryByTestId('PushPermissionPrompt')).toBeNull();
+
+    const beforehand = await load();
+    beforehand.pushHook.answerPermission(false);
+    await expect(beforehand.push.Notifications.requestPermission(true)).resolves.toBe(false);
+    expect(screen.queryByTestId('PushPermissionPrompt')).toBeNull();
+  });
+
+  it('fails the next initialisation only', async () => {
+    const { push, pushHook } = await load();
+    pushHook.failInitialize('SDK unavailable');
+    await expect(push.initialize('app-id')).rejects.toThrow('SDK unavailable');
+    await expect(push.initialize('app-id')).resolves.toBeUndefined();
+  });
+});

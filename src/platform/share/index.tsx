@@ -1,0 +1,45 @@
+import { StyleSheet, Text } from 'react-native';
+import { DialogCard, showPageDialog } from '../pageDialog';
+import { registerTestHook } from '../testHooks';
+import { recordShared } from './sharedMessages';
+import { shareHook } from './testHook';
+import type { ShareModule, ShareResult } from './types';
+
+export type { ShareContent, ShareModule, ShareResult } from './types';
+
+// The browser has no share sheet: a dialog shows what would be shared.
+export const share = {
+  share(content) {
+    recordShared(content);
+    return new Promise<ShareResult>((resolve) => {
+      showPageDialog((close) => (
+        <DialogCard
+          testID="ShareSheet"
+          title={content.title ?? 'Share'}
+          buttons={[
+            {
+              text: 'Close',
+              onPress: () => {
+                close();
+                resolve({ action: 'dismissedAction' });
+              },
+            },
+          ]}
+        >
+          <Text selectable style={styles.message}>
+            {content.message}
+          </Text>
+          {content.url ? (
+            <Text selectable style={styles.message}>
+              {content.url}
+            </Text>
+          ) : null}
+        </DialogCard>
+      ));
+    });
+  },
+} satisfies ShareModule;
+
+registerTestHook('share', shareHook);
+
+const styles = StyleSheet.create({ message: { fontSize: 15, color: '#333' } });

@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaxMealsAlert, MealCounter, countValue, type MealCount } from '../../components/MealCounter';
+import { toTwoDecimals } from '../../components/ThousandsSeparator';
+import type { CurrencyRow } from '../../core/records';
+import palestineMeals from '../../assets/palestineMeals.svg';
+
+export interface AddOnCardProps {
+  count: MealCount;
+  setCount(count: MealCount): void;
+  currency: CurrencyRow | undefined;
+  onDonate(): void;
+}
+
+/** The "Palestine Meals" card: add-on meals given once. */
+export function AddOnCard({ count, setCount, currency, onDonate }: AddOnCardProps) {
+  const amount = currency ? currency.HVR_CurrencySymbol + toTwoDecimals(countValue(count) * currency.AddOnCampaignAmount) : '';
+  const plus = () => {
+    const next = MealCounter.plus(count);
+    if (next.atMax) MaxMealsAlert();
+    else setCount(next.count);
+  };
+  return (
+    <View testID="AddOnCard" style={styles.card}>
+      <Image source={{ uri: palestineMeals }} style={styles.picture} />
+      {currency && (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{currency.HVR_CurrencySymbol + toTwoDecimals(currency.AddOnCampaignAmount)}</Text>
+        </View>
+      )}
+      <Text style={styles.title}>Palestine Meals</Text>
+      <View style={styles.counter}>
+        <Pressable role="button" aria-label="fewer add-on meals" style={styles.step} onPress={() => setCount(MealCounter.minus(count))}>
+          <Text style={styles.stepText}>−</Text>
+        </Pressable>
+        <TextInput
+          testID="AddOnCount"
+          style={styles.field}
+          keyboardType="numeric"
+          maxLength={4}
+          value={String(count)}
+          onChangeText={(text) => setCount(MealCounter.typed(text))}
+          onBlur={() => setCount(MealCounter.left(count))}
+        />
+        <Pressable role="button" aria-label="more add-on meals" style={styles.step} onPress={plus}>
+          <Text style={styles.stepText}>+</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.unit}>meal(s)</Text>
+      <Pressable role="button" style={styles.donate} onPress={onDonate}>
+        <Text style={styles.donateText}>{'Donate ' + amount}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '49%', backgroundColor: '#fff', borderRadius: 16, padding: 8, alignItems: 'center' },
+  picture: { width: '100%', height: 70, borderRadius: 10 },
+  badge: { position: 'absolute', top: 12, right: 12, backgroundColor: '#F77873', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: '#fff', fontSize: 11 },
+  title: { marginTop: 6, fontSize: 14, fontWeight: '600', color: '#2E2C5E' },
+  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  step: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
+  stepText: { color: '#2E2C5E', fontSize: 16 },
+  field: { width: 48, textAlign: 'center', fontSize: 16, color: '#2E2C5E' },
+  unit: { fontSize: 12, color: '#2E2C5E' },
+  donate: { marginTop: 6, backgroundColor: '#F77873', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 10 },
+  donateText: { color: '#fff', fontSize: 13 },
+});

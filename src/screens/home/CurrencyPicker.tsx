@@ -1,0 +1,45 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { base_url_login } from '../../core/api';
+import type { CurrencyRow } from '../../core/records';
+import flagPlaceholder from '../../assets/FlagPlaceholder.svg';
+
+export interface CurrencyPickerProps {
+  visible: boolean;
+  currencies: CurrencyRow[];
+  onPick(row: CurrencyRow): void;
+  onClose(): void;
+}
+
+/** Only a relative path under the image base is taken; anything else shows the placeholder. */
+export function flagSource(path: unknown): string {
+  if (typeof path !== 'string' || path === '' || path.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return flagPlaceholder;
+  return base_url_login + path;
+}
+
+/** The modal list of currency rows; touching anywhere or the back request closes it. */
+export function CurrencyPicker({ visible, currencies, onPick, onClose }: CurrencyPickerProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <Pressable testID="CurrencyPicker" style={styles.backdrop} onPress={onClose}>
+        {currencies.length > 0 && (
+          <View style={styles.box}>
+            {currencies.map((row) => (
+              <Pressable key={row.HVR_CurrencyCode} role="button" style={styles.row} onPress={() => onPick(row)}>
+                <Image source={{ uri: flagSource(row.PLV_CountryFlag) }} style={styles.flag} />
+                <Text style={styles.name}>{row.HVR_CurrencyName}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  box: { position: 'absolute', top: 60, right: 16, backgroundColor: '#fff', borderRadius: 10, paddingVertical: 6, minWidth: 180, elevation: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  flag: { width: 22, height: 22, borderRadius: 11, marginRight: 10 },
+  name: { fontSize: 15, color: '#2E2C5E' },
+});

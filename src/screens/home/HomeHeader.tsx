@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../platform/icons';
+import type { CurrencyRow, UserInfoRecord } from '../../core/records';
+
+export interface HomeHeaderProps {
+  user: UserInfoRecord | null | undefined;
+  currency: CurrencyRow | undefined;
+  onCurrencyPress(): void;
+  onSettingsPress(): void;
+}
+
+export function HomeHeader({ user, currency, onCurrencyPress, onSettingsPress }: HomeHeaderProps) {
+  const greeting = user?.FirstName ? `${user.FirstName}!` : '';
+  return (
+    <View style={styles.row}>
+      <View>
+        <Text style={styles.hello}>Salaam,</Text>
+        <Text style={styles.name}>{greeting}</Text>
+      </View>
+      <View style={styles.right}>
+        <Pressable role="button" testID="CurrencyButton" onPress={onCurrencyPress}>
+          <Text style={styles.currency}>
+            {currency ? '(' + currency.HVR_CurrencySymbol + ') ' + currency.HVR_CurrencyCode + ' ' : ''}
+          </Text>
+        </Pressable>
+        <Pressable role="button" aria-label="Settings" testID="SettingsButton" onPress={onSettingsPress} style={styles.settings}>
+          <Icon name="settings" size={24} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  hello: { color: '#fff', fontSize: 16 },
+  name: { color: '#fff', fontSize: 20, fontWeight: '700', minHeight: 24 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  currency: { color: '#fff', fontSize: 15, textDecorationLine: 'underline' },
+  settings: { marginLeft: 14 },
+});

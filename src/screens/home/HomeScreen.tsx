@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routeParams';
+import dollar from '../../assets/dollar.svg';
+import logoText from '../../assets/logo-text.svg';
+import { DrawerMenu } from '../../components/DrawerMenu';
+import { DrawerMenuButton } from '../../components/DrawerMenuButton';
+import { ThousandsSeparator } from '../../components/ThousandsSeparator';
+import { branchData, fireEvent, firebaseEvent } from '../../core/analytics';
+import { base_url_new, TestApiBase } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import { isSignedIn } from '../../core/logout';
+import type { CurrencyRow } from '../../core/records';
+import { appState, setCurrency } from '../../core/state';
+import { share } from '../../platform/share';
+import { LegacyCurrencyPicker } from './LegacyCurrencyPicker';
+import { OneOffCard, RecurringCard } from './LegacyHomeCards';
+import { runLegacyHomeFocus, runLegacyHomeMount, type LegacyHomeEffects } from './legacyHomeLoads';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
+
+const isTestBuild = base_url_new === TestApiBase;
+
+function shareNow(): void {
+  fireEvent({ eventName: 'evt_share_now' });
+  firebaseEvent({ eventName: 'evtfirebase_share_now' });
+  branchData(0, 0, 0, 0, 'share_now');
+  share
+    .share({ message: appState._appData?.HVR_SocialMediaCampaignMsg ?? '' })
+    .then((result) => console.log('share result', result.action))
+    .catch((error: unknown) => console.log('share failed', error instanceof Error ? error.message : String(error)));
+}
+
+/** The earlier layout's home, reached only from the drawer menu's "home" row. */
+export function HomeScreen({ navigation }: Props) {
+  const [drawerVisible, setDrawerVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [currencies, setCurrencies] = useState<CurrencyRow[]>([]);
+  // The count and the currency are app-wide; a change to them is drawn on the next render.
+  const [, setDraws] = useState(0);
+  const effects = useMemo<LegacyHomeEffects>(() => ({ setCurrencies, redraw: () => setDraws((n) => n + 1) }), []);
+
+  useEffect(() => runLegacyHomeMount(effects), [effects]);
+  useFocusEffect(useCallback(() => runLegacyHomeFocus(effects), [effects]));
+
+  const closePicker = useCallback(() => setPickerVisible(false), []);
+  const pickCurrency = (row: CurrencyRow) => {
+    setPickerVisible(false);
+    setCurrency(row);
+    effects.redraw();
+  };
+  const openPicker = () => setPickerVisible(true);
+
+  const people = appState._numberOfPeople;
+  const currency = appState._currency;
+  const body = { fontFamily: smallFont() };
+
+  return (
+    <View testID="HomeScreen" style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.topRow}>
+          <DrawerMenuButton onOpen={() => setDrawerVisible(true)} />
+          <Image
+            source={{ uri: logoText }}
+            resizeMode="contain"
+            accessibilityLabel="Plenvora"
+            style={[styles.logo, isTestBuild && styles.narrowLogo]}
+          />
+          {isTestBuild && <Text style={styles.uat}>UAT</Text>}
+        </View>
+        <OneOffCard
+          countText={people === undefined || people === null ? '' : ThousandsSeparator(people)}
+          currency={currency}
+          onShare={shareNow}
+          onDonate={() => navigation.navigate('Donate')}
+        />
+        <Text style={[styles.heading, { fontFamily: largeFont() }]}>Distribution</Text>
+        <View style={styles.pills}>
+          {(
+            [
+              ['Photos', 'Impact'],
+              ['Map', 'DistributionMapScreen'],
+              ['Videos', 'Media'],
+            ] as const
+          ).map(([label, route]) => (
+            <Pressable key={label} role="button" onPress={() => navigation.navigate(route)} style={styles.pill}>
+              <Text style={[styles.pillText, body]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <RecurringCard onSetUp={() => navigation.navigate(isSignedIn() ? 'AutomatedDonationScreen' : 'Login')} />
+        <Pressable role="button" aria-label="Change currency" onPress={openPicker} style={styles.currencyRow}>
+          <Image source={{ uri: dollar }} style={styles.dollar} />
+          <Text style={[styles.change, body]}>change currency</Text>
+          <Text style={body}> |</Text>
+          <Text style={[styles.code, body]}>{currency?.HVR_CurrencyCode ?? ''}</Text>
+        </Pressable>
+      </ScrollView>
+      <LegacyCurrencyPicker visible={pickerVisible} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />
+      <DrawerMenu visible={drawerVisible} setVisible={setDrawerVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 30 },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 16, backgroundColor: '#fff' },
+  logo: { flex: 1, height: 36, marginRight: 40 },
+  narrowLogo: { flex: 0, width: 120, marginRight: 8 },
+  uat: { color: 'red', fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 16 },
+  heading: { fontSize: 22, color: '#2E2C5E', marginTop: 20, marginLeft: '5%' },
+  pills: { flexDirection: 'row', justifyContent: 'space-between', width: '90%', alignSelf: 'center', marginTop: 10 },
+  pill: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 20, backgroundColor: '#2E2C5E', alignItems: 'center' },
+  pillText: { color: '#fff', fontSize: 15 },
+  currencyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 20 },
+  dollar: { width: 22, height: 22, marginRight: 6 },
+  change: { textDecorationLine: 'underline', color: '#2E2C5E' },
+  code: { color: 'red', marginLeft: 4 },
+});

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { smallFont } from '../../core/fonts';
+import type { CurrencyRow } from '../../core/records';
+import { backHandler } from '../../platform/backHandler';
+import { LinearGradient } from '../../platform/gradient';
+import type { CurrencyPickerProps } from './CurrencyPicker';
+
+/** The older currency list, names only; any tap outside a name, or the back button, closes it unchanged. */
+export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: CurrencyPickerProps) {
+  useFocusEffect(
+    useCallback(() => {
+      if (!visible) return undefined;
+      const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+        onClose();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [visible, onClose]),
+  );
+
+  const renderName = (row: CurrencyRow) => (
+    <Pressable key={row.HVR_CurrencyCode} role="button" onPress={() => onPick(row)} style={styles.row}>
+      <Text style={[styles.name, { fontFamily: smallFont() }]}>{row.HVR_CurrencyName}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <Pressable testID="LegacyCurrencyPicker" accessible={false} onPress={onClose} style={styles.backdrop}>
+        <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.panel}>
+          <ScrollView>{currencies.map(renderName)}</ScrollView>
+        </LinearGradient>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', padding: 16 },
+  panel: { width: '50%', maxHeight: '50%', minHeight: 60, borderRadius: 12, paddingVertical: 8, overflow: 'hidden' },
+  row: { paddingVertical: 8, paddingHorizontal: 14 },
+  name: { color: '#fff', fontSize: 16 },
+});

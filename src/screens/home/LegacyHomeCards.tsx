@@ -1,0 +1,89 @@
+// The two cards of the legacy home screen.
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import bowl from '../../assets/home-bowl.svg';
+import donateMeals from '../../assets/homeDonateMeals.svg';
+import recurringDonation from '../../assets/homeRecurringDonation.svg';
+import sharePicture from '../../assets/home-share.svg';
+import { toTwoDecimals } from '../../components/ThousandsSeparator';
+import { largeFont, smallFont } from '../../core/fonts';
+import type { CurrencyRow } from '../../core/records';
+
+export interface OneOffCardProps {
+  countText: string;
+  currency: CurrencyRow | undefined;
+  onShare(): void;
+  onDonate(): void;
+}
+
+/** "AUD 15.00/meal"; empty until a currency is held. */
+export function legacyPriceLine(currency: CurrencyRow | undefined): string {
+  return currency ? `${currency.HVR_CurrencyCode} ${toTwoDecimals(currency.HVR_BaseMealPrice)}/meal` : '';
+}
+
+export function OneOffCard({ countText, currency, onShare, onDonate }: OneOffCardProps) {
+  const heading = { fontFamily: largeFont() };
+  return (
+    <ImageBackground source={{ uri: donateMeals }} style={[styles.card, styles.oneOff]} imageStyle={styles.cardImage}>
+      <View style={styles.band}>
+        <Image source={{ uri: bowl }} style={styles.bowl} />
+        <Text style={[styles.count, heading]}>{countText}</Text>
+        <View>
+          <Text style={styles.bandWord}>meals</Text>
+          <Text style={styles.bandWord}>donated</Text>
+        </View>
+        <Pressable role="button" aria-label="Share" onPress={onShare} style={styles.share}>
+          <Image source={{ uri: sharePicture }} style={styles.sharePicture} />
+        </Pressable>
+      </View>
+      <View style={styles.bottom}>
+        <View>
+          <Text style={[styles.title, heading]}>One-Off</Text>
+          <Text style={[styles.title, heading]}>Donation</Text>
+        </View>
+        <View style={styles.action}>
+          <Text style={[styles.price, { fontFamily: smallFont() }]}>{legacyPriceLine(currency)}</Text>
+          <Pressable role="button" onPress={onDonate} style={styles.button}>
+            <Text style={[styles.buttonText, heading]}>Donate Meals</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export function RecurringCard({ onSetUp }: { onSetUp(): void }) {
+  const heading = { fontFamily: largeFont() };
+  return (
+    <ImageBackground source={{ uri: recurringDonation }} style={styles.card} imageStyle={styles.cardImage}>
+      <View style={styles.bottom}>
+        <View>
+          <Text style={[styles.kicker, { fontFamily: smallFont() }]}>SET UP AUTOMATIC</Text>
+          <Text style={[styles.title, heading]}>Recurring</Text>
+          <Text style={[styles.title, heading]}>Donation</Text>
+        </View>
+        <Pressable role="button" onPress={onSetUp} style={styles.button}>
+          <Text style={[styles.buttonText, heading]}>Set-Up</Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '90%', alignSelf: 'center', minHeight: 170, borderRadius: 18, overflow: 'hidden', justifyContent: 'space-between', marginTop: 16 },
+  oneOff: { marginTop: -6, minHeight: 220 },
+  cardImage: { borderRadius: 18 },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(20,18,50,0.7)', paddingVertical: 8, paddingHorizontal: 12 },
+  bowl: { width: 28, height: 28, marginRight: 8 },
+  count: { color: '#FCB027', fontSize: 22, fontWeight: 'bold', marginRight: 8 },
+  bandWord: { color: '#fff', fontSize: 12, lineHeight: 14 },
+  share: { marginLeft: 'auto', width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  sharePicture: { width: 26, height: 26 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', padding: 16, marginTop: 'auto' },
+  kicker: { color: '#fff', fontSize: 12, letterSpacing: 1 },
+  title: { color: '#fff', fontSize: 24, lineHeight: 28 },
+  action: { alignItems: 'flex-end' },
+  price: { color: '#fff', fontSize: 14, marginBottom: 6 },
+  button: { backgroundColor: '#F77873', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18 },
+  buttonText: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MealCount } from '../../components/MealCounter';
+import { appState, resetAppState, setCurrency, setMeals } from '../../core/state';
+import { alertHook } from '../../platform/alert/testHook';
+import { MealQtySelect } from './MealQtySelect';
+import { mealPictureNumber } from './mealPictures';
+import { mealPriceFontSize } from './mealPrice';
+import { testCurrency } from './testCurrency';
+
+function Owner({ start, onDonate = () => undefined }: { start: MealCount; onDonate?: () => void }) {
+  const [count, setCount] = useState<MealCount>(start);
+  return <MealQtySelect DValue={count} setDValue={setCount} OnDonateClick={onDonate} />;
+}
+
+const field = () => screen.getByLabelText<HTMLInputElement>('Number of meals');
+const maxAlert = { title: 'Alert!', message: 'You have seleted maximum number of meals allowed in a single transaction.', buttons: ['OK'] };
+
+beforeEach(() => {
+  resetAppState();
+  setCurrency(testCurrency());
+});
+afterEach(() => act(() => alertHook.reset()));
+
+describe('MealQtySelect counter', () => {
+  it.each<[string, MealCount, () => void, string, number, boolean]>([
+    ['typing 5000', 5, () => fireEvent.change(field(), { target: { value: '5000' } }), '2000', 2000, false],
+    ['typing 0', 5, () => fireEvent.change(field(), { target: { value: '0' } }), '', 0, false],
+    ['clearing the field', 5, () => fireEvent.change(field(), { target: { value: '' } }), '', 0, false],
+    ['typing -3', 5, () => fireEvent.change(field(), { target: { value: '-3' } }), '', 0, false],
+    ['typing abc', 5, () => fireEvent.change(field(), { target: { value: 'abc' } }), '', 0, false],
+    ['leaving the empty field', '', () => fireEvent.blur(field()), '1', 1, false],
+    ['leaving a filled field', 7, () => fireEvent.blur(field()), '7', 7, false],
+    ['minus at 1', 1, () => fireEvent.click(screen.getByLabelText('minus')), '1', 1, false],
+    ['minus at 5', 5, () => fireEvent.click(screen.getByLabelText('minus')), '4', 4, false],
+    ['plus at 1999', 1999, () => fireEvent.click(screen.getByLabelText('plus')), '2000', 2000, false],
+    ['plus at 2000', 2000, () => fireEvent.click(screen.getByLabelText('plus')), '2000', 2000, true],
+    ['the slider at 7.6', 5, () => fireEvent.change(screen.getByLabelText('Meals slider'), { target: { value: '7.6' } }), '8', 8, false],
+  ])('%s', (_, start, act, shown, appWide, alerted) => {
+    setMeals(start);
+    render(<Owner start={start} />);
+    act();
+    expect(field().value).toBe(shown);
+    expect(appState._numberOfMeals).toBe(appWide);
+    expect(alertHook.visible()).toEqual(alerted ? [maxAlert] : []);
+  });
+
+  it('leaves the donate check to its owner', () => {
+    const onDonate = vi.fn();
+    render(<Owner start="" onDonate={onDonate} />);
+    fireEvent.click(screen.getByText('Donate'));
+    expect(onDonate).toHaveBeenCalledTimes(1);
+    expect(alertHook.visible()).toEqual([]);
+  });
+});
+
+describe('MealQtySelect price line', () => {
+  it.each<[MealCount, number, string]>([
+    [1000, 1, '$ 1,000.00'],
+    ['', 15, '$ 0.00'],
+    [5, 15, '$ 75.00'],
+    [3, 0.1, '$ 0.30'],
+  ])('%j meals at %s read %s, then the code', (count, price, text) => {
+    setCurrency(testCurrency({ HVR_BaseMealPrice: price }));
+    render(<Owner start={count} />);
+    expect(screen.getByText(text).textContent).toBe(`${text}AUD`);
+  });
+
+  it('is empty until a currency is held', () => {
+    resetAppState();
+    render(<Owner start={5} />);
+    expect(screen.queryByText(/\d\.\d\d/)).toBeNull();
+  });
+
+  it.each([
+    [{ HVR_CurrencySymbol: 'RM', HVR_CurrencyCode: 'MYR' }, 499, 22],
+    [{ HVR_CurrencySymbol: 'RM', HVR_CurrencyCode: 'MYR' }, 500, 20],
+    [{ HVR_CurrencySymbol: 'x', HVR_CurrencyCode: 'AED' }, 1, 22],
+    [{ HVR_CurrencySymbol: '$', HVR_CurrencyCode: 'AUD' }, 499, 28],
+    [{ HVR_CurrencySymbol: '$', HVR_CurrencyCode: 'AUD' }, 500, 22],
+  ])('type size for %o at %s meals is %s', (fields, count, size) => {
+    expect(mealPriceFontSize(count, testCurrency(fields))).toBe(size);
+  });
+});
+
+describe('meal picture', () => {
+  it.each<[MealCount, number]>([
+    ['', 1], [0, 1], [1, 1], [2, 1], [3, 2], [4, 2], [5, 3], [6, 3], [12, 6], [17, 9], [18, 9], [19, 10], [500, 10],
+  ])('count %j shows picture %s', (count, picture) => {
+    expect(mealPictureNumber(count)).toBe(picture);
+  });
+});

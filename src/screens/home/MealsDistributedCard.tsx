@@ -1,0 +1,38 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ThousandsSeparator } from '../../components/ThousandsSeparator';
+import counting from '../../assets/counting.svg';
+
+/** The all-donors count drawn as tiles: one per digit, a narrow gap for each comma. */
+export function countTiles(count: number | null | undefined): string[] {
+  return count === undefined || count === null ? [] : [...ThousandsSeparator(Math.trunc(count))];
+}
+
+export function MealsDistributedCard({ count, width }: { count: number | undefined; width: number }) {
+  return (
+    <View testID="MealsDistributedCard" style={[styles.card, { width }]}>
+      <Text style={styles.title}>Meals Distributed</Text>
+      <View style={styles.tiles} accessibilityLabel={count === undefined ? undefined : ThousandsSeparator(count)}>
+        {countTiles(count).map((character, index) =>
+          character === ',' ? (
+            <View key={index} style={styles.gap} />
+          ) : (
+            <View key={index} style={styles.tile}>
+              <Text style={styles.digit}>{character}</Text>
+            </View>
+          ),
+        )}
+      </View>
+      <Image source={{ uri: counting }} style={styles.picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', backgroundColor: '#fff', borderRadius: 16, padding: 14, marginTop: 12, minHeight: 110 },
+  title: { fontSize: 18, color: '#2E2C5E', fontWeight: '600' },
+  tiles: { flexDirection: 'row', marginTop: 10 },
+  tile: { width: 26, height: 34, borderRadius: 6, backgroundColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center', marginRight: 3 },
+  gap: { width: 6 },
+  digit: { color: '#fff', fontSize: 20, fontWeight: '700' },
+  picture: { position: 'absolute', right: 10, bottom: 10, width: 44, height: 44 },
+});

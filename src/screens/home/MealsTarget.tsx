@@ -1,0 +1,50 @@
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import treePicture from '../../assets/TreeScreen.svg';
+import { CustomProgressBar } from '../../components/CustomProgressBar';
+import { ThousandsSeparator } from '../../components/ThousandsSeparator';
+import { largeFont, smallFont } from '../../core/fonts';
+import { appState } from '../../core/state';
+
+export interface MealsTargetProps {
+  /** The donor's total meals (0 when none). */
+  DValue: number;
+  /** The donor's target (1 when none). */
+  DTarget: number;
+  /** When given, the two halves are spread to the two ends of the row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Meals still to go; once the target is passed there is nothing left to go. */
+export function mealsToGo(total: number, target: number): number {
+  return Math.max(0, target - total);
+}
+
+export function MealsTarget({ DValue, DTarget, style }: MealsTargetProps) {
+  const level = appState._CurrentMealLevel || 0;
+  return (
+    <View testID="MealsTarget" style={[styles.row, style ? styles.spread : null, style]}>
+      <View>
+        <View style={styles.pill}>
+          <Image source={{ uri: treePicture }} style={styles.tree} />
+          <Text style={[styles.level, { fontFamily: largeFont() }]}>{`Lv ${level}`}</Text>
+        </View>
+        <Text style={[styles.grow, { fontFamily: smallFont() }]}>{'Grow your\nseedling!'}</Text>
+      </View>
+      <View style={styles.right}>
+        <CustomProgressBar DValue={DValue} DTarget={DTarget} />
+        <Text style={[styles.toGo, { fontFamily: smallFont() }]}>{`${ThousandsSeparator(mealsToGo(DValue, DTarget))} meals to go!`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, backgroundColor: '#2E2C5E' },
+  tree: { width: 16, height: 16, marginRight: 4 },
+  level: { color: '#fff', fontSize: 12 },
+  grow: { color: '#2E2C5E', fontSize: 12, marginTop: 4 },
+  right: { width: '50%', alignItems: 'center' },
+  toGo: { color: '#2E2C5E', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,117 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, ImageBackground, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import givingLevelBg from '../../assets/GivingLevelBG.svg';
+import mealsDonatedBg from '../../assets/MealsDonatedBG.svg';
+import newBack from '../../assets/NewBackBtn.svg';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { ThousandsSeparator } from '../../components/ThousandsSeparator';
+import { largeFont, smallFont } from '../../core/fonts';
+import { _logout } from '../../core/logout';
+import type { RootStackParamList } from '../../app/routeParams';
+import { appState } from '../../core/state';
+
+type MenuRoute = 'DonationHistoryScreen' | 'EditProfile' | 'RepeatingDonations' | 'AccountDeletion' | 'About' | 'Policy' | 'FAQScreen';
+
+interface Row {
+  label: string;
+  to: MenuRoute;
+  signedInOnly?: boolean;
+}
+
+const settingsRows: Row[] = [
+  { label: 'Donation History', to: 'DonationHistoryScreen' },
+  { label: 'Edit Profile', to: 'EditProfile', signedInOnly: true },
+  { label: 'Repeat Donation Settings', to: 'RepeatingDonations' },
+  { label: 'Delete Account', to: 'AccountDeletion', signedInOnly: true },
+];
+
+const infoRows: Row[] = [
+  { label: 'About Us', to: 'About' },
+  { label: 'Privacy Policy', to: 'Policy' },
+  { label: 'Frequently Asked Questions', to: 'FAQScreen' },
+];
+
+function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.row}>
+      <Text style={[styles.rowLabel, { fontFamily: smallFont() }]}>{label}</Text>
+      <Image source={{ uri: newBack }} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+function Tile({ picture, title, line }: { picture: string; title: string; line: string }) {
+  const heading = { fontFamily: largeFont() };
+  return (
+    <ImageBackground source={{ uri: picture }} resizeMode="cover" style={styles.tile} imageStyle={styles.tileImage}>
+      <Text style={[styles.tileTitle, heading]}>{title}</Text>
+      <Text style={[styles.tileLine, heading]}>{line}</Text>
+    </ImageBackground>
+  );
+}
+
+export function NewSettingsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'NewSettingsScreen'>>();
+  // Draws again on every focus change, so coming back shows the current sign-in and totals.
+  useIsFocused();
+  const user = appState._userInfo;
+  const signedIn = Boolean(user);
+  const total = appState._totalMealsDonated;
+  const level = appState._CurrentMealLevel;
+  const body = { fontFamily: smallFont() };
+
+  const rows = (list: Row[]) =>
+    list
+      .filter((row) => signedIn || !row.signedInOnly)
+      .map((row) => <MenuRow key={row.to} label={row.label} onPress={() => navigation.navigate(row.to)} />);
+
+  return (
+    <SafeAreaView testID="NewSettingsScreen" style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <BackLogoHeader form="light" />
+        <Text style={[styles.greeting, { fontFamily: largeFont() }]}>{user ? `Hello, ${user.FirstName ?? 'null'}!` : 'Hello!'}</Text>
+        <View style={styles.tiles}>
+          <Tile picture={mealsDonatedBg} title="Meals" line={`Donated: ${total ? ThousandsSeparator(total) : 0}`} />
+          <Tile picture={givingLevelBg} title="Giving" line={`Level: ${level || 0}`} />
+        </View>
+        <Text style={[styles.section, body]}>Settings</Text>
+        {rows(settingsRows)}
+        <Text style={[styles.section, body]}>Info</Text>
+        {rows(infoRows)}
+        <Pressable
+          role="button"
+          onPress={() => (signedIn ? void _logout(navigation) : navigation.navigate('Login'))}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonLabel, body]}>{signedIn ? 'Logout' : 'Sign In'}</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#2e2c5e' },
+  content: { paddingBottom: 30 },
+  greeting: { color: '#fff', fontSize: 26, marginHorizontal: 20, marginVertical: 14 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, gap: 12 },
+  tile: { flex: 1, height: 140, justifyContent: 'flex-end', padding: 12 },
+  tileImage: { borderRadius: 14 },
+  tileTitle: { color: '#fff', fontSize: 20 },
+  tileLine: { color: '#fff', fontSize: 15 },
+  section: { color: '#c9c6ef', fontSize: 15, marginHorizontal: 20, marginTop: 24, marginBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.2)',
+  },
+  rowLabel: { color: '#fff', fontSize: 16 },
+  chevron: { width: 20, height: 20, transform: [{ rotate: '180deg' }] },
+  button: { marginHorizontal: 20, marginTop: 30, paddingVertical: 14, borderRadius: 26, backgroundColor: '#f77873', alignItems: 'center' },
+  buttonLabel: { color: '#fff', fontSize: 17 },
+});

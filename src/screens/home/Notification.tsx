@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { largeFont, smallFont } from '../../core/fonts';
+import { fetchSentNotices } from '../../core/notices';
+import { vh } from '../../core/state';
+import { Icon } from '../../platform/icons';
+import { buildNoticeList, EpouchToLocal, type SentNotice } from './noticeList';
+
+function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
+  const body = { fontFamily: smallFont() };
+  return (
+    <View style={[styles.row, last ? null : styles.divider]}>
+      <View style={styles.badgeColumn}>
+        <View style={styles.badge}>
+          <Icon name="bell" size={22} color="#fff" />
+        </View>
+      </View>
+      <View style={styles.textColumn}>
+        <Text style={[styles.heading, { fontFamily: largeFont() }]}>{String(notice.headings.en ?? '')}</Text>
+        <Text style={[styles.body, body]}>{String(notice.contents?.en ?? '')}</Text>
+        <Text style={[styles.time, body]}>{EpouchToLocal(Number(notice.completed_at))}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function Notification() {
+  const [list, setList] = useState<SentNotice[]>();
+
+  useEffect(() => {
+    // Asked once; on any failure the spinner stays.
+    fetchSentNotices()
+      .then((reply) => setList(buildNoticeList(reply)))
+      .catch((error: unknown) => console.error(error));
+  }, []);
+
+  return (
+    <SafeAreaView testID="Notification" style={styles.root}>
+      <BackLogoHeader form="light" />
+      {list === undefined ? (
+        <View style={[styles.loading, { height: vh / 2 }]}>
+          <ActivityIndicator testID="Notification-loading" size="large" color="#fff" />
+        </View>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {list.map((notice, index) => (
+            <NoticeRow key={index} notice={notice} last={index === list.length - 1} />
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#1d1b3f' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', paddingVertical: 14, paddingHorizontal: 10 },
+  divider: { borderBottomWidth: 1, borderBottomColor: '#6b6b6b' },
+  badgeColumn: { width: '15%', alignItems: 'center' },
+  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#f7931e', alignItems: 'center', justifyContent: 'center' },
+  textColumn: { width: '85%' },
+  heading: { color: '#fff', fontSize: 15 },
+  body: { color: '#fff', fontSize: 14, lineHeight: 20 },
+  time: { color: '#fff', marginTop: 4 },
+});

@@ -1,0 +1,32 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import cross from '../../assets/cross.svg';
+import { MealsTarget } from './MealsTarget';
+
+export interface PlantViewProps {
+  total: number;
+  target: number;
+  cardWidth: number;
+  onClose(): void;
+}
+
+/** The donor's plant with the level card; the cross button returns to the home view. */
+export function PlantView({ total, target, cardWidth, onClose }: PlantViewProps) {
+  return (
+    <View testID="PlantView" style={styles.root}>
+      <View style={[styles.card, { width: cardWidth }]}>
+        <MealsTarget DValue={total} DTarget={target} style={styles.spread} />
+      </View>
+      <Pressable role="button" aria-label="Back to home" testID="PlantViewClose" style={styles.close} onPress={onClose}>
+        <Image source={{ uri: cross }} style={styles.crossPicture} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'space-between', paddingTop: 40, paddingBottom: 24 },
+  card: { alignSelf: 'center', backgroundColor: '#fff', borderRadius: 16, padding: 14 },
+  spread: { justifyContent: 'space-between' },
+  close: { marginLeft: 20, width: 52, height: 52, borderRadius: 26, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  crossPicture: { width: 22, height: 22 },
+});

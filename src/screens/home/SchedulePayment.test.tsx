@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SchedulePayment } from './SchedulePayment';
+
+const Stack = createNativeStackNavigator();
+const FAQ = () => <Text>FAQ screen</Text>;
+
+function renderStub() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="SchedulePayment" component={SchedulePayment} />
+        <Stack.Screen name="FAQScreen" component={FAQ} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('SchedulePayment', () => {
+  it('shows the opening time between single spaces and keeps it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 0, 1, 0, 7));
+    renderStub();
+    expect(await screen.findByText('Donation Reminder')).toBeTruthy();
+    const time = screen.getByText('0:07 AM');
+    expect(time.textContent).toBe(' 0:07 AM ');
+    vi.setSystemTime(new Date(2024, 0, 1, 0, 12));
+    fireEvent.scroll(screen.getByTestId('SchedulePayment'));
+    expect(time.textContent).toBe(' 0:07 AM ');
+  });
+
+  it('opens the FAQ from the footer link', async () => {
+    renderStub();
+    await act(async () => fireEvent.click(await screen.findByText('FAQ')));
+    expect(await screen.findByText('FAQ screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ByLineFooter } from '../../components/ByLineFooter';
+import { largeFont } from '../../core/fonts';
+import { vh, vw } from '../../core/state';
+import { Icon } from '../../platform/icons';
+import { getTime } from './getTime';
+
+export function SchedulePayment() {
+  const navigation = useNavigation();
+  // Taken once when the screen is created; it does not advance while the screen stays open.
+  const [date] = useState(() => new Date());
+  const font = { fontFamily: largeFont() };
+  return (
+    <ScrollView testID="SchedulePayment" style={{ width: vw, height: vh }} contentContainerStyle={styles.content}>
+      <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} style={styles.back}>
+        <Icon name="keyboard-backspace" size={30} color="#000" />
+      </Pressable>
+      <View style={styles.body}>
+        <Text style={[styles.title, font]}>Donation Reminder</Text>
+        <Text style={[styles.title, font]}>{` ${getTime(date)} `}</Text>
+      </View>
+      <ByLineFooter form="light" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, backgroundColor: '#fff' },
+  back: { alignSelf: 'flex-start', padding: 12 },
+  body: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 25, color: '#000', textAlign: 'center' },
+});

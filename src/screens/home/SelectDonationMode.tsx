@@ -1,0 +1,89 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import arrowDown from '../../assets/arrowDown.svg';
+import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
+import { largeFont, smallFont } from '../../core/fonts';
+import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
+import { _setFrequency, vw } from '../../core/state';
+
+export interface SelectDonationModeProps {
+  /** The owner's show/hide setter of this section; the back arrow passes false. */
+  HeaderPress: (shown: boolean) => void;
+  Title: string;
+  nav?: unknown;
+  /** The frequency label shown: "daily", "weekly" or "monthly". */
+  Freq: string;
+  SetFreq: (label: string) => void;
+  FreqModal: boolean;
+  SetFreqModal: (open: boolean) => void;
+  OneTimeDonate: () => void;
+  RecurringDonate: () => void;
+}
+
+function frequencyCode(label: string): FrequencyCode {
+  if (label === 'monthly') return 'month';
+  if (label === 'weekly') return 'week';
+  return 'day';
+}
+
+export function SelectDonationMode({ HeaderPress, Title, Freq, SetFreq, FreqModal, SetFreqModal, OneTimeDonate, RecurringDonate }: SelectDonationModeProps) {
+  const setFrequencyFunction = (label: string) => {
+    SetFreq(label);
+    _setFrequency(frequencyCode(label));
+    SetFreqModal(false);
+  };
+  const font = { fontFamily: largeFont() };
+
+  return (
+    <View testID="SelectDonationMode" style={[styles.panel, { width: vw * 0.9 }]}>
+      <CustomHeaderComponent Title={Title} Press={HeaderPress} />
+      <View testID="SelectDonationMode-once" style={styles.box}>
+        <Text style={[styles.boxText, font]}>Give once</Text>
+        <Pressable role="button" onPress={OneTimeDonate} style={styles.donate}>
+          <Text style={[styles.donateText, font]}>Donate</Text>
+        </Pressable>
+      </View>
+      <Text style={[styles.or, { fontFamily: smallFont() }]}>OR</Text>
+      <View testID="SelectDonationMode-recurring" style={styles.box}>
+        <View style={styles.giveRow}>
+          <Text style={[styles.boxText, font]}>Give </Text>
+          <Pressable role="button" onPress={() => SetFreqModal(true)} style={styles.selector}>
+            <Text style={[styles.boxText, styles.underlined, font]}>{`${Freq} `}</Text>
+            <Image source={{ uri: arrowDown }} style={styles.arrow} />
+          </Pressable>
+        </View>
+        <Pressable role="button" onPress={RecurringDonate} style={styles.donate}>
+          <Text style={[styles.donateText, font]}>Donate</Text>
+        </Pressable>
+      </View>
+      {/* Closes only through a choice: neither the backdrop nor the back request dismisses it. */}
+      <Modal transparent animationType="fade" visible={FreqModal} onRequestClose={() => undefined}>
+        <View testID="FrequencyPicker" style={styles.backdrop}>
+          <View style={styles.choices}>
+            {FrequencyValues.map(({ label }) => (
+              <Pressable key={label} role="button" onPress={() => setFrequencyFunction(label)} style={styles.choice}>
+                <Text style={[styles.choiceText, font]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignSelf: 'center' },
+  box: { marginTop: 20, padding: 20, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center' },
+  boxText: { color: '#fff', fontSize: 22 },
+  giveRow: { flexDirection: 'row', alignItems: 'center' },
+  selector: { flexDirection: 'row', alignItems: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+  arrow: { width: 14, height: 14 },
+  or: { color: '#fff', fontSize: 18, textAlign: 'center', marginTop: 20 },
+  donate: { marginTop: 14, paddingVertical: 10, paddingHorizontal: 36, borderRadius: 22, backgroundColor: '#F77873' },
+  donateText: { color: '#fff', fontSize: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  choices: { width: '70%', borderRadius: 12, backgroundColor: '#2E2C5E', paddingVertical: 8 },
+  choice: { paddingVertical: 14, alignItems: 'center' },
+  choiceText: { color: '#fff', fontSize: 18 },
+});

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { alert } from '../../platform/alert';
+import { exitApp } from '../../platform/exitApp';
+import { permissions } from '../../platform/permissions';
+import { platform } from '../../platform/platform';
+import { push } from '../../platform/push';
+import { firebaseEvent, logAppOpen } from '../../core/analytics';
+import type { MobileContentRecord } from '../../core/records';
+import {
+  _setAppData,
+  setHVR_EnableDeepLink,
+  setPLV_FitrahCampaign,
+  setPLV_MeatBagCampaign,
+  setPLV_YoutubeMediaURL,
+  setShowFitrah,
+  vh,
+  vw,
+} from '../../core/state';
+import type { RootStackParamList } from '../../app/routeParams';
+import splash from '../../assets/splash.svg';
+import { loadContentRecord } from './loadContentRecord';
+import { isUnderMaintenance } from './maintenance';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+const homeDelayMs = 600;
+
+export function SplashScreen({ navigation }: Props) {
+  useEffect(() => {
+    let removed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    // Without the content record the app cannot go on; the donor may ask again.
+    const load = (then: (record: MobileContentRecord) => void) => {
+      void loadContentRecord().then((record) => {
+        if (removed) return;
+        if (record) then(record);
+        else
+          alert.alert('Info', 'Plenvora could not reach the server. Please check your connection and try again.', [
+            { text: 'Retry', onPress: () => load(then) },
+          ]);
+      });
+    };
+
+    const openHomeOrClose = (record: MobileContentRecord) => {
+      _setAppData(record);
+      timer = setTimeout(() => {
+        if (!isUnderMaintenance(record.IsAppOnMaintenance)) navigation.replace('NewHomeScreen');
+        else alert.alert('Info', String(record.AppMaintenanceMsg ?? ''), [{ text: 'Exit', onPress: () => exitApp.exitApp() }]);
+      }, homeDelayMs);
+    };
+
+    const secondPhase = async () => {
+      if (platform.os === 'android') {
+        const answer = await permissions.requestPostNotifications();
+        console.log('Permission result:', answer);
+      }
+      if (!removed) load(openHomeOrClose);
+    };
+
+    const firstPhase = async (record: MobileContentRecord) => {
+      setHVR_EnableDeepLink(record.HVR_EnableDeepLink);
+      setPLV_YoutubeMediaURL(record.PLV_YoutubeMediaURL);
+      setPLV_MeatBagCampaign(record.PLV_MeatBagCampaign);
+      setPLV_FitrahCampaign(record.FitrahCampaignID);
+      setShowFitrah(record.PLV_IsShowFitrah);
+      try {
+        await push.initialize(String(record.HVR_OneSignalPrivateKey ?? ''));
+        void push.Notifications.requestPermission(true);
+        push.Notifications.addEventListener('click', (event) => console.log('OneSignal: notification clicked:', event));
+      } catch (error) {
+        console.log('OneSignal could not start:', error instanceof Error ? error.message : String(error));
+      }
+      void secondPhase();
+    };
+
+    firebaseEvent({ eventName: 'evtfirebase_splash_screen' });
+    load((record) => void firstPhase(record));
+    logAppOpen();
+
+    return () => {
+      removed = true;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View testID="SplashScreen" style={[styles.root, { width: vw, height: vh }]} pointerEvents="none">
+      <Image source={{ uri: splash }} style={styles.image} resizeMode="stretch" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#0f6e4f' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,71 @@
+// The home screen's donate functions: they write the gift into the app-wide state and open a checkout.
+import { alert } from '../../platform/alert';
+import { storage } from '../../platform/storage';
+import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
+import { DeviceKeys } from '../../core/deviceKeys';
+import { isSignedIn } from '../../core/logout';
+import { appState, _setPalestineMeals, setMeals } from '../../core/state';
+import type { RootStackParamList } from '../../app/routeParams';
+import type { MealCount } from '../../components/MealCounter';
+import { checkoutSignupParams, loginParams, recurringCheckoutParams } from './donationParams';
+
+type Navigate = <Route extends keyof RootStackParamList>(route: Route, params: RootStackParamList[Route]) => void;
+
+export interface DonateContext {
+  navigate: Navigate;
+  setBusy(busy: boolean): void;
+}
+
+/** A gift needs a price; before the currency is known the donor is asked to wait. */
+function mealPrice(): number | null {
+  const price = appState._currency?.HVR_BaseMealPrice;
+  if (typeof price === 'number') return price;
+  alert.alert('Info', 'Prices are still loading. Please try again in a moment.');
+  return null;
+}
+
+function sendDonateEvents(): void {
+  fireEvent({ eventName: 'evt_donate_meal_button' });
+  firebaseEvent({ eventName: 'evtfirebase_donate_meal_button' });
+  branchData(0, 0, 0, 0, 'onetime_donation_no_of_meals_selected', undefined, {
+    no_of_meals_selected: String(appState._numberOfMeals),
+  });
+}
+
+/** Opens the one-time checkout after the "userInfo" read, as the donor's sign-in state decides. */
+async function openOneTimeCheckout(context: DonateContext, count: MealCount, price: number): Promise<void> {
+  await storage.getItem(DeviceKeys.userInfo).catch(() => null);
+  context.navigate(isSignedIn() ? 'CheckoutSignin' : 'CheckoutSignup', checkoutSignupParams(count, price));
+  context.setBusy(false);
+}
+
+export async function OneTimeDonateFn(context: DonateContext, mealCount: MealCount): Promise<void> {
+  const price = mealPrice();
+  if (price === null) return;
+  context.setBusy(true);
+  _setPalestineMeals(0);
+  sendDonateEvents();
+  setMeals(mealCount);
+  await openOneTimeCheckout(context, mealCount, price);
+}
+
+export async function OneTimePlasteneDonateFn(context: DonateContext, addOnCount: MealCount): Promise<void> {
+  const price = mealPrice();
+  if (price === null) return;
+  context.setBusy(true);
+  _setPalestineMeals(addOnCount);
+  setMeals(0);
+  sendDonateEvents();
+  await openOneTimeCheckout(context, addOnCount, price);
+}
+
+export async function RecurringDonateFn(context: DonateContext, mealCount: MealCount, today = new Date()): Promise<void> {
+  const price = mealPrice();
+  if (price === null) return;
+  context.setBusy(true);
+  _setPalestineMeals(0);
+  await storage.getItem(DeviceKeys.userInfo).catch(() => null);
+  if (isSignedIn()) context.navigate('RecurringCheckout', recurringCheckoutParams(mealCount, price, appState._Frequency, today));
+  else context.navigate('Login', loginParams(mealCount, price, appState._Frequency, today));
+  context.setBusy(false);
+}

@@ -1,0 +1,66 @@
+// What the home screen refreshes on every focus.
+import { device } from '../../platform/device';
+import { platform } from '../../platform/platform';
+import { push } from '../../platform/push';
+import { getAnonnymousUserDonationData, getNumberOfPeople, getUserInfo } from '../../core/api';
+import { isSignedIn } from '../../core/logout';
+import type { DonorTotals } from '../../core/records';
+import {
+  appState,
+  _setCurrentMealLevel,
+  _setNumberOfPeople,
+  _setNumberOfQurban,
+  setIsKafarahAndFidyah,
+  setMeals,
+  setTotalMealsDonated,
+} from '../../core/state';
+import { setTimeStamp } from '../../core/timeStamp';
+import type { MealCount } from '../../components/MealCounter';
+import { donorLevelRequest, donorTags, reminderTags } from './donorRecords';
+
+export interface HomeFocusEffects {
+  countsArrived(): void;
+  totalsArrived(total: number, target: number): void;
+}
+
+function applyTotals(totals: DonorTotals | undefined, effects: HomeFocusEffects): boolean {
+  if (!totals || typeof totals !== 'object') return false;
+  setTotalMealsDonated(totals.TotalMeals);
+  _setCurrentMealLevel(totals.CurrentMealLevel);
+  effects.totalsArrived(totals.TotalMeals, totals.TargetMeals);
+  return true;
+}
+
+export function runHomeFocus(mealCount: MealCount, effects: HomeFocusEffects): void {
+  setMeals(mealCount);
+  getNumberOfPeople()
+    .then((reply) => {
+      _setNumberOfPeople(reply.Description);
+      _setNumberOfQurban(reply.Qurban);
+      effects.countsArrived();
+    })
+    .catch(() => undefined);
+  setIsKafarahAndFidyah(false);
+  void setTimeStamp();
+
+  const user = appState._userInfo;
+  if (isSignedIn() && user) {
+    getUserInfo()
+      .then((reply) => {
+        const totals = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
+        if (!applyTotals(totals, effects) || !totals) return;
+        const price = appState._currency?.HVR_BaseMealPrice;
+        if (price === undefined) return;
+        push.login(user.UserGUID);
+        const reminderNow = appState._reminderInfo;
+        push.User.addTags({ ...donorTags(user, totals.TotalMeals, price), ...(reminderNow ? reminderTags(reminderNow) : {}) });
+      })
+      .catch(() => undefined);
+    const reminder = appState._reminderInfo;
+    if (reminder) push.User.addTags(reminderTags(reminder));
+    return;
+  }
+  getAnonnymousUserDonationData(donorLevelRequest(appState._deviceID, platform.os, device.getVersion()))
+    .then((reply) => void applyTotals(reply.Description, effects))
+    .catch((error: unknown) => console.log(JSON.stringify(error instanceof Error ? { message: error.message } : error)));
+}
