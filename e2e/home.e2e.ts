@@ -108,6 +108,35 @@ describe('home screen', () => {
   });
 });
 
+describe('currency', () => {
+  it('the picker lists every row, closes on the back button, and a pick becomes the stored currency', async () => {
+    await priceOf15();
+    const page = await openHome();
+    await home(page).getByTestId('CurrencyButton').click();
+    const picker = screen(page, 'CurrencyPicker');
+    await picker.waitFor();
+    expect(await picker.getByRole('button').allTextContents()).toEqual(currencyRows.map((row) => row.HVR_CurrencyName));
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => screen(page, 'CurrencyPicker').count()).toBe(0);
+    expect((await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
+
+    await home(page).getByTestId('CurrencyButton').click();
+    await screen(page, 'CurrencyPicker').getByRole('button', { name: 'Pound Sterling' }).click();
+    await expect.poll(() => home(page).getByTestId('CurrencyButton').textContent()).toBe('(£) GBP ');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('currency'))) ?? '{}').HVR_CurrencyCode).toBe('GBP');
+  });
+
+  it('asks the donor to wait when no currency is held yet, and opens nothing', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { MealPriceList: [{ delayMs: 15_000 }] } });
+    const page = await app.newPage({ storage: seen });
+    await homeShown(page);
+    await chooseMode(page);
+    await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+    expect(await alerts(page)).toEqual([{ title: 'Info', message: 'Prices are still loading. Please try again in a moment.', buttons: ['OK'] }]);
+    expect((await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
+  });
+});
+
 describe('focus refresh', () => {
   it('signed in, asks for the donor detail and links the donor to the push service with four tags', async () => {
     await priceOf15();

@@ -80,3 +80,15 @@ describe('onboarding', () => {
     expect(await names(page)).toEqual(['NewHomeScreen']);
   });
 });
+
+describe('onboarding on start', () => {
+  it('opens above the home screen on a first start, and not after a reload', async () => {
+    const page = await app.newPage();
+    await expect.poll(() => names(page), { timeout: 10_000 }).toEqual(['NewHomeScreen', 'OnBoardingScreen']);
+    await expect.poll(() => storedValue(page, 'AppVersion')).toBe('1.0.0');
+    await page.reload();
+    await screen(page, 'NewHomeScreen').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    expect(await names(page)).toEqual(['NewHomeScreen']);
+  });
+});

@@ -1,4 +1,5 @@
 // Builds the test app once per run; each test file then serves it from its own stand-in.
+import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildApp } from '../../scripts/buildApp';
@@ -13,10 +14,12 @@ declare module 'vitest' {
   }
 }
 
-export default async function setup(project: TestProject): Promise<void> {
-  const appDir = resolve('dist-e2e');
+// Each run builds into its own folder, so runs side by side never serve each other's build.
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const appDir = resolve(`dist-e2e-${process.pid}`);
   const apiCredential = runCredential('plenvora-e2e');
   await buildApp(appDir, { VITE_TEST_HOOKS: '1', VITE_API_CREDENTIAL: apiCredential });
   project.provide('apiCredential', apiCredential);
   project.provide('appDir', appDir);
+  return () => rm(appDir, { recursive: true, force: true });
 }

@@ -6,6 +6,9 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { setDefaultBackAction } from '../platform/backHandler';
 import { ExitedHost } from '../platform/exitApp/ExitedHost';
 import { exitApp } from '../platform/exitApp';
+import { payments } from '../platform/payments';
+import { settings } from '../core/settings';
+import { appState } from '../core/state';
 import { navigationRef } from './navigation';
 import './appTestHooks';
 import type { RootStackParamList } from './routeParams';
@@ -13,6 +16,9 @@ import { RouteTable } from './routes';
 import { startUpReads } from './startUpReads';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The key arrives after start-up; the SDK reads it whenever it is used.
+void payments.initStripe({ publishableKey: () => appState._stripeKey ?? '', merchantIdentifier: settings.applePayMerchantId });
 
 setDefaultBackAction(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

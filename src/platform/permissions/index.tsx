@@ -1,39 +1,45 @@
 import { StyleSheet, Text } from 'react-native';
 import { DialogCard, showPageDialog } from '../pageDialog';
-import { remember, rememberedAnswer } from './systemAnswers';
+import { registerTestHook } from '../testHooks';
+import { awaitAnswer, giveAnswer, rememberedAnswer } from './systemAnswers';
+import { permissionsHook } from './testHook';
 import type { PermissionAnswer, PermissionsModule } from './types';
 
 export type { PermissionAnswer } from './types';
 
-function ask(): Promise<PermissionAnswer> {
-  return new Promise((resolve) => {
-    showPageDialog((close) => {
-      const answer = (value: PermissionAnswer) => {
-        close();
-        remember(value);
-        resolve(value);
-      };
-      return (
-        <DialogCard
-          testID="PostNotificationsPrompt"
-          title="Allow Plenvora to send you notifications?"
-          buttons={[
-            { text: "Don't allow", onPress: () => answer('denied') },
-            { text: 'Allow', onPress: () => answer('granted') },
-          ]}
-        >
-          <Text style={styles.body}>You can change this later in the system settings.</Text>
-        </DialogCard>
-      );
-    });
+let closePrompt: (() => void) | undefined;
+
+function showPrompt(): void {
+  showPageDialog((close) => {
+    closePrompt = close;
+    const answer = (value: PermissionAnswer) => giveAnswer(value);
+    return (
+      <DialogCard
+        testID="PostNotificationsPrompt"
+        title="Allow Plenvora to send you notifications?"
+        buttons={[
+          { text: "Don't allow", onPress: () => answer('denied') },
+          { text: 'Allow', onPress: () => answer('granted') },
+        ]}
+      >
+        <Text style={styles.body}>You can change this later in the system settings.</Text>
+      </DialogCard>
+    );
   });
 }
 
+/** The system's notification permission, shared by the platform request and the push SDK. */
 export const permissions = {
   requestPostNotifications() {
     const answered = rememberedAnswer();
-    return answered === undefined ? ask() : Promise.resolve(answered);
+    if (answered !== undefined) return Promise.resolve(answered);
+    return awaitAnswer(showPrompt).finally(() => {
+      closePrompt?.();
+      closePrompt = undefined;
+    });
   },
 } satisfies PermissionsModule;
+
+registerTestHook('permissions', permissionsHook);
 
 const styles = StyleSheet.create({ body: { fontSize: 14, color: '#333', textAlign: 'center' } });

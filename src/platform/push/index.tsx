@@ -1,43 +1,17 @@
-import { StyleSheet, Text } from 'react-native';
-import { DialogCard, showPageDialog } from '../pageDialog';
+import { permissions } from '../permissions';
 import { registerTestHook } from '../testHooks';
-import { openPermissionPrompt, recordPushCall as record, rememberedPermission, takeInitializeFailure } from './pushScript';
+import { recordPushCall as record, takeInitializeFailure } from './pushScript';
 import { pushHook } from './testHook';
 import type { PushModule } from './types';
 
 export { LogLevel } from './types';
 export type { LogLevelValue, PushModule, PushTags } from './types';
 
-function askPermission(): Promise<boolean> {
-  const remembered = rememberedPermission();
-  if (remembered !== undefined) return Promise.resolve(remembered);
-  return new Promise((resolve) => {
-    showPageDialog((close) => {
-      const answer = openPermissionPrompt((granted) => {
-        close();
-        resolve(granted);
-      });
-      return (
-        <DialogCard
-          testID="PushPermissionPrompt"
-          title="Allow notifications?"
-          buttons={[
-            { text: "Don't Allow", onPress: () => answer(false) },
-            { text: 'Allow', onPress: () => answer(true) },
-          ]}
-        >
-          <Text style={styles.body}>Notifications may include alerts, sounds and badges.</Text>
-        </DialogCard>
-      );
-    });
-  });
-}
-
 // The OneSignal stand-in: every call is recorded; only the permission prompt shows anything.
 export const push = {
   initialize(appId) {
     record('initialize', appId);
-    const failure = takeInitializeFailure();
+    const failure = appId === '' ? 'OneSignal needs an app id.' : takeInitializeFailure();
     return failure === undefined ? Promise.resolve() : Promise.reject(new Error(failure));
   },
   login(externalId) {
@@ -46,7 +20,7 @@ export const push = {
   Notifications: {
     requestPermission(fallbackToSettings) {
       record('Notifications.requestPermission', fallbackToSettings);
-      return askPermission();
+      return permissions.requestPostNotifications().then((answer) => answer === 'granted');
     },
     // Browsers get no notices, so a handler is only recorded as added.
     addEventListener(event, _) {
@@ -75,4 +49,3 @@ export const push = {
 
 registerTestHook('push', pushHook);
 
-const styles = StyleSheet.create({ body: { fontSize: 14, color: '#333', textAlign: 'center' } });

@@ -23,6 +23,18 @@ beforeEach(() => {
 });
 
 describe('push', () => {
+  it('shares one system prompt with the platform request, both getting its answer', async () => {
+    const { push } = await load();
+    const { permissions } = await import('../permissions');
+    const fromPush = started(() => push.Notifications.requestPermission(true));
+    const fromPlatform = started(() => permissions.requestPostNotifications());
+    expect(screen.getAllByTestId('PostNotificationsPrompt')).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByText('Allow')));
+    await expect(fromPush).resolves.toBe(true);
+    await expect(fromPlatform).resolves.toBe('granted');
+    expect(screen.queryByTestId('PostNotificationsPrompt')).toBeNull();
+  });
+
   it('records every call in order', async () => {
     const { push, LogLevel, pushHook } = await load();
     await push.initialize('app-id');
@@ -45,30 +57,30 @@ describe('push', () => {
 
   it.each([
     ['Allow', true],
-    ["Don't Allow", false],
+    ["Don't allow", false],
   ])('the prompt answered "%s" resolves %s and is not shown again', async (button, granted) => {
     const { push, pushHook } = await load();
     const first = started(() => push.Notifications.requestPermission(true));
     await act(async () => fireEvent.click(screen.getByText(button)));
     await expect(first).resolves.toBe(granted);
-    expect(screen.queryByTestId('PushPermissionPrompt')).toBeNull();
+    expect(screen.queryByTestId('PostNotificationsPrompt')).toBeNull();
     await expect(push.Notifications.requestPermission(true)).resolves.toBe(granted);
-    expect(screen.queryByTestId('PushPermissionPrompt')).toBeNull();
+    expect(screen.queryByTestId('PostNotificationsPrompt')).toBeNull();
     expect(pushHook.calls().filter((call) => call.method === 'Notifications.requestPermission')).toHaveLength(2);
   });
 
   it('lets a test answer the prompt on screen or before it is asked', async () => {
     const onScreen = await load();
     const asked = started(() => onScreen.push.Notifications.requestPermission(false));
-    expect(screen.getByTestId('PushPermissionPrompt')).toBeTruthy();
+    expect(screen.getByTestId('PostNotificationsPrompt')).toBeTruthy();
     act(() => onScreen.pushHook.answerPermission(true));
     await expect(asked).resolves.toBe(true);
-    expect(screen.queryByTestId('PushPermissionPrompt')).toBeNull();
+    expect(screen.queryByTestId('PostNotificationsPrompt')).toBeNull();
 
     const beforehand = await load();
     beforehand.pushHook.answerPermission(false);
     await expect(beforehand.push.Notifications.requestPermission(true)).resolves.toBe(false);
-    expect(screen.queryByTestId('PushPermissionPrompt')).toBeNull();
+    expect(screen.queryByTestId('PostNotificationsPrompt')).toBeNull();
   });
 
   it('fails the next initialisation only', async () => {

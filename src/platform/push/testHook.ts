@@ -1,8 +1,9 @@
-import { answerPermission, pushCalls, scheduleInitializeFailure } from './pushScript';
+import { permissionsHook } from '../permissions/testHook';
+import { pushCalls, scheduleInitializeFailure } from './pushScript';
 import type { PushTestHook } from './types';
 
 export const pushHook = {
   calls: pushCalls,
-  answerPermission,
+  answerPermission: permissionsHook.answer,
   failInitialize: scheduleInitializeFailure,
 } satisfies PushTestHook;

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { backHandler } from '../../platform/backHandler';
 import { base_url_login } from '../../core/api';
 import type { CurrencyRow } from '../../core/records';
 import flagPlaceholder from '../../assets/FlagPlaceholder.svg';
@@ -18,6 +21,15 @@ export function flagSource(path: unknown): string {
 
 /** The modal list of currency rows; touching anywhere or the back request closes it. */
 export function CurrencyPicker({ visible, currencies, onPick, onClose }: CurrencyPickerProps) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!visible || !focused) return undefined;
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, focused, onClose]);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable testID="CurrencyPicker" style={styles.backdrop} onPress={onClose}>

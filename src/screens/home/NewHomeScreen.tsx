@@ -92,6 +92,7 @@ export function NewHomeScreen({ navigation }: Props) {
     if (countValue(addOnCount) <= 0) QuantityRequiredAlert();
     else void OneTimePlasteneDonateFn(context, addOnCount);
   };
+  const closePicker = useCallback(() => setPickerOpen(false), []);
   const pickCurrency = (row: CurrencyRow) => {
     setPickerOpen(false);
     setCurrency(row);
@@ -152,7 +153,7 @@ export function NewHomeScreen({ navigation }: Props) {
           </Pressable>
         </ScrollView>
       )}
-      <CurrencyPicker visible={pickerOpen} currencies={currencies} onPick={pickCurrency} onClose={() => setPickerOpen(false)} />
+      <CurrencyPicker visible={pickerOpen} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />
       <BusyOverlay visible={busy} />
     </ImageBackground>
     </View>
