@@ -1,70 +1,29 @@
 // What the legacy home screen loads at mount and refreshes on every focus.
 import { platform } from '../../platform/platform';
 import { LogLevel, push } from '../../platform/push';
-import { storage } from '../../platform/storage';
 import { logAppOpen } from '../../core/analytics';
-import { getCurrency, getCurrencyItem, getImages, getNumberOfPeople, getUserInfo } from '../../core/api';
-import { DeviceKeys } from '../../core/deviceKeys';
+import { getImages, getNumberOfPeople, getUserInfo } from '../../core/api';
 import { isSignedIn } from '../../core/logout';
-import { isEnabled, type CurrencyRow } from '../../core/records';
+import type { CurrencyRow } from '../../core/records';
 import {
   appState,
   _setAppData,
-  _setapplePayPM,
   _setFrequency,
-  _setgoogelPayPM,
   _setNumberOfPeople,
   _setNumberOfQurban,
   setCardFeeMealQuantity,
-  setCurrency,
-  setPaypalSupported,
-  setPoliSupported,
   setTotalMealsDonated,
-  type WalletPaymentMethod,
 } from '../../core/state';
 import { setTimeStamp } from '../../core/timeStamp';
 import { fetchPlaylistData } from '../../core/youtube';
 import { donorTags, reminderTags } from './donorRecords';
+import { loadCurrencyList, refreshPriceItem, restoreWalletMethods } from './homeLoads';
 import { loadContentRecord } from './loadContentRecord';
 
 export interface LegacyHomeEffects {
   setCurrencies(rows: CurrencyRow[]): void;
   /** The current currency or the meals-distributed count changed app-wide. */
   redraw(): void;
-}
-
-function restoreWallet(key: string, set: (method: WalletPaymentMethod | null) => void): void {
-  storage
-    .getItem(key)
-    .then((text) => {
-      if (text === null || text === '') return;
-      const method: unknown = JSON.parse(text);
-      if (method !== null && typeof method === 'object') set(method as WalletPaymentMethod);
-    })
-    .catch(() => undefined);
-}
-
-function loadCurrencies(effects: LegacyHomeEffects): void {
-  getCurrency()
-    .then((reply) => {
-      if (Array.isArray(reply.Description)) effects.setCurrencies(reply.Description);
-    })
-    .catch(() => undefined);
-}
-
-/** A reply for a currency that is no longer the current one is dropped. */
-function refreshPriceItem(effects: LegacyHomeEffects): void {
-  const asked = appState._currency?.HVR_CurrencyCode;
-  getCurrencyItem()
-    .then((reply) => {
-      const row = reply.customtableitem_hvr_mealpricelist?.[0]?.HVR_MealPriceList?.[0];
-      if (!row || row.HVR_CurrencyCode !== asked || appState._currency?.HVR_CurrencyCode !== asked) return;
-      setPaypalSupported(isEnabled(row.HVR_IsAvailableForPaypal));
-      setPoliSupported(isEnabled(row.HVR_IsAvailableForPoli));
-      setCurrency(row);
-      effects.redraw();
-    })
-    .catch(() => undefined);
 }
 
 function setPushLogLevel(): void {
@@ -85,17 +44,16 @@ async function keepContentRecord(): Promise<void> {
 /** Starts every mount request without waiting for one another. */
 export function runLegacyHomeMount(effects: LegacyHomeEffects): void {
   _setFrequency('day');
-  restoreWallet(DeviceKeys.googlePayPM, _setgoogelPayPM);
-  restoreWallet(DeviceKeys.applePayPM, _setapplePayPM);
-  loadCurrencies(effects);
-  refreshPriceItem(effects);
+  restoreWalletMethods();
+  loadCurrencyList(effects.setCurrencies);
+  refreshPriceItem(effects.redraw);
   void loadContentRecord().then((record) => {
     if (record) setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);
   });
   logAppOpen();
   fetchPlaylistData().catch(() => undefined);
   void keepContentRecord();
-  loadCurrencies(effects);
+  loadCurrencyList(effects.setCurrencies);
 }
 
 function refreshDonor(): void {

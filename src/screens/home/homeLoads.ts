@@ -1,0 +1,55 @@
+// Loads both home screens run at mount.
+import { storage } from '../../platform/storage';
+import { getCurrency, getCurrencyItem } from '../../core/api';
+import { DeviceKeys } from '../../core/deviceKeys';
+import { isEnabled, type CurrencyRow } from '../../core/records';
+import {
+  appState,
+  _setapplePayPM,
+  _setgoogelPayPM,
+  setCurrency,
+  setPaypalSupported,
+  setPoliSupported,
+  type WalletPaymentMethod,
+} from '../../core/state';
+
+function restoreWallet(key: string, set: (method: WalletPaymentMethod | null) => void): void {
+  storage
+    .getItem(key)
+    .then((text) => {
+      if (text === null || text === '') return;
+      const method: unknown = JSON.parse(text);
+      if (method !== null && typeof method === 'object') set(method as WalletPaymentMethod);
+    })
+    .catch(() => undefined);
+}
+
+/** The wallet methods of the last wallet payments; a stored value that does not parse counts as none. */
+export function restoreWalletMethods(): void {
+  restoreWallet(DeviceKeys.googlePayPM, _setgoogelPayPM);
+  restoreWallet(DeviceKeys.applePayPM, _setapplePayPM);
+}
+
+export function loadCurrencyList(setCurrencies: (rows: CurrencyRow[]) => void): void {
+  getCurrency()
+    .then((reply) => {
+      if (Array.isArray(reply.Description)) setCurrencies(reply.Description);
+    })
+    .catch(() => undefined);
+}
+
+/** The price item of the held currency; a reply for a currency no longer held is dropped. */
+export function refreshPriceItem(applied: () => void = () => undefined): void {
+  const asked = appState._currency?.HVR_CurrencyCode;
+  if (asked === undefined) return;
+  getCurrencyItem()
+    .then((reply) => {
+      const row = reply.customtableitem_hvr_mealpricelist?.[0]?.HVR_MealPriceList?.[0];
+      if (!row || row.HVR_CurrencyCode !== asked || appState._currency?.HVR_CurrencyCode !== asked) return;
+      setPaypalSupported(isEnabled(row.HVR_IsAvailableForPaypal));
+      setPoliSupported(isEnabled(row.HVR_IsAvailableForPoli));
+      setCurrency(row);
+      applied();
+    })
+    .catch(() => undefined);
+}
