@@ -1,14 +1,10 @@
 // The push provider's list of sent notices as our relay serves it. The real relay adds the app id
 // and the REST key on its side; the app sends neither, so this one checks for no credential.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson } from './http';
+import { recordOutsideRequest } from './outsidePages';
 import type { StandInState } from './state';
 
 export const noticesRelayPath = '/relay/onesignal/notifications';
-
-function headerRecord(request: IncomingMessage): Record<string, string> {
-  return Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]));
-}
 
 function whole(value: string | null, fallback: number, max: number): number {
   const number = Number(value);
@@ -16,21 +12,7 @@ function whole(value: string | null, fallback: number, max: number): number {
 }
 
 export function handleNoticesRelay(request: IncomingMessage, response: ServerResponse, state: StandInState): void {
-  const url = new URL(request.url ?? '/', 'http://stand-in');
-  const entry = state.log.add({
-    endpoint: 'notifications',
-    method: request.method ?? '',
-    path: url.pathname,
-    query: url.search.slice(1),
-    params: Object.fromEntries(url.searchParams),
-    headers: headerRecord(request),
-    rawBody: '',
-  });
-  const reply = (status: number, body: unknown) => {
-    entry.answeredAt = Date.now();
-    entry.status = status;
-    sendJson(response, status, body);
-  };
+  const { url, reply } = recordOutsideRequest(request, response, state, 'notifications');
 
   if (url.pathname !== noticesRelayPath) return reply(404, { errors: ['Not found.'] });
   if (request.method !== 'GET') return reply(405, { errors: ['Method not allowed.'] });

@@ -1,6 +1,6 @@
 // The video service's playlist items, as the home screens ask for them.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson } from './http';
+import { recordOutsideRequest } from './outsidePages';
 import type { StandInState } from './state';
 
 export const youtubePath = '/youtube/v3/playlistItems';
@@ -8,16 +8,7 @@ export const youtubePath = '/youtube/v3/playlistItems';
 const videos = ['vid_meals_01', 'vid_meals_02', 'vid_meals_03'];
 
 export function handleYoutube(request: IncomingMessage, response: ServerResponse, state: StandInState): void {
-  const url = new URL(request.url ?? '/', 'http://stand-in');
-  const entry = state.log.add({
-    endpoint: 'playlistItems',
-    method: request.method ?? '',
-    path: url.pathname,
-    query: url.search.slice(1),
-    params: Object.fromEntries(url.searchParams),
-    headers: {},
-    rawBody: '',
-  });
+  const { url, reply } = recordOutsideRequest(request, response, state, 'playlistItems');
   const playlistId = url.searchParams.get('playlistId');
   const max = Math.min(Number(url.searchParams.get('maxResults') ?? 5) || 5, 50);
   const found = url.pathname === youtubePath && playlistId !== null && playlistId !== '';
@@ -32,7 +23,5 @@ export function handleYoutube(request: IncomingMessage, response: ServerResponse
         })),
       }
     : { error: { code: 404, message: 'The playlist could not be found.' } };
-  entry.answeredAt = Date.now();
-  entry.status = found ? 200 : 404;
-  sendJson(response, entry.status, body);
+  reply(found ? 200 : 404, body);
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { backHandler } from '../../platform/backHandler';
 import { base_url_login } from '../../core/api';
@@ -11,6 +12,10 @@ export interface CurrencyPickerProps {
   currencies: CurrencyRow[];
   onPick(row: CurrencyRow): void;
   onClose(): void;
+  /** Only the rows it accepts are listed. */
+  include?: (row: CurrencyRow) => boolean;
+  /** With a heading the picker fills the window and lists the names alone, under the heading. */
+  heading?: ReactNode;
 }
 
 /** Only a relative path under the image base is taken; anything else shows the placeholder. */
@@ -20,7 +25,7 @@ export function flagSource(path: unknown): string {
 }
 
 /** The modal list of currency rows; touching anywhere or the back request closes it. */
-export function CurrencyPicker({ visible, currencies, onPick, onClose }: CurrencyPickerProps) {
+export function CurrencyPicker({ visible, currencies, onPick, onClose, include, heading }: CurrencyPickerProps) {
   const focused = useIsFocused();
   useEffect(() => {
     if (!visible || !focused) return undefined;
@@ -30,12 +35,29 @@ export function CurrencyPicker({ visible, currencies, onPick, onClose }: Currenc
     });
     return () => subscription.remove();
   }, [visible, focused, onClose]);
+  const rows = include ? currencies.filter(include) : currencies;
+  if (heading !== undefined) {
+    return (
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+        <Pressable testID="CurrencyPicker" style={styles.window} onPress={onClose}>
+          <ScrollView contentContainerStyle={styles.windowList}>
+            {heading}
+            {rows.map((row) => (
+              <Pressable key={row.HVR_CurrencyCode} role="button" style={styles.windowRow} onPress={() => onPick(row)}>
+                <Text style={styles.windowName}>{row.HVR_CurrencyName}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </Modal>
+    );
+  }
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable testID="CurrencyPicker" style={styles.backdrop} onPress={onClose}>
-        {currencies.length > 0 && (
+        {rows.length > 0 && (
           <View style={styles.box}>
-            {currencies.map((row) => (
+            {rows.map((row) => (
               <Pressable key={row.HVR_CurrencyCode} role="button" style={styles.row} onPress={() => onPick(row)}>
                 <Image source={{ uri: flagSource(row.PLV_CountryFlag) }} style={styles.flag} />
                 <Text style={styles.name}>{row.HVR_CurrencyName}</Text>
@@ -54,4 +76,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   flag: { width: 22, height: 22, borderRadius: 11, marginRight: 10 },
   name: { fontSize: 15, color: '#2E2C5E' },
+  window: { flex: 1, backgroundColor: 'rgba(46, 44, 94, 0.92)' },
+  windowList: { alignItems: 'center', paddingVertical: 40 },
+  windowRow: { paddingVertical: 12, paddingHorizontal: 24 },
+  windowName: { fontSize: 24, color: '#fff', textAlign: 'center' },
 });

@@ -7,7 +7,10 @@ import { alertHook } from '../../platform/alert/testHook';
 import { MealQtySelect } from './MealQtySelect';
 import { mealPictureNumber } from './mealPictures';
 import { mealPriceFontSize } from './mealPrice';
-import { testCurrency } from './testCurrency';
+import { testCurrency as paymentsCurrency } from '../../core/payments/testCurrency';
+import type { CurrencyRow } from '../../core/records';
+
+const testCurrency = (fields: Partial<CurrencyRow> = {}) => paymentsCurrency({ HVR_BaseMealPrice: 15, ...fields });
 
 function Owner({ start, onDonate = () => undefined }: { start: MealCount; onDonate?: () => void }) {
   const [count, setCount] = useState<MealCount>(start);

@@ -1,7 +1,6 @@
 // What the home screen refreshes on every focus.
 import { device } from '../../platform/device';
 import { platform } from '../../platform/platform';
-import { push } from '../../platform/push';
 import { getAnonnymousUserDonationData, getNumberOfPeople, getUserInfo } from '../../core/api';
 import { isSignedIn } from '../../core/logout';
 import type { DonorTotals } from '../../core/records';
@@ -16,7 +15,8 @@ import {
 } from '../../core/state';
 import { setTimeStamp } from '../../core/timeStamp';
 import type { MealCount } from '../../components/MealCounter';
-import { donorLevelRequest, donorTags, reminderTags } from './donorRecords';
+import { donorLevelRequest } from './donorRecords';
+import { linkDonorToPush, sendReminderTags } from './pushLink';
 
 export interface HomeFocusEffects {
   countsArrived(): void;
@@ -48,16 +48,10 @@ export function runHomeFocus(mealCount: MealCount, effects: HomeFocusEffects): v
     getUserInfo()
       .then((reply) => {
         const totals = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
-        if (!applyTotals(totals, effects) || !totals) return;
-        const price = appState._currency?.HVR_BaseMealPrice;
-        if (price === undefined) return;
-        push.login(user.UserGUID);
-        const reminderNow = appState._reminderInfo;
-        push.User.addTags({ ...donorTags(user, totals.TotalMeals, price), ...(reminderNow ? reminderTags(reminderNow) : {}) });
+        if (applyTotals(totals, effects) && totals) linkDonorToPush(user, totals.TotalMeals);
       })
       .catch(() => undefined);
-    const reminder = appState._reminderInfo;
-    if (reminder) push.User.addTags(reminderTags(reminder));
+    sendReminderTags();
     return;
   }
   getAnonnymousUserDonationData(donorLevelRequest(appState._deviceID, platform.os, device.getVersion()))

@@ -16,7 +16,7 @@ import {
 } from '../../core/state';
 import { setTimeStamp } from '../../core/timeStamp';
 import { fetchPlaylistData } from '../../core/youtube';
-import { donorTags, reminderTags } from './donorRecords';
+import { linkDonorToPush, sendReminderTags } from './pushLink';
 import { loadCurrencyList, refreshPriceItem, restoreWalletMethods } from './homeLoads';
 import { loadContentRecord } from './loadContentRecord';
 
@@ -64,15 +64,10 @@ function refreshDonor(): void {
       const totals = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
       if (!totals || typeof totals !== 'object') return;
       setTotalMealsDonated(totals.TotalMeals);
-      const price = appState._currency?.HVR_BaseMealPrice;
-      if (price === undefined) return;
-      push.login(user.UserGUID);
-      const reminder = appState._reminderInfo;
-      push.User.addTags({ ...donorTags(user, totals.TotalMeals, price), ...(reminder ? reminderTags(reminder) : {}) });
+      linkDonorToPush(user, totals.TotalMeals);
     })
     .catch(() => undefined);
-  const reminder = appState._reminderInfo;
-  if (reminder) push.User.addTags(reminderTags(reminder));
+  sendReminderTags();
 }
 
 /** Runs once per focus: the time stamp and donor (A), the count (B), the two image requests (C). */
