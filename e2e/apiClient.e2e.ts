@@ -167,6 +167,8 @@ describe('side effects', () => {
   });
 
   it('makePayment adds the donation type only for a Kaffarah or Fidyah gift', async () => {
+    const accepted = { body: { Status: 'Success', Description: 'ok' } };
+    await control.script('Stripe3dsPaymentV2', [accepted, accepted]);
     const plain: Record<string, unknown> = { Amount: '1.00' };
     await makePayment(plain);
     appState._isKafarahAndFidyah = true;

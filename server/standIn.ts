@@ -6,6 +6,7 @@ import { handleControl } from './control';
 import { send } from './http';
 import { apiAddress, handleApi } from './router';
 import { handleNoticesRelay } from './noticesRelay';
+import { handleProviders } from './providers/providerPages';
 import { createState } from './state';
 import { serveApp, serveImage } from './staticFiles';
 import { handleYoutube } from './youtube';
@@ -45,6 +46,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (path.startsWith('/images/')) return serveImage(request, response);
     if (path.startsWith('/relay/onesignal/')) return handleNoticesRelay(request, response, state);
     if (path.startsWith('/youtube/')) return handleYoutube(request, response, state);
+    if (path.startsWith('/providers/')) return handleProviders(request, response);
     return serveApp(request, response, staticDir);
   }
 

@@ -1,6 +1,8 @@
 // Sign-in, sign-up and the donor's own account.
 import { randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword } from '../passwords';
+import { socialDonor, socialRefusal } from '../providers/socialSignIn';
+import { isProvider } from '../providers/testAccounts';
 import type { Donor } from '../seed';
 import { findDonor } from '../store';
 import { fail, fieldsOf, forMobile, getData, postData, success, text, type Endpoint } from './define';
@@ -19,6 +21,10 @@ export function userInfo(donor: Donor) {
 
 const signIn = forMobile('MblUserLogin.ashx', async ({ store, body }) => {
   const request = fieldsOf(body);
+  if (isProvider(request.type)) {
+    const donor = socialDonor(store, request.type, request.token);
+    return donor ? success({ Description: 'Login successful.', ...userInfo(donor) }) : fail(socialRefusal[request.type]);
+  }
   if (request.type !== 'hvr') return fail('This sign-in method is not available.');
   const donor = store.donors.find((candidate) => sameEmail(candidate.Email, text(request.Email)));
   // A missing donor still costs one hash, so the reply time does not tell which e-mails exist.

@@ -2,7 +2,7 @@
 import { findDonor } from '../store';
 import { fail, fieldsOf, forMobile, getData, postData, success, text, type Endpoint } from './define';
 
-const firstLevel = { TotalMeals: 0, TargetMeals: 50, CurrentMealLevel: 0 };
+export const firstLevel = { TotalMeals: 0, TargetMeals: 50, CurrentMealLevel: 0 };
 const historyFields = ['id', 'IsPlenvora', 'TotalUnits', 'CreationDate', 'CurrencyCode', 'PaymentAmount'] as const;
 
 const deviceTotals = postData('DonorLevelAndTarget', ({ store, body }) => {

@@ -1,6 +1,7 @@
-// Payments and their reports. For now each gift is simply accepted.
+// Payments and their reports. One-time card payments go as their test payment method says.
+import { AUTHENTICATED_METHOD, DECLINED_METHOD, awaitAuthentication, giftOf, recordPaidGift, settleReport } from '../oneTimeGifts';
 import { newId } from '../store';
-import { fieldsOf, getData, postData, success, type Endpoint } from './define';
+import { fail, fieldsOf, getData, postData, success, type Endpoint } from './define';
 
 function upcomingPayments(count: number): string[] {
   const dates: string[] = [];
@@ -13,10 +14,24 @@ function upcomingPayments(count: number): string[] {
 }
 
 export const paymentEndpoints: Endpoint[] = [
-  postData('Stripe3dsPaymentV2', ({ store }) =>
-    success({ Description: 'Thank you for your donation.', UserID: newId(store), oneTimeDonationID: newId(store) }),
-  ),
-  postData('Stripe3dsPaymentIntent', () => success({ Description: 'Your payment has been confirmed.' })),
+  postData('Stripe3dsPaymentV2', ({ store, body }) => {
+    const checked = giftOf(store, fieldsOf(body));
+    if ('refusal' in checked) return fail(checked.refusal);
+    if (checked.paymentToken === DECLINED_METHOD) return fail('Your card was declined.');
+    const { gift } = checked;
+    const ids = { UserID: newId(store), oneTimeDonationID: gift.id };
+    if (checked.paymentToken === AUTHENTICATED_METHOD) {
+      const ClientSecret = awaitAuthentication(store, gift);
+      return { body: { Status: 'ConfirmIntent', Description: 'Your bank asks you to confirm this payment.', ClientSecret, ...ids } };
+    }
+    recordPaidGift(store, gift);
+    return success({ Description: 'Thank you for your donation.', ...ids });
+  }),
+  postData('Stripe3dsPaymentIntent', ({ store, body }) => {
+    const outcome = settleReport(store, fieldsOf(body));
+    if (outcome === 'unknown') return fail('The donation was not found.');
+    return outcome === 'paid' ? success({ Description: 'Your payment has been confirmed.' }) : fail('Your payment could not be confirmed.');
+  }),
   postData('Stripe3dsRecurring', ({ store }) =>
     success({
       Description: 'Your recurring donation has been set up.',

@@ -1,5 +1,6 @@
 // Params of every route. Screens read only the keys their own code names.
 import type { FrequencyCode } from '../core/frequency';
+import type { PaymentScreenParams } from '../core/payments';
 
 /** Handed to "CheckoutSignup" and "CheckoutSignin"; the guides send the count as `val`. */
 export interface CheckoutSignupParams {
@@ -42,7 +43,8 @@ export type RootStackParamList = {
   RepeatingDonations: undefined;
   Donate: undefined;
   CheckoutSignup: CheckoutSignupParams;
-  CheckoutSignin: CheckoutSignupParams;
+  /** A web payment page's way back carries no params. */
+  CheckoutSignin: CheckoutSignupParams | undefined;
   RecurringCheckout: RecurringCheckoutParams;
   Thankyou: undefined;
   RecurringThankyou: undefined;
@@ -68,7 +70,7 @@ export type RootStackParamList = {
   Media: undefined;
   DistributionMapScreen: undefined;
   TreeScreen: undefined;
-  PaymentScreen: Record<string, unknown> | undefined;
+  PaymentScreen: PaymentScreenParams;
   RecurringPaymentScreen: Record<string, unknown> | undefined;
   NewSettingsScreen: undefined;
   OnBoardingScreen: undefined;

@@ -1,0 +1,347 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, appMember, hook, homeShown, navigate, screen, signIn, stack, storedValue } from './harness/page';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+const seen = { AppVersion: '1.0.0' };
+// 5 meals at the AUD base price of 2, Stripe fee 1.75 % + 0.30.
+const cardParams = { TotalAmount: '10.00', IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.475 };
+const CARD = { visa: '4242424242424242', threeDs: '4000002760003184', declined: '4000000000000002' };
+const AUTHENTICATION_FAILED = 'We are unable to authenticate your payment method. Please choose a different payment method and try again.';
+
+const PAYMENT_KEYS = [
+  'Gateway', 'PType', 'CardFeeAmount', 'CardFee', 'AdminFee', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear',
+  'IsDefaultCard', 'IsAnonymous', 'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal',
+  'IsSuccess', 'DeviceID', 'MeatQty', 'MeatAmount', 'IsBagOfMeat', 'MeatBagCampaign', 'PLV_Version', 'IsFitrah', 'FitrahAmount',
+  'FitrahQty', 'FitrahCampaign', 'IsAddOn', 'AddOnAmount', 'AddOnQty', 'AddOnCampaignID',
+];
+const REPORT_KEYS = [
+  'oneTimeDonationID', 'status', 'paymentIntent', 'paymentToken', 'failedReason', 'stripeChargeId', 'code', 'Currency', 'Gateway',
+  'UserID', 'paymentType', 'OneTimeAmountIncludingFee', 'IsPlenvoraCardFee', 'TotalAmountExcludingFees', 'IsAnonymous', 'IsFitrah',
+  'FitrahAmount', 'FitrahQty', 'FitrahCampaign',
+];
+
+type Body = Record<string, unknown>;
+
+const top = async (page: Page) => (await stack(page)).at(-1)?.name;
+const names = async (page: Page) => (await stack(page)).map((route) => route.name);
+const bodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => JSON.parse(request.rawBody) as Body);
+const rawBodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
+const purchases = async (page: Page) =>
+  (await hook<{ kind: string; params: unknown }[]>(page, 'analytics', 'events')).filter((event) => event.kind === 'logPurchase');
+
+/** A fresh profile on the home screen, ready to give: prices and the Stripe key are held. */
+async function freshHome(os: 'android' | 'ios' = 'android'): Promise<Page> {
+  const page = await app.newPage({ os, storage: seen });
+  await homeShown(page);
+  await expect.poll(() => appMember(page, '_currency').then(Boolean)).toBe(true);
+  await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
+  return page;
+}
+
+/** Home, 5 meals, "Give once", the anonymous choice at the sign-in step, the card method, then the card screen. */
+async function openCardScreen(os: 'android' | 'ios' = 'android'): Promise<Page> {
+  const page = await freshHome(os);
+  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
+  await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+  await expect.poll(() => top(page)).toBe('CheckoutSignup');
+  await screen(page, 'CheckoutSignup').getByText('Donate anonymously').click();
+  await expect.poll(() => top(page)).toBe('CheckoutSignin');
+  await screen(page, 'CheckoutSignin').getByRole('button', { name: 'Donate with card' }).click();
+  await screen(page, 'PaymentScreen').waitFor();
+  expect(JSON.stringify((await stack(page)).at(-1)?.params)).toBe(JSON.stringify(cardParams));
+  return page;
+}
+
+async function typeCard(page: Page, number: string, expiry = '1234', cvc = '123'): Promise<void> {
+  const card = screen(page, 'PaymentScreen');
+  await card.getByPlaceholder('4242 4242 4242 4242').fill(number);
+  await card.getByPlaceholder('MM/YY').fill(expiry);
+  await card.getByPlaceholder('CVC').fill(cvc);
+}
+
+const donateNow = (page: Page) => screen(page, 'PaymentScreen').getByRole('button', { name: 'Donate Now' });
+const locked = async (page: Page) => (await donateNow(page).getAttribute('aria-disabled')) === 'true';
+const overlayShown = async (page: Page) => (await page.getByTestId('BusyOverlay').locator('visible=true').count()) > 0;
+
+async function thankyouShown(page: Page): Promise<void> {
+  await screen(page, 'Thankyou').waitFor({ timeout: 10_000 });
+}
+
+async function answerChallenge(page: Page, answer: 'Complete' | 'Fail'): Promise<void> {
+  await page.getByTestId('three-d-secure').waitFor();
+  await page.getByTestId('three-d-secure').getByRole('button', { name: answer }).click();
+}
+
+async function pressAlert(page: Page, text: string): Promise<void> {
+  await page.getByTestId(`alert-button-${text}`).click();
+}
+
+describe('anonymous first gift with a new card', () => {
+  it.each(['android', 'ios'] as const)('pays 5 meals with 4242 and thanks the donor (%s)', async (os) => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCardScreen(os);
+    expect(await screen(page, 'PaymentScreen').getByText('Add a new card').count()).toBe(1);
+    expect(await screen(page, 'PaymentScreen').getByPlaceholder('ZIP').count()).toBe(0);
+    await typeCard(page, CARD.visa);
+    await donateNow(page).click();
+    await thankyouShown(page);
+    expect(await screen(page, 'Thankyou').getByText('You just helped feed 5 people in need').count()).toBe(1);
+
+    const [raw] = await rawBodies('Stripe3dsPaymentV2');
+    const sent = JSON.parse(raw) as Body;
+    expect(Object.keys(sent)).toEqual(PAYMENT_KEYS);
+    expect(sent).toMatchObject({
+      Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', CardFee: true, Cardholder: '', CardNum: '4242', CardExpireMonth: 12,
+      CardExpireYear: 2034, IsAnonymous: true, UserGUID: '', PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Qty: 5, Currency: 'AUD',
+      OneTimeTotal: '10.00', MeatQty: 1, IsBagOfMeat: false, IsFitrah: false, IsAddOn: false, AddOnQty: 0,
+    });
+    await expect.poll(() => storedValue(page, 'card')).toBe(raw);
+    expect(await appMember(page, '_cards')).toEqual(sent);
+    await expect.poll(() => appMember(page, '_numberOfPeople')).toBe(1284355);
+    expect(await purchases(page)).toHaveLength(1);
+
+    await screen(page, 'Thankyou').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => names(page)).toEqual(['NewHomeScreen']);
+    // The device's own totals moved with the gift.
+    await expect.poll(() => appMember(page, '_totalMealsDonated')).toBe(5);
+  });
+
+  it('sends exactly one payment on a double tap of "Donate Now"', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ delayMs: 400 }] } });
+    const page = await openCardScreen();
+    await typeCard(page, CARD.visa);
+    await donateNow(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => overlayShown(page)).toBe(true);
+    await donateNow(page).dispatchEvent('click');
+    await thankyouShown(page);
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
+    expect((await hook<{ method: string }[]>(page, 'payments', 'calls')).filter((call) => call.method === 'createPaymentMethod')).toHaveLength(1);
+  });
+});
+
+describe('3-D Secure', () => {
+  it('"Complete" posts the confirmed report and opens "Thankyou"', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCardScreen();
+    await typeCard(page, CARD.threeDs);
+    await donateNow(page).click();
+    await answerChallenge(page, 'Complete');
+    await thankyouShown(page);
+
+    const [payment] = await bodies('Stripe3dsPaymentV2');
+    const [raw] = await rawBodies('Stripe3dsPaymentIntent');
+    const report = JSON.parse(raw) as Body;
+    expect(Object.keys(report)).toEqual(REPORT_KEYS.filter((key) => key !== 'stripeChargeId'));
+    expect(report).toMatchObject({
+      status: 'Succeeded', paymentToken: 'pm_card_threeDSecureRequired', failedReason: '', code: '', Currency: 'AUD', Gateway: 'Stripe',
+      paymentType: 'Stripe', OneTimeAmountIncludingFee: '10.48', IsPlenvoraCardFee: true, TotalAmountExcludingFees: '10.00', IsAnonymous: true,
+    });
+    expect(report.paymentIntent).toMatch(/^pi_[A-Za-z0-9]+$/);
+    expect(report.UserID).toBe(await appMember(page, '_userID'));
+    expect(JSON.parse((await storedValue(page, 'card')) ?? '')).toEqual(payment);
+    await expect.poll(() => appMember(page, '_numberOfPeople')).toBe(1284355);
+    // The secret never reaches the SDK's call record in the clear.
+    const confirm = (await hook<{ method: string; args: unknown[] }[]>(page, 'payments', 'calls')).find((call) => call.method === 'confirmPayment');
+    expect(String(confirm?.args[0])).toMatch(/_secret_\[redacted\]$/);
+  });
+
+  it('"Fail" posts the failed report, shows "Error" with the bank\'s message, and a new attempt sends a fresh report', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCardScreen();
+    await typeCard(page, CARD.threeDs);
+    await donateNow(page).click();
+    await answerChallenge(page, 'Fail');
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Error', message: AUTHENTICATION_FAILED, buttons: ['OK'] }]);
+    const [failed] = await rawBodies('Stripe3dsPaymentIntent');
+    const failedReport = JSON.parse(failed) as Body;
+    expect(Object.keys(failedReport)).toEqual(REPORT_KEYS.filter((key) => key !== 'failedReason'));
+    expect(failedReport).toMatchObject({ status: '', stripeChargeId: '', code: AUTHENTICATION_FAILED });
+    expect(await locked(page)).toBe(true);
+    await pressAlert(page, 'OK');
+    await expect.poll(() => locked(page)).toBe(false);
+    await expect.poll(() => overlayShown(page)).toBe(false);
+    // The card stays stored and the count stays raised whatever the confirmation gave.
+    expect(await storedValue(page, 'card')).toBe((await rawBodies('Stripe3dsPaymentV2'))[0]);
+
+    await donateNow(page).click();
+    await answerChallenge(page, 'Complete');
+    await thankyouShown(page);
+    const reports = await bodies('Stripe3dsPaymentIntent');
+    expect(reports).toHaveLength(2);
+    expect(reports[1]).toMatchObject({ status: 'Succeeded', code: '', failedReason: '' });
+    expect(reports[1].paymentIntent).not.toBe(reports[0].paymentIntent);
+    expect(reports[1].oneTimeDonationID).not.toBe(reports[0].oneTimeDonationID);
+  });
+
+  it('a failed confirmation that the web API answers "Success" still thanks the donor', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentIntent: [{ body: { Status: 'Success' } }] } });
+    const page = await openCardScreen();
+    await typeCard(page, CARD.threeDs);
+    await donateNow(page).click();
+    await answerChallenge(page, 'Fail');
+    await thankyouShown(page);
+    expect(await alerts(page)).toEqual([]);
+  });
+
+  it('a refused report after a confirmed payment shows its text as JSON and keeps the button locked', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentIntent: [{ body: { Status: 'Fail', Description: 'Try later.' } }] } });
+    const page = await openCardScreen();
+    await typeCard(page, CARD.threeDs);
+    await donateNow(page).click();
+    await answerChallenge(page, 'Complete');
+    await expect.poll(() => alerts(page)).toEqual([{ title: '"Try later."', buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await expect.poll(() => overlayShown(page)).toBe(false);
+    // The bank has taken the money: paying again would charge twice.
+    expect(await locked(page)).toBe(true);
+  });
+
+  it('a failed intent lookup shows "Error" with the SDK\'s message, sends no report and unlocks', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCardScreen();
+    await hook(page, 'payments', 'failNext', 'retrievePaymentIntent', { code: 'Unknown', message: 'No such payment_intent.' });
+    await typeCard(page, CARD.threeDs);
+    await donateNow(page).click();
+    await answerChallenge(page, 'Fail');
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Error', message: 'No such payment_intent.', buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await expect.poll(() => locked(page)).toBe(false);
+    expect(await app.control.requests('Stripe3dsPaymentIntent')).toEqual([]);
+  });
+
+  it('"Card Details not saved." does not unlock a payment that is still in 3-D Secure', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCardScreen();
+    await hook(page, 'storage', 'failNextWrite', 'card');
+    await typeCard(page, CARD.threeDs);
+    await donateNow(page).click();
+    await page.getByTestId('three-d-secure').waitFor();
+    await expect.poll(async () => (await alerts(page)).map((shown) => shown.title)).toEqual(['Card Details not saved.']);
+    expect(await locked(page)).toBe(true);
+    await donateNow(page).dispatchEvent('click');
+    await answerChallenge(page, 'Complete');
+    await thankyouShown(page);
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
+  });
+});
+
+describe('refusals', () => {
+  it('shows the server\'s "Fail" text for a declined card, and the donor can pay with another', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCardScreen();
+    await typeCard(page, CARD.declined);
+    await donateNow(page).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Fail', message: 'Your card was declined.', buttons: ['OK'] }]);
+    await expect.poll(() => overlayShown(page)).toBe(false);
+    expect(await storedValue(page, 'card')).toBeNull();
+    await pressAlert(page, 'OK');
+    expect(await locked(page)).toBe(false);
+    await typeCard(page, CARD.visa);
+    await donateNow(page).click();
+    await thankyouShown(page);
+  });
+
+  it('refuses an incomplete card with the SDK\'s message and logs it once, without a payment', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCardScreen();
+    await typeCard(page, '4242', '', '');
+    await donateNow(page).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed!', message: "Your card's number is incomplete.", buttons: ['OK'] }]);
+    await expect.poll(async () => (await app.control.requests('EventLogs')).length).toBe(1);
+    const [raw] = await rawBodies('EventLogs');
+    expect(raw).toBe(
+      JSON.stringify({
+        EventType: 'error',
+        EventCode: 'E',
+        EventSource: 'PLV-PaymentFailed',
+        EventDescription:
+          "UserGuid = , Ptype = Stripe3Ds-OneTime, Payment_Amount_Total = 10.00, IsAnonymous = true, IsRecurring = false, ScreenName = PaymentScreen, Failed_Reason = Your card's number is incomplete.",
+      }),
+    );
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toEqual([]);
+    await pressAlert(page, 'OK');
+    expect(await locked(page)).toBe(false);
+    await expect.poll(() => overlayShown(page)).toBe(false);
+  });
+
+  it('a dropped connection shows "Payment failed!" and leaves nothing stuck', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ drop: true }] } });
+    const page = await openCardScreen();
+    await typeCard(page, CARD.visa);
+    await donateNow(page).click();
+    await expect.poll(async () => (await alerts(page)).map((shown) => shown.title)).toEqual(['Payment failed!']);
+    expect((await alerts(page))[0].message).toBeTruthy();
+    await expect.poll(() => overlayShown(page)).toBe(false);
+    await pressAlert(page, 'OK');
+    await donateNow(page).click();
+    await thankyouShown(page);
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(2);
+  });
+});
+
+describe('thank-you screen', () => {
+  it('the back button leaves only the home screen', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await freshHome();
+    await navigate(page, 'PaymentScreen', cardParams);
+    await navigate(page, 'Thankyou');
+    await thankyouShown(page);
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => names(page)).toEqual(['NewHomeScreen']);
+  });
+
+  it('the map and back repeat the focus requests, not the purchase event; sharing sends the campaign text', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await freshHome();
+    const since = (await app.control.requests()).length;
+    const after = async (endpoint: string) => (await app.control.requests()).slice(since).filter((request) => request.endpoint === endpoint).length;
+    await navigate(page, 'Thankyou');
+    await thankyouShown(page);
+    await expect.poll(() => after('MblGetImages.ashx')).toBe(1);
+    await expect.poll(() => after('ProductSoldCount')).toBe(1);
+    await expect.poll(async () => (await purchases(page)).length).toBe(1);
+    // No card on file: no payment type.
+    expect((await purchases(page))[0].params).toMatchObject({ revenue: 10, quantity: 5, payment_type: '', transactionID: await appMember(page, '_deviceID') });
+
+    await screen(page, 'Thankyou').getByRole('button', { name: 'Check Distribution Map' }).click();
+    await expect.poll(() => top(page)).toBe('DistributionMapScreen');
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    await expect.poll(() => after('MblGetImages.ashx')).toBe(2);
+    await expect.poll(() => after('ProductSoldCount')).toBe(2);
+    expect(await purchases(page)).toHaveLength(1);
+    expect(await after('GetUserDetail')).toBe(0);
+
+    await screen(page, 'Thankyou').getByRole('button', { name: 'Share & help us do more!' }).click();
+    const shared = await hook<{ message: string }[]>(page, 'share', 'shared');
+    expect(shared).toEqual([{ message: 'I just gave meals to families in need with Plenvora. Every meal counts - join me!' }]);
+  });
+
+  it('signed in, each focus asks for the donor detail and sends the four donor tags', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen });
+    await signIn(page, { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', Email: 'amira.donor@example.org' });
+    await homeShown(page);
+    await expect.poll(() => appMember(page, '_currency').then(Boolean)).toBe(true);
+    const tagCalls = async () =>
+      (await hook<{ method: string; args: object[] }[]>(page, 'push', 'calls')).filter((call) => call.method === 'User.addTags');
+    await expect.poll(async () => (await tagCalls()).length).toBe(1);
+    await navigate(page, 'Thankyou');
+    await thankyouShown(page);
+    await expect.poll(async () => (await tagCalls()).length).toBe(2);
+    expect(Object.keys((await tagCalls())[1].args[0])).toEqual(['UserName', 'DonationCount', 'DonationAmount', 'Email']);
+    await screen(page, 'Thankyou').getByRole('button', { name: 'Check Distribution Map' }).click();
+    await expect.poll(() => top(page)).toBe('DistributionMapScreen');
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(async () => (await tagCalls()).length).toBe(3);
+    expect(await app.control.requests('GetUserDetail')).toHaveLength(3);
+  });
+});

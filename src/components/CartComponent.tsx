@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { largeFont, smallFont } from '../core/fonts';
+import { mealsTotal, money, moneyShown, oneTimeGoods } from '../core/payments';
+import type { CurrencyRow } from '../core/records';
+import { appState, _setFitrahQty, _setPalestineMeals, vw } from '../core/state';
+import { Icon } from '../platform/icons';
+import mealPicture from '../assets/meal-1.svg';
+import appealPicture from '../assets/palestineMeals.svg';
+import fitrahPicture from '../assets/fitrah.svg';
+import { CustomDropdown } from './CustomDropdown';
+
+export interface CartComponentProps {
+  /** "Recurring", or anything else for a one-time gift. */
+  DonationType: string;
+  /** Shows the Fitrah row of a one-time cart. */
+  isFitrahAvailable?: boolean;
+  /** The parent's fee function; called after the first draw and after the Fitrah or add-on count changes. */
+  getCardsFee: () => void;
+  /** The fee of the payment method on file, added to the total. */
+  SavedCardFee: number;
+}
+
+const FITRAH_CHOICES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+
+const frequencyWord = (frequency: unknown) => (frequency === 'month' ? 'monthly' : frequency === 'week' ? 'weekly' : 'daily');
+
+const moneyPrefix = (currency: CurrencyRow) => currency.HVR_ApplepayCountryCode + currency.HVR_CurrencySymbol + ' ';
+
+/** Label and amount sizes follow the meals amount alone. */
+function totalSizes(mealsAmount: number): { label: number; amount: number } {
+  if (mealsAmount > 999) return { label: 20, amount: 18 };
+  if (mealsAmount > 99) return { label: 22, amount: 22 };
+  return { label: 24, amount: 24 };
+}
+
+export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, SavedCardFee }: CartComponentProps) {
+  const recurring = DonationType === 'Recurring';
+  const [addOnCount, setAddOnCount] = useState(() => appState._PalestineMeals ?? 0);
+  const [, redraw] = useState(0);
+  const fitrahQty = appState._FitrahQty;
+
+  // The parent recomputes its fees once after the first draw and whenever a count changed.
+  const drawnCounts = useRef<{ fitrahQty: number; addOnCount: number } | null>(null);
+  useEffect(() => {
+    const previous = drawnCounts.current;
+    drawnCounts.current = { fitrahQty, addOnCount };
+    if (previous === null || previous.fitrahQty !== fitrahQty || previous.addOnCount !== addOnCount) getCardsFee();
+  });
+
+  const currency = appState._currency;
+  if (!currency) return null;
+
+  const meals = appState._numberOfMeals ?? 0;
+  const mealsAmount = mealsTotal(currency, meals);
+  const total = recurring
+    ? mealsAmount + SavedCardFee
+    : oneTimeGoods(currency, { meals, addOnMeals: addOnCount, fitrahQty }) + SavedCardFee;
+  const sizes = totalSizes(mealsAmount);
+  const prefix = moneyPrefix(currency);
+
+  const SetFit = (value: number) => {
+    _setFitrahQty(value);
+    redraw((n) => n + 1);
+  };
+  const addToCart = () => {
+    setAddOnCount(1);
+    _setPalestineMeals(1);
+  };
+
+  return (
+    <View testID="CartComponent" style={styles.cart}>
+      {meals > 0 && (
+        <View testID="CartMealRow" style={styles.row}>
+          <Image source={{ uri: mealPicture }} style={styles.picture} />
+          <View style={styles.label}>
+            <Text style={[styles.text, { fontFamily: largeFont() }]}>{'Give ' + meals}</Text>
+            <Text style={styles.text}>meal(s)</Text>
+          </View>
+          <View style={styles.amounts}>
+            <Text style={styles.amount}>{prefix + moneyShown(mealsAmount)}</Text>
+            {recurring && <Text style={styles.note}>{frequencyWord(appState._Frequency)}</Text>}
+          </View>
+        </View>
+      )}
+      {addOnCount > 0 && (
+        <View testID="CartAddOnRow" style={styles.row}>
+          <Image source={{ uri: appealPicture }} style={styles.picture} />
+          <View style={styles.label}>
+            <Text style={styles.text}>Meals for</Text>
+            <Text style={[styles.text, { fontFamily: largeFont() }]}>Palestine</Text>
+          </View>
+          <View style={styles.amounts}>
+            <Text style={styles.note}>{addOnCount + ' meal(s)'}</Text>
+            <Text style={styles.amount}>{prefix + moneyShown(addOnCount * currency.AddOnCampaignAmount)}</Text>
+          </View>
+        </View>
+      )}
+      {!recurring && isFitrahAvailable === true && (
+        <View testID="CartFitrahRow" style={styles.row}>
+          <Image source={{ uri: fitrahPicture }} style={styles.picture} />
+          <View style={styles.label}>
+            <Text style={[styles.text, { fontFamily: largeFont() }]}>Pay fitrah?</Text>
+            <Text style={[styles.note, { fontSize: vw < 361 ? 14 : 16, fontFamily: smallFont() }]}>
+              {'(' + currency.HVR_CurrencyCode + ' ' + money(currency.PLV_FitrahAmount) + ' per person)'}
+            </Text>
+          </View>
+          <View style={styles.dropdown}>
+            <CustomDropdown DropdownData={FITRAH_CHOICES} setData={SetFit} />
+          </View>
+        </View>
+      )}
+      <View testID="CartTotalRow" style={[styles.row, styles.totalRow]}>
+        <Text style={[styles.total, { fontSize: sizes.label, fontFamily: largeFont() }]}>
+          {recurring ? frequencyWord(appState._Frequency).toUpperCase() + ' Total' : 'Total'}
+        </Text>
+        <Text style={[styles.total, { fontSize: sizes.amount, fontFamily: largeFont() }]}>{prefix + moneyShown(total)}</Text>
+      </View>
+      {!recurring && addOnCount === 0 && (
+        <View testID="CartAddOnOffer" style={styles.offer}>
+          <View style={styles.row}>
+            <Image source={{ uri: appealPicture }} style={styles.picture} />
+            <View style={styles.label}>
+              <Text style={styles.text}>Add a Meal</Text>
+              <Text style={styles.text}>for Palestine</Text>
+            </View>
+            <Text style={styles.amount}>{currency.HVR_CurrencySymbol + String(currency.AddOnCampaignAmount)}</Text>
+          </View>
+          <Pressable role="button" onPress={addToCart} style={styles.addButton}>
+            <Icon name="plus" size={16} color="#2E2C5E" />
+            <Text style={styles.addText}>Add to Cart</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cart: { width: '90%', alignSelf: 'center', backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 16, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  picture: { width: 48, height: 48, borderRadius: 8, marginRight: 10 },
+  label: { flex: 1 },
+  amounts: { alignItems: 'flex-end' },
+  text: { color: '#fff', fontSize: 16 },
+  note: { color: '#fff', fontSize: 14 },
+  amount: { color: '#fff', fontSize: 16 },
+  dropdown: { width: 100, height: 36 },
+  totalRow: { justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#fff', paddingTop: 8 },
+  total: { color: '#fff' },
+  offer: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#fff', borderRadius: 12, padding: 10, marginTop: 8 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-end',
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+  },
+  addText: { color: '#2E2C5E', fontSize: 14, marginLeft: 4 },
+});

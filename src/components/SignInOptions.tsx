@@ -1,0 +1,92 @@
+// The sign-in choices: Google, Apple (iOS only), the organisation's own account and sign-up, each
+// Google and Apple button behind its server switch; with "Donate anonymously" where it is offered.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import appleIcon from '../assets/apple.svg';
+import googleIcon from '../assets/google.svg';
+import organisationIcon from '../assets/logo-small.svg';
+import { smallFont } from '../core/fonts';
+import { platform } from '../platform/platform';
+
+export interface SignInOptionsProps {
+  /** Dims the Google button (opacity 0.3), disables it and shows its note. */
+  googleOff: boolean;
+  /** The same for the Apple button. */
+  appleOff: boolean;
+  onGoogle: () => void;
+  onApple: () => void;
+  onHvrAccount: () => void;
+  onCreateAccount: () => void;
+  /** When given, "OR" and the "Donate anonymously" link follow the choices. */
+  onDonateAnonymously?: () => void;
+}
+
+interface ChoiceProps {
+  label: string;
+  icon: string;
+  off?: boolean;
+  note?: string;
+  onPress: () => void;
+}
+
+function Choice({ label, icon, off = false, note, onPress }: ChoiceProps) {
+  return (
+    <>
+      <Pressable role="button" disabled={off} onPress={onPress} style={[styles.button, { opacity: off ? 0.3 : 1 }]}>
+        <View style={styles.iconSlot}>
+          <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
+        </View>
+        <Text style={[styles.label, { fontFamily: smallFont() }]}>{label}</Text>
+      </Pressable>
+      {off && note ? <Text style={[styles.note, { fontFamily: smallFont() }]}>{note}</Text> : null}
+    </>
+  );
+}
+
+export function SignInOptions(props: SignInOptionsProps) {
+  const body = { fontFamily: smallFont() };
+  return (
+    <View testID="SignInOptions" style={styles.root}>
+      <Choice label="Sign in with Google" icon={googleIcon} off={props.googleOff} note="Gmail is temporary unavailable" onPress={props.onGoogle} />
+      {platform.os === 'ios' ? (
+        <Choice label="Sign in with Apple" icon={appleIcon} off={props.appleOff} note="Apple is temporary unavailable" onPress={props.onApple} />
+      ) : null}
+      <Choice label="Sign in with HVR Account" icon={organisationIcon} onPress={props.onHvrAccount} />
+      <Text style={[styles.line, body]}>
+        No Account?{' '}
+        <Text role="link" onPress={props.onCreateAccount} style={styles.link}>
+          Create One
+        </Text>
+      </Text>
+      {props.onDonateAnonymously ? (
+        <>
+          <Text style={[styles.or, body]}>OR</Text>
+          <Text role="link" onPress={props.onDonateAnonymously} style={[styles.line, styles.link, body]}>
+            Donate anonymously
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', width: '100%' },
+  button: {
+    width: '65%',
+    height: 35,
+    borderRadius: 17.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#d0d0d8',
+    marginTop: 14,
+  },
+  iconSlot: { width: '20%', alignItems: 'center' },
+  icon: { width: 20, height: 20 },
+  label: { fontSize: 12, color: '#2e2c5e' },
+  note: { fontSize: 11, color: '#c0392b', marginTop: 4 },
+  line: { fontSize: 14, color: '#2e2c5e', marginTop: 20 },
+  link: { textDecorationLine: 'underline', color: '#5b5fc7' },
+  or: { fontSize: 14, color: '#8a8a8a', marginTop: 16 },
+});

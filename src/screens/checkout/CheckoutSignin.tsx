@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { payments } from '../../platform/payments';
+import { platform } from '../../platform/platform';
+import { LinearGradient } from '../../platform/gradient';
+import { firebaseEvent, fireEvent } from '../../core/analytics';
+import { currentGift, paymentScreenParams, type MethodFees, type PaymentRoute } from '../../core/payments';
+import type { CurrencyRow } from '../../core/records';
+import { settings } from '../../core/settings';
+import { appState, setCurrency } from '../../core/state';
+import type { CheckoutSignupParams, RootStackParamList } from '../../app/routeParams';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CartComponent } from '../../components/CartComponent';
+import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
+import { CheckoutCurrencyPickers, type OpenPicker } from './CheckoutCurrencyPickers';
+import { getCheckboxValue, savedMethodFee } from './checkoutFees';
+import { runCheckoutMount } from './checkoutMount';
+import type { CheckedMethod } from './CurrencyNotSupportedAlert';
+import { checkCurrency } from './currencyChecks';
+import { ALL_OFF, PaymentMethodList, type MethodSwitches } from './PaymentMethodList';
+import { RemoveCardWarning } from './RemoveCardWarning';
+import { createSavedCardPay } from './savedCardPay';
+import { hasSavedMethod, removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
+import { SavedMethodSection } from './SavedMethodSection';
+import { webPaymentParams } from './webPaymentParams';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutSignin'>;
+
+const stripeKey = () => appState._stripeKey;
+
+/** The three params the checkout reads; a web page's way back brings none, and then the home screen's apply. */
+function routeValues(params: CheckoutSignupParams | undefined): PaymentRoute {
+  return { IsBagOfMeat: params?.IsBagOfMeat ?? false, MeatQty: params?.MeatQty ?? 1, IsCardFee: params?.IsCardFee ?? true };
+}
+
+export function CheckoutSignin({ navigation, route }: Props) {
+  const [showSavedCard, setShowSavedCard] = useState(hasSavedMethod);
+  const [loader, setLoader] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [fees, setFees] = useState<MethodFees>(getCheckboxValue);
+  const [currencies, setCurrencies] = useState<CurrencyRow[]>([]);
+  const [picker, setPicker] = useState<OpenPicker>(null);
+  const [switches, setSwitches] = useState<MethodSwitches>(ALL_OFF);
+  // A check runs from its press until its reply; a second press meanwhile starts nothing.
+  const checking = useRef(false);
+  const [savedCardPay] = useState(() => createSavedCardPay({ setLoading, toThankyou: () => navigation.navigate('Thankyou') }));
+  const routeParams = routeValues(route.params);
+
+  const feeStep = useCallback((): MethodFees => {
+    const next = getCheckboxValue();
+    setFees(next);
+    return next;
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    runCheckoutMount({
+      setCurrencies: (rows) => mounted && setCurrencies(rows),
+      setSwitches: (next) => mounted && setSwitches(next),
+    });
+    const unsubscribe = navigation.addListener('focus', () => {
+      console.log('Screen focused');
+      feeStep();
+      if (hasSavedMethod()) setShowSavedCard(true);
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [navigation, feeStep]);
+
+  function handOff(method: CheckedMethod, latest: MethodFees): void {
+    const gift = currentGift();
+    if (!gift) return;
+    if (method === 'card') navigation.navigate('PaymentScreen', paymentScreenParams(gift, routeParams, latest.StripeCardFee));
+    else if (method === 'PayPal') navigation.navigate('Payment', webPaymentParams('PayPal', gift.currency, gift.numberOfMeals, latest, routeParams));
+    else navigation.navigate('PoliPayment', webPaymentParams('POLi', gift.currency, gift.numberOfMeals, latest, routeParams));
+  }
+
+  function runCheck(method: CheckedMethod, withOverlay: boolean): void {
+    if (checking.current) return;
+    checking.current = true;
+    if (withOverlay) setLoader(true);
+    void checkCurrency(method, {
+      loaderOff: () => {
+        checking.current = false;
+        setLoader(false);
+      },
+      feeStep,
+      handOff: (latest) => handOff(method, latest),
+      openPicker: method === 'POLi' ? undefined : () => setPicker(method),
+    });
+  }
+
+  const onCard = () => {
+    if (platform.os === 'android') {
+      fireEvent({ eventName: 'evt_debit_credit_card' });
+      firebaseEvent({ eventName: 'evtfirebase_debit_credit_card' });
+    }
+    runCheck('card', true);
+  };
+
+  const pickCurrency = (row: CurrencyRow) => {
+    setPicker(null);
+    setCurrency(row);
+    feeStep();
+  };
+  const closePicker = useCallback(() => setPicker(null), []);
+
+  const remove = (method: ShownMethod) =>
+    RemoveCardWarning(() => {
+      void removeSavedMethod(method.kind).then((removed) => removed && setShowSavedCard(false));
+    });
+
+  const currency = appState._currency;
+  const shown = shownSavedMethod();
+
+  return (
+    <View testID="CheckoutSignin" style={styles.root}>
+      <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.root}>
+        <CustomHeaderComponent Title="Your Cart" Press={() => navigation.goBack()} />
+        <CartComponent DonationType="OneTime" isFitrahAvailable={appState._ShowFitrah} getCardsFee={feeStep} SavedCardFee={savedMethodFee(fees)} />
+        <ScrollView contentContainerStyle={styles.methods}>
+          <BusyOverlay visible={loader || loading} />
+          <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
+            <Text style={styles.title}>{showSavedCard ? 'Saved Payment Method' : 'Choose payment method'}</Text>
+            {showSavedCard && shown ? (
+              <SavedMethodSection method={shown} onRemove={() => remove(shown)}>
+                {/* A kept wallet method pays through its own button (GooglePayBtnWPM, ApplePayWPM), drawn here. */}
+                {shown.kind === 'card' && (
+                  <Pressable role="button" style={styles.payButton} onPress={() => savedCardPay.press(shown.card)}>
+                    <Text style={styles.payText}>Donate Meal</Text>
+                  </Pressable>
+                )}
+              </SavedMethodSection>
+            ) : (
+              currency && (
+                <PaymentMethodList
+                  currency={currency}
+                  fees={fees}
+                  switches={switches}
+                  onCard={onCard}
+                  onPayPal={() => runCheck('PayPal', true)}
+                  onPoli={() => runCheck('POLi', platform.os === 'android')}
+                />
+              )
+            )}
+            <CheckoutCurrencyPickers open={picker} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />
+          </payments.StripeProvider>
+        </ScrollView>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  methods: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
+  title: { color: '#fff', fontSize: 18, marginBottom: 10 },
+  payButton: { backgroundColor: '#F77873', borderRadius: 10, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  payText: { color: '#fff', fontSize: 18 },
+});

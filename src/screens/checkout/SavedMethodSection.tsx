@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandImage, type ShownMethod } from './savedMethod';
+
+export interface SavedMethodSectionProps {
+  method: ShownMethod;
+  onRemove(): void;
+  /** The method's pay control. */
+  children?: ReactNode;
+}
+
+/** The saved method's row, its "Remove" link and its pay control. */
+export function SavedMethodSection({ method, onRemove, children }: SavedMethodSectionProps) {
+  return (
+    <View testID="SavedMethodSection" style={styles.section}>
+      <View style={styles.row}>
+        <Image source={{ uri: brandImage(method.brand) }} style={styles.brand} resizeMode="contain" />
+        <Text style={styles.digits}>{'**** **** **** ' + method.last4}</Text>
+      </View>
+      <Pressable role="button" onPress={onRemove} style={styles.remove}>
+        <Text style={styles.removeText}>Remove</Text>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    height: 56,
+  },
+  brand: { width: 60, height: 36 },
+  digits: { color: '#2E2C5E', fontSize: 16, letterSpacing: 1 },
+  remove: { alignSelf: 'flex-end', paddingVertical: 8 },
+  removeText: { color: '#fff', fontSize: 14, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,32 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import messenger from '../../assets/share-messenger.svg';
+import facebook from '../../assets/share-facebook.svg';
+import whatsapp from '../../assets/share-whatsapp.svg';
+import twitter from '../../assets/share-twitter.svg';
+import instagram from '../../assets/share-instagram.svg';
+import linkedin from '../../assets/share-linkedin.svg';
+
+const networks = [
+  ['Messenger', messenger],
+  ['Facebook', facebook],
+  ['WhatsApp', whatsapp],
+  ['Twitter', twitter],
+  ['Instagram', instagram],
+  ['LinkedIn', linkedin],
+] as const;
+
+/** The six network icons are one control: none of them picks a network. */
+export function ShareIcons({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label="Share" onPress={onPress} style={styles.row}>
+      {networks.map(([name, icon]) => (
+        <Image key={name} source={{ uri: icon }} accessibilityLabel={name} style={styles.icon} />
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+  icon: { width: 25, height: 25, marginHorizontal: 6 },
+});

@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertHook } from '../../platform/alert/testHook';
+import type { MethodFees } from '../../core/payments';
+import { testCurrency } from '../../core/payments/testCurrency';
+import { appState, resetAppState, setCurrency, setMeals, _setapplePayPM, _setCard, _setgoogelPayPM } from '../../core/state';
+import { getCheckboxValue, savedMethodFee } from './checkoutFees';
+import { checkCurrency } from './currencyChecks';
+import { brandImage } from './savedMethod';
+import { webPaymentParams } from './webPaymentParams';
+import visaLogo from '../../assets/visa.svg';
+import mastercardLogo from '../../assets/mastercard.svg';
+import amexLogo from '../../assets/amex.svg';
+import googlePayMark from '../../assets/googlepay.svg';
+import genericCard from '../../assets/card.svg';
+
+const api = vi.hoisted(() => ({ getCurrencyItem: vi.fn() }));
+vi.mock('../../core/api', async (actual) => ({ ...(await actual<object>()), ...api }));
+
+const priceItem = (row: object) => ({ customtableitem_hvr_mealpricelist: [{ HVR_MealPriceList: [row] }] });
+
+beforeEach(() => {
+  resetAppState();
+  alertHook.reset();
+  vi.clearAllMocks();
+  setCurrency(testCurrency());
+  setMeals(3);
+});
+
+describe('fee step', () => {
+  it('prices every method over meals, add-on meals and Fitrah persons, charged whatever the threshold', () => {
+    appState._PalestineMeals = 1;
+    appState._FitrahQty = 2;
+    appState.HVR_CardFeeMealQuantity = 1;
+    const fees = getCheckboxValue();
+    expect(fees.StripeCardFee).toBeCloseTo(0.76375, 10);
+    expect(fees.PayPalCardFee).toBeCloseTo(26.5 * 0.026 + 0.3, 10);
+  });
+
+  it.each<{ saved: string[]; fee: keyof MethodFees | null }>([
+    { saved: ['card', 'googlePay'], fee: 'StripeCardFee' },
+    { saved: ['googlePay', 'applePay'], fee: 'GooglePayCardFee' },
+    { saved: ['applePay'], fee: 'ApplePayCardFee' },
+    { saved: [], fee: null },
+  ])('the cart adds the fee of the first saved method of $saved', ({ saved, fee }) => {
+    if (saved.includes('card')) _setCard({ CardNum: '4242' });
+    if (saved.includes('googlePay')) _setgoogelPayPM({ id: 'pm_g' });
+    if (saved.includes('applePay')) _setapplePayPM({ id: 'pm_a' });
+    const fees = getCheckboxValue();
+    expect(savedMethodFee(fees)).toBe(fee === null ? 0 : fees[fee]);
+  });
+});
+
+describe('currency checks', () => {
+  const run = (method: 'card' | 'PayPal' | 'POLi') => {
+    const effects = { loaderOff: vi.fn(), feeStep: vi.fn(getCheckboxValue), handOff: vi.fn(), openPicker: vi.fn() };
+    return { effects, done: checkCurrency(method, effects) };
+  };
+
+  it.each([
+    { method: 'card', flags: { HVR_IsAvailableForStripe: false }, ending: ' currency is not supported, Please press' },
+    { method: 'PayPal', flags: { HVR_IsAvailableForPaypal: false }, ending: ' currency is not supported with Paypal, Please press' },
+    { method: 'POLi', flags: { HVR_IsAvailableForPoli: false }, ending: ' currency is not supported with POLi, Please press' },
+  ] as const)('$method refused: the "Warning" names the selected currency; "Yes" opens the picker', async ({ method, flags, ending }) => {
+    api.getCurrencyItem.mockResolvedValue(priceItem(testCurrency(flags)));
+    const { effects, done } = run(method);
+    await done;
+    expect(effects.loaderOff).toHaveBeenCalledTimes(1);
+    expect(effects.handOff).not.toHaveBeenCalled();
+    const [warning] = alertHook.visible();
+    expect(warning.title).toBe('Warning');
+    expect(warning.message?.startsWith('Currently AUD' + ending)).toBe(true);
+    expect(warning.buttons).toEqual(['Yes', 'No']);
+    alertHook.press('Yes');
+    expect(effects.openPicker).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { case: 'a flag that is true', flags: { HVR_IsAvailableForStripe: true } },
+    { case: 'a missing flag', flags: {} },
+  ])('$case hands off with fresh fees', async ({ flags }) => {
+    api.getCurrencyItem.mockResolvedValue(priceItem({ ...testCurrency(), HVR_IsAvailableForStripe: undefined, ...flags }));
+    const { effects, done } = run('card');
+    await done;
+    expect(effects.feeStep).toHaveBeenCalledTimes(1);
+    expect(effects.handOff.mock.calls[0][0].StripeCardFee).toBeCloseTo(0.37875, 10);
+    expect(alertHook.visible()).toEqual([]);
+  });
+
+  it.each([
+    { case: 'a failed request', reply: () => api.getCurrencyItem.mockRejectedValue(new Error('Failed to fetch')) },
+    { case: 'a reply without the row', reply: () => api.getCurrencyItem.mockResolvedValue({}) },
+  ])('$case only switches the overlay off', async ({ reply }) => {
+    reply();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { effects, done } = run('PayPal');
+    await done;
+    expect(effects.loaderOff).toHaveBeenCalledTimes(1);
+    expect(effects.handOff).not.toHaveBeenCalled();
+    expect(alertHook.visible()).toEqual([]);
+  });
+});
+
+describe('saved method brand', () => {
+  it.each([
+    ['Visa', visaLogo],
+    ['MasterCard', mastercardLogo],
+    ['AmericanExpress', amexLogo],
+    ['GOOGLEPAY', googlePayMark],
+    ['googlepay-Visa', visaLogo],
+    ['Discover', genericCard],
+    ['', genericCard],
+  ])('%s', (brand, image) => {
+    expect(brandImage(brand)).toBe(image);
+  });
+});
+
+describe('web payment params', () => {
+  const fees = { PayPalCardFee: 0.417, PoliCardFee: 0.145, GooglePayCardFee: 0, ApplePayCardFee: 0, StripeCardFee: 0 };
+  const route = { IsBagOfMeat: true, MeatQty: 2, IsCardFee: true };
+
+  it('PayPal carries the route\'s meat bag, POLi never does', () => {
+    expect(JSON.stringify(webPaymentParams('PayPal', testCurrency(), 3, fees, route))).toBe(
+      '{"amt":"4.50","qty":3,"amt_basic":1.5,"c_code":"AUD","card_fee_amount":"0.42","card_fee":true,"admin_fee":false,"bag_fee":true,"meat_amount":5,"meat_qty":2}',
+    );
+    expect(webPaymentParams('POLi', testCurrency(), 3, fees, route)).toMatchObject({ card_fee_amount: '0.15', bag_fee: false, meat_qty: 1 });
+  });
+});
