@@ -14,7 +14,8 @@ export default defineConfig({
     mainFields: ['module', 'main'],
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  build: { outDir: process.env.PLENVORA_OUT_DIR ?? 'dist', emptyOutDir: true },
+  // react-dom and react-native-web alone make a ~520 kB start chunk; screens are split off.
+  build: { outDir: process.env.PLENVORA_OUT_DIR ?? 'dist', emptyOutDir: true, chunkSizeWarningLimit: 700 },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],

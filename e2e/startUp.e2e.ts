@@ -6,9 +6,12 @@ let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
+// The splash stays under its maintenance alert, so only the start-up reads ask for anything.
+const startUpOnly = { name: 'default', content: { IsAppOnMaintenance: true } };
+
 describe('first start in a fresh profile', () => {
   it('takes the first currency row, asks for the Stripe key only after the counts, and keeps one install id', async () => {
-    await app.control.loadScenario({ name: 'default' });
+    await app.control.loadScenario(startUpOnly);
     await app.control.script('ProductSoldCount', [{ delayMs: 400 }]);
     const page = await app.newPage();
 
@@ -32,7 +35,7 @@ describe('first start in a fresh profile', () => {
   });
 
   it('treats a stored currency that does not parse as missing', async () => {
-    await app.control.loadScenario({ name: 'default' });
+    await app.control.loadScenario(startUpOnly);
     const page = await app.newPage();
     await expect.poll(() => storedValue(page, 'currency')).not.toBeNull();
     await page.evaluate(() => localStorage.setItem('currency', '{broken'));

@@ -1,14 +1,21 @@
 // The one route table: every route name, in registration order, with its screen.
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { NewHomeScreen } from '../screens/home/NewHomeScreen';
 
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { Notification } from '../screens/home/Notification';
-import { CheckoutSignup } from '../screens/checkout/CheckoutSignup';
+// The first two screens come with the app; every other screen loads when it is first opened.
+const HomeScreen = lazyScreen(() => import('../screens/home/HomeScreen').then((module) => module.HomeScreen));
+const Notification = lazyScreen(() => import('../screens/home/Notification').then((module) => module.Notification));
+const CheckoutSignup = lazyScreen(() => import('../screens/checkout/CheckoutSignup').then((module) => module.CheckoutSignup));
+const CheckoutSignin = lazyScreen(() => import('../screens/checkout/CheckoutSignin').then((module) => module.CheckoutSignin));
+const Thankyou = lazyScreen(() => import('../screens/checkout/Thankyou').then((module) => module.Thankyou));
+const PaymentScreen = lazyScreen(() => import('../screens/checkout/PaymentScreen').then((module) => module.PaymentScreen));
+const NewSettingsScreen = lazyScreen(() => import('../screens/home/NewSettingsScreen').then((module) => module.NewSettingsScreen));
+const OnBoardingScreen = lazyScreen(() => import('../screens/home/OnBoardingScreen').then((module) => module.OnBoardingScreen));
 const FAQScreen = placeholderScreen('FAQScreen');
 const Kaffarah = placeholderScreen('Kaffarah');
 const BrokenFast = placeholderScreen('BrokenFast');
@@ -20,9 +27,7 @@ const TawbahGuide = placeholderScreen('TawbahGuide');
 const DonationHistoryScreen = placeholderScreen('DonationHistoryScreen');
 const RepeatingDonations = placeholderScreen('RepeatingDonations');
 const Donate = placeholderScreen('Donate');
-import { CheckoutSignin } from '../screens/checkout/CheckoutSignin';
 const RecurringCheckout = placeholderScreen('RecurringCheckout');
-import { Thankyou } from '../screens/checkout/Thankyou';
 const RecurringThankyou = placeholderScreen('RecurringThankyou');
 const SchedulePayment = placeholderScreen('SchedulePayment');
 const Signup = placeholderScreen('Signup');
@@ -45,10 +50,7 @@ const AllowEmailForApple = placeholderScreen('AllowEmailForApple');
 const Media = placeholderScreen('Media');
 const DistributionMapScreen = placeholderScreen('DistributionMapScreen');
 const TreeScreen = placeholderScreen('TreeScreen');
-import { PaymentScreen } from '../screens/checkout/PaymentScreen';
 const RecurringPaymentScreen = placeholderScreen('RecurringPaymentScreen');
-import { NewSettingsScreen } from '../screens/home/NewSettingsScreen';
-import { OnBoardingScreen } from '../screens/home/OnBoardingScreen';
 const ContactUs = placeholderScreen('ContactUs');
 
 type ScreenOf<Route extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, Route>>;
