@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cardFee } from '../core/payments';
-import { testCurrency } from '../core/payments/testCurrency';
+import { testCurrency } from '../test/testCurrency';
 import { appState, resetAppState, setCurrency, setMeals, _setFrequency, _setPalestineMeals } from '../core/state';
 import { CartComponent } from './CartComponent';
 

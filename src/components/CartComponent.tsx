@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { largeFont, smallFont } from '../core/fonts';
-import { mealsTotal, money, moneyShown, oneTimeGoods } from '../core/payments';
+import { money, moneyShown } from '../core/money';
+import { mealsTotal, oneTimeGoods } from '../core/payments';
 import type { CurrencyRow } from '../core/records';
 import { appState, _setFitrahQty, _setPalestineMeals, vw } from '../core/state';
 import { Icon } from '../platform/icons';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cardFee, feeLine, isFeeCharged, methodFees, oneTimeGoods } from './fees';
-import { money, moneyShown, toMinorUnits } from './money';
-import { testCurrency } from './testCurrency';
+import { money, moneyShown, toMinorUnits } from '../money';
+import { testCurrency } from '../../test/testCurrency';
 
 const currency = testCurrency();
 

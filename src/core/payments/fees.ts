@@ -1,7 +1,7 @@
 // Processing fees per payment method and the lines that show them.
 import type { PlatformName } from '../../platform/platform/types';
 import type { CurrencyRow } from '../records';
-import { moneyShown } from './money';
+import { moneyShown } from '../money';
 
 export type FeeMethod = 'PayPal' | 'Poli' | 'GooglePay' | 'ApplePay' | 'Stripe';
 

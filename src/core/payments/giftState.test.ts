@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { platformHook } from '../../platform/platform/testHook';
 import { appState, resetAppState, setCurrency, setMeals, _setPalestineMeals } from '../state';
 import { currentGift } from './giftState';
-import { testCurrency } from './testCurrency';
+import { testCurrency } from '../../test/testCurrency';
 
 afterEach(() => {
   resetAppState();

@@ -1,6 +1,5 @@
-// Fees, money and the request bodies of one-time payments.
+// Fees and the request bodies of one-time payments.
 export * from './fees';
-export * from './money';
 export * from './records';
 export { currentGift } from './giftState';
 export { storeSavedCard } from './savedCard';

@@ -13,7 +13,7 @@ import {
   type GiftState,
   type PaymentRoute,
 } from './records';
-import { testCurrency } from './testCurrency';
+import { testCurrency } from '../../test/testCurrency';
 
 // 3 meals at 8.50, 2 add-on meals at 2 and 1 Fitrah person at 10: goods 39.50.
 // Fees on the goods: Stripe 0.99125, Google Pay 1.04, Apple Pay 1.0295.

@@ -4,7 +4,7 @@
 import type { PlatformName } from '../../platform/platform/types';
 import type { CurrencyRow, Id, MobileContentRecord, UserInfoRecord } from '../records';
 import { cardFee, mealsTotal, type FeeMethod } from './fees';
-import { money, roundMoney } from './money';
+import { money, roundMoney } from '../money';
 
 /** Everything a body reads from the app-wide state at the moment it is built. */
 export interface GiftState {

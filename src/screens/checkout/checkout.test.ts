@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../platform/alert/testHook';
 import type { MethodFees } from '../../core/payments';
-import { testCurrency } from '../../core/payments/testCurrency';
+import { testCurrency } from '../../test/testCurrency';
 import { appState, resetAppState, setCurrency, setMeals, _setapplePayPM, _setCard, _setgoogelPayPM } from '../../core/state';
 import { getCheckboxValue, savedMethodFee } from './checkoutFees';
 import { checkCurrency } from './currencyChecks';

@@ -7,7 +7,6 @@ import {
   currentGift,
   donorOf,
   mealsTotal,
-  money,
   oneTimePaymentRecord,
   paidWithNewCard,
   paymentFailureLog,
@@ -17,6 +16,7 @@ import {
   type OneTimePaymentRecord,
   type PaymentScreenParams,
 } from '../../core/payments';
+import { money } from '../../core/money';
 import type { Id } from '../../core/records';
 import { appState, _setNumberOfPeople, _setUserID } from '../../core/state';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../platform/alert/testHook';
 import { PaymentFailure } from '../../core/api';
 import { oneTimePaymentRecord, paidWithNewCard } from '../../core/payments';
-import { testCurrency } from '../../core/payments/testCurrency';
+import { testCurrency } from '../../test/testCurrency';
 import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople } from '../../core/state';
 import { createSavedCardPay } from './savedCardPay';
 

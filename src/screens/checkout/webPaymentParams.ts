@@ -1,5 +1,6 @@
 // What the checkout hands to the PayPal ("Payment") and POLi ("PoliPayment") pages.
-import { mealsTotal, money, type MethodFees, type PaymentRoute } from '../../core/payments';
+import { money } from '../../core/money';
+import { mealsTotal, type MethodFees, type PaymentRoute } from '../../core/payments';
 import type { CurrencyRow } from '../../core/records';
 
 export type WebPaymentParams = {

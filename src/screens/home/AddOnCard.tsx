@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaxMealsAlert, MealCounter, countValue, type MealCount } from '../../components/MealCounter';
-import { toTwoDecimals } from '../../components/ThousandsSeparator';
+import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 import palestineMeals from '../../assets/palestineMeals.svg';
 
@@ -13,7 +13,7 @@ export interface AddOnCardProps {
 
 /** The "Palestine Meals" card: add-on meals given once. */
 export function AddOnCard({ count, setCount, currency, onDonate }: AddOnCardProps) {
-  const amount = currency ? currency.HVR_CurrencySymbol + toTwoDecimals(countValue(count) * currency.AddOnCampaignAmount) : '';
+  const amount = currency ? currency.HVR_CurrencySymbol + money(countValue(count) * currency.AddOnCampaignAmount) : '';
   const plus = () => {
     const next = MealCounter.plus(count);
     if (next.atMax) MaxMealsAlert();
@@ -24,7 +24,7 @@ export function AddOnCard({ count, setCount, currency, onDonate }: AddOnCardProp
       <Image source={{ uri: palestineMeals }} style={styles.picture} />
       {currency && (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{currency.HVR_CurrencySymbol + toTwoDecimals(currency.AddOnCampaignAmount)}</Text>
+          <Text style={styles.badgeText}>{currency.HVR_CurrencySymbol + money(currency.AddOnCampaignAmount)}</Text>
         </View>
       )}
       <Text style={styles.title}>Palestine Meals</Text>

@@ -7,7 +7,7 @@ import dollar from '../../assets/dollar.svg';
 import logoText from '../../assets/logo-text.svg';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { DrawerMenuButton } from '../../components/DrawerMenuButton';
-import { ThousandsSeparator } from '../../components/ThousandsSeparator';
+import { ThousandsSeparator } from '../../core/money';
 import { branchData, fireEvent, firebaseEvent } from '../../core/analytics';
 import { base_url_new, TestApiBase } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';

@@ -4,7 +4,7 @@ import bowl from '../../assets/home-bowl.svg';
 import donateMeals from '../../assets/homeDonateMeals.svg';
 import recurringDonation from '../../assets/homeRecurringDonation.svg';
 import sharePicture from '../../assets/home-share.svg';
-import { toTwoDecimals } from '../../components/ThousandsSeparator';
+import { money } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
 
@@ -17,7 +17,7 @@ export interface OneOffCardProps {
 
 /** "AUD 15.00/meal"; empty until a currency is held. */
 export function legacyPriceLine(currency: CurrencyRow | undefined): string {
-  return currency ? `${currency.HVR_CurrencyCode} ${toTwoDecimals(currency.HVR_BaseMealPrice)}/meal` : '';
+  return currency ? `${currency.HVR_CurrencyCode} ${money(currency.HVR_BaseMealPrice)}/meal` : '';
 }
 
 export function OneOffCard({ countText, currency, onShare, onDonate }: OneOffCardProps) {

@@ -7,7 +7,7 @@ import { alertHook } from '../../platform/alert/testHook';
 import { MealQtySelect } from './MealQtySelect';
 import { mealPictureNumber } from './mealPictures';
 import { mealPriceFontSize } from './mealPrice';
-import { testCurrency as paymentsCurrency } from '../../core/payments/testCurrency';
+import { testCurrency as paymentsCurrency } from '../../test/testCurrency';
 import type { CurrencyRow } from '../../core/records';
 
 const testCurrency = (fields: Partial<CurrencyRow> = {}) => paymentsCurrency({ HVR_BaseMealPrice: 15, ...fields });

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ThousandsSeparator } from '../../components/ThousandsSeparator';
+import { ThousandsSeparator } from '../../core/money';
 import counting from '../../assets/counting.svg';
 
 /** The all-donors count drawn as tiles: one per digit, a narrow gap for each comma. */

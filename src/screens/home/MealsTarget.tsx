@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import treePicture from '../../assets/TreeScreen.svg';
 import { CustomProgressBar } from '../../components/CustomProgressBar';
-import { ThousandsSeparator } from '../../components/ThousandsSeparator';
+import { ThousandsSeparator } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState } from '../../core/state';
 

@@ -5,7 +5,7 @@ import givingLevelBg from '../../assets/GivingLevelBG.svg';
 import mealsDonatedBg from '../../assets/MealsDonatedBG.svg';
 import newBack from '../../assets/NewBackBtn.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
-import { ThousandsSeparator } from '../../components/ThousandsSeparator';
+import { ThousandsSeparator } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
 import { _logout } from '../../core/logout';
 import type { RootStackParamList } from '../../app/routeParams';

@@ -1,11 +1,11 @@
 // The params the home screen hands to the checkouts, keys in wire order.
 import type { CheckoutSignupParams, LoginParams, RecurringCheckoutParams } from '../../app/routeParams';
-import { toTwoDecimals } from '../../components/ThousandsSeparator';
+import { money } from '../../core/money';
 import { countValue, type MealCount } from '../../components/MealCounter';
 import type { FrequencyCode } from '../../core/frequency';
 
 /** The whole part of the count times the meal price, with two decimals. */
-export const priceText = (count: MealCount, mealPrice: number) => toTwoDecimals(Math.trunc(countValue(count)) * mealPrice);
+export const priceText = (count: MealCount, mealPrice: number) => money(Math.trunc(countValue(count)) * mealPrice);
 
 export function checkoutSignupParams(count: MealCount, mealPrice: number): CheckoutSignupParams {
   return { price: priceText(count, mealPrice), meals: countValue(count), IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };

@@ -1,11 +1,11 @@
 import { countValue, type MealCount } from '../../components/MealCounter';
-import { moneyText } from '../../components/ThousandsSeparator';
+import { moneyShown } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 
 /** The price of the whole part of the count, as the meal card writes it ("1,000.00"). */
 export function mealPriceAmount(count: MealCount, currency: CurrencyRow): string {
   const whole = Math.trunc(countValue(count));
-  return moneyText(whole > 0 ? whole * currency.HVR_BaseMealPrice : 0);
+  return moneyShown(whole > 0 ? whole * currency.HVR_BaseMealPrice : 0);
 }
 
 const longSymbolCodes = ['SAR', 'QAR', 'AED'];

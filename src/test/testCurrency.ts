@@ -1,4 +1,4 @@
-import type { CurrencyRow } from '../records';
+import type { CurrencyRow } from '../core/records';
 
 /** A currency row for unit tests; each method has rates of its own so a mix-up shows. */
 export function testCurrency(overrides: Partial<CurrencyRow> = {}): CurrencyRow {

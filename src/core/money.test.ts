@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moneyText, ThousandsSeparator, toTwoDecimals } from './ThousandsSeparator';
+import { money, moneyShown, ThousandsSeparator } from './money';
 
 describe('ThousandsSeparator', () => {
   it.each([
@@ -24,11 +24,11 @@ describe('ThousandsSeparator', () => {
     [-1000, '-1,000.00'],
     [-0.001, '0.00'],
   ])('writes the amount %s as %s', (amount, text) => {
-    expect(moneyText(amount)).toBe(text);
+    expect(moneyShown(amount)).toBe(text);
   });
 
   it('gives params two decimals without grouping', () => {
-    expect(toTwoDecimals(5 * 15)).toBe('75.00');
-    expect(toTwoDecimals(1000 * 1.1)).toBe('1100.00');
+    expect(money(5 * 15)).toBe('75.00');
+    expect(money(1000 * 1.1)).toBe('1100.00');
   });
 });

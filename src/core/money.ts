@@ -1,4 +1,4 @@
-// Money as the donor sees it and as the web API receives it.
+// How every count and amount is written, shown and sent.
 
 /** The nearest hundredth, an exact half going up; float residue (1.005 held as 1.00499…) is ignored. */
 export function roundMoney(value: number): number {
@@ -12,15 +12,17 @@ export function money(value: number): string {
   return roundMoney(value).toFixed(2);
 }
 
-/** A comma before every group of three integer digits; the decimals are left alone. */
-export function groupThousands(text: string): string {
-  const [whole, decimals] = text.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return decimals === undefined ? grouped : grouped + '.' + decimals;
+/** Puts a comma before every group of three digits of the integer part: 2000 reads "2,000". */
+export function ThousandsSeparator(value: number | string): string {
+  const text = String(value);
+  const match = /^([+-]?)(\d+)(.*)$/.exec(text);
+  if (!match) return text;
+  const [, sign, digits, rest] = match;
+  return sign + digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
 }
 
 /** An amount as shown: two decimals, grouped (1000.5 → "1,000.50"). */
-export const moneyShown = (value: number): string => groupThousands(money(value));
+export const moneyShown = (value: number): string => ThousandsSeparator(money(value));
 
 /** Wallet sheets take minor units. */
 export const toMinorUnits = (total: number): number => Math.round(total * 100);
