@@ -60,4 +60,19 @@ describe('splash and maintenance gate', () => {
     await page.getByTestId('PostNotificationsPrompt').getByRole('button', { name: "Don't allow" }).click();
     await homeShown(page);
   });
+
+  it('on iOS goes on without waiting for the prompt; the home screen sets the push log level once it is allowed', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ os: 'ios', storage: seen, notifications: 'ask' });
+    await screen(page, 'PostNotificationsPrompt').waitFor();
+    await homeShown(page);
+    await expect.poll(async () => (await app.control.requests('MobileContent')).length).toBe(3);
+    await page.getByTestId('PostNotificationsPrompt').getByRole('button', { name: 'Allow', exact: true }).click();
+    const calls = () => hook<{ method: string; args: unknown[] }[]>(page, 'push', 'calls');
+    await expect.poll(async () => (await calls()).filter((call) => call.method.startsWith('Debug.'))).toEqual([
+      { method: 'Debug.setLogLevel', args: [6] },
+      { method: 'Debug.setAlertLevel', args: [0] },
+    ]);
+    await expect.poll(async () => (await app.control.requests('MobileContent')).length).toBe(4);
+  });
 });
