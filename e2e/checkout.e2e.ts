@@ -55,7 +55,8 @@ const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 const donateMeal = (page: Page) => checkout(page).getByRole('button', { name: 'Donate Meal' });
 const overlayShown = (page: Page) => page.getByTestId('BusyOverlay').locator('visible=true').count();
 const bodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
-const pressAlert = (page: Page, text: string) => hook(page, 'alert', 'press', text);
+// A real click: the alert must be reachable above any busy overlay.
+const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 5_000 });
 
 describe('method list', () => {
   it.each([

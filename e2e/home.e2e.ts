@@ -126,6 +126,31 @@ describe('currency', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('currency'))) ?? '{}').HVR_CurrencyCode).toBe('GBP');
   });
 
+  it('draws the price of a late price item, but drops one for a currency the donor has left', async () => {
+    const priceItem = 'customtableitem.hvr.mealpricelist';
+    const answered = async () => (await app.control.requests(priceItem))[0]?.answeredAt ?? null;
+    const storedAud = JSON.stringify(currencyRows.find((row) => row.HVR_CurrencyCode === 'AUD'));
+
+    // The stored row is priced at 2; the price item, answered after everything else, at 15.
+    await priceOf15();
+    await app.control.script(priceItem, [{ delayMs: 1200 }]);
+    const page = await app.newPage({ storage: { ...seen, currency: storedAud } });
+    await homeShown(page);
+    await expect.poll(answered, { timeout: 5000 }).not.toBeNull();
+    await expect.poll(() => mealCard(page).getByText('$ 75.00').count()).toBe(1);
+
+    await priceOf15();
+    await app.control.script(priceItem, [{ delayMs: 1500 }]);
+    const picked = await app.newPage({ storage: { ...seen, currency: storedAud } });
+    await homeShown(picked);
+    await home(picked).getByTestId('CurrencyButton').click();
+    await screen(picked, 'CurrencyPicker').getByRole('button', { name: 'Pound Sterling' }).click();
+    await expect.poll(answered, { timeout: 5000 }).not.toBeNull();
+    await picked.waitForTimeout(200);
+    expect((await appMember<{ HVR_CurrencyCode: string }>(picked, '_currency'))?.HVR_CurrencyCode).toBe('GBP');
+    expect(await home(picked).getByTestId('CurrencyButton').textContent()).toBe('(£) GBP ');
+  });
+
   it('asks the donor to wait when no currency is held yet, and opens nothing', async () => {
     await app.control.loadScenario({ name: 'default', scripts: { MealPriceList: [{ delayMs: 15_000 }] } });
     const page = await app.newPage({ storage: seen });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { navigate, screen, stack } from './harness/page';
+import { hook, navigate, screen, stack } from './harness/page';
 
 const routes = [
   'SplashScreen', 'HomeScreen', 'Notification', 'NewHomeScreen', 'FAQScreen', 'Kaffarah', 'BrokenFast', 'BrokenOath',
@@ -26,8 +26,9 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 describe('route table', () => {
-  it('registers 47 routes, each opening its screen on top', async () => {
+  it('registers 47 routes in order, each opening its screen on top', async () => {
     expect(routes).toHaveLength(47);
+    expect(await hook(page, 'navigation', 'routeNames')).toEqual(routes);
     for (const route of routes.slice(1)) {
       await navigate(page, route);
       await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(route);

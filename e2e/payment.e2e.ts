@@ -51,7 +51,12 @@ async function openCardScreen(os: 'android' | 'ios' = 'android'): Promise<Page> 
   await expect.poll(() => top(page)).toBe('CheckoutSignup');
   await screen(page, 'CheckoutSignup').getByText('Donate anonymously').click();
   await expect.poll(() => top(page)).toBe('CheckoutSignin');
-  await screen(page, 'CheckoutSignin').getByRole('button', { name: 'Donate with card' }).click();
+  const checkout = screen(page, 'CheckoutSignin');
+  await checkout.getByTestId('CartMealRow').getByText('Give 5').waitFor();
+  // 5 × 2 at 1.75 % + 0.30, 2.6 % + 0.30 and 1 % + 0.20; the card line has no leading blank on iOS.
+  const feeLines = () => Promise.all(['Stripe', 'PayPal', 'Poli'].map((method) => checkout.getByTestId('FeeLine-' + method).textContent()));
+  await expect.poll(feeLines).toEqual([(os === 'android' ? ' ' : '') + 'Card Fee = AUD $0.48', ' PayPal Fee = AUD $0.56', ' POLi Fee = AUD $0.30']);
+  await checkout.getByRole('button', { name: 'Donate with card' }).click();
   await screen(page, 'PaymentScreen').waitFor();
   expect(JSON.stringify((await stack(page)).at(-1)?.params)).toBe(JSON.stringify(cardParams));
   return page;

@@ -17,6 +17,7 @@ const standIn = await startStandIn({
   port,
   credential,
   staticDir: process.env.PLENVORA_STATIC_DIR ?? 'dist',
+  control: process.env.PLENVORA_CONTROL === '1',
 });
 console.log(`Plenvora stand-in is running at ${standIn.url}`);
 

@@ -183,3 +183,17 @@ describe('records', () => {
     expect((await post('api/PostData/EventLogs', '{not json')).status).toBe(400);
   });
 });
+
+describe('a donor-facing run', () => {
+  it('has no control route, so recorded requests stay private', async () => {
+    const open = await startStandIn({ port: 0, credential, control: false });
+    try {
+      await fetch(open.url + loginPath, { method: 'POST', headers: authorized, body: '{"Email":"a@b.org","Pwd":"secret","type":"hvr"}' });
+      const response = await fetch(open.url + '__control/requests');
+      expect(await response.text()).not.toContain('secret');
+      expect((await fetch(open.url + '__control/reset', { method: 'POST' })).headers.get('content-type')).not.toContain('json');
+    } finally {
+      await open.close();
+    }
+  });
+});

@@ -18,6 +18,8 @@ export interface StandInOptions {
   credential: string;
   /** Folder of the built app. */
   staticDir?: string;
+  /** The test control route, which hands out recorded requests; off for a donor-facing run. */
+  control?: boolean;
 }
 
 export interface StandIn {
@@ -41,7 +43,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     response.setHeader('Connection', 'close');
     const path = (request.url ?? '/').split('?')[0];
     const api = apiAddress(request.url ?? '/');
-    if (path.startsWith('/__control/')) return handleControl(request, response, state);
+    if (path.startsWith('/__control/') && options.control !== false) return handleControl(request, response, state);
     if (api) return handleApi(request, response, api, { state, credential: options.credential, origin: originOf(request) });
     if (path.startsWith('/images/')) return serveImage(request, response);
     if (path.startsWith('/relay/onesignal/')) return handleNoticesRelay(request, response, state);

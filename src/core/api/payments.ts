@@ -1,4 +1,5 @@
 // Payments, subscriptions and the payment event log.
+import { roundMoney } from '../money';
 import type { ApiResponse, PaymentResponse } from '../records';
 import { appState, setUpcomingPayments, setUpcomingPaymentsAmt } from '../state';
 import { prod, signedInGuid } from './addresses';
@@ -23,7 +24,8 @@ export async function makeRecurringPaymentIntentAfter3Ds(data: JsonRecord): Prom
 }
 
 export async function makeRecurringPayment(record: JsonRecord): Promise<PaymentResponse> {
-  setUpcomingPaymentsAmt(Number(record.RecurringTotal) + Number(record.CardFeeAmount));
+  // Both are two-decimal texts; their sum is held to the cent, without float residue.
+  setUpcomingPaymentsAmt(roundMoney(Number(record.RecurringTotal) + Number(record.CardFeeAmount)));
   const reply = await postProd<PaymentResponse>('api/PostData/Stripe3dsRecurring', record, 'F');
   if (reply.Status !== 'ConfirmIntent') setUpcomingPayments(reply.upcomingPayments);
   return reply;

@@ -76,12 +76,12 @@ export function newCardPayment(controls: PaymentControls) {
     alert.alert('Error', message, [{ text: 'OK', onPress: release }]);
   };
 
-  // A failed write never unlocks a payment that is still confirming: its outcome decides.
+  // A failed write never unlocks a payment still confirming (its outcome decides) or one the bank has taken.
   const keepCard = (sent: OneTimePaymentRecord) =>
     void storeSavedCard(sent).then((saved) => {
       if (saved) return;
       alert.alert('Card Details not saved.');
-      if (phase !== 'confirming') release();
+      if (phase !== 'confirming' && phase !== 'locked') release();
     });
 
   async function reportConfirmed(attempt: Attempt, intent: PaymentIntent): Promise<void> {

@@ -143,9 +143,13 @@ describe('3-D Secure on "ConfirmIntent"', () => {
     expect(Object.keys(report).slice(-3)).toEqual(['OneTimeAmountIncludingFee', 'IsPlenvoraCardFee', 'TotalAmountExcludingFees']);
     expect(report).toMatchObject({ status: '', paymentIntent: 'pi_3ds1', code: bankMessage, OneTimeAmountIncludingFee: '4.50', IsPlenvoraCardFee: true });
     expect(alertHook.visible()).toEqual([{ title: 'Error', message: bankMessage, buttons: ['OK'] }]);
-    expect(loadingNow(effects)).toBe(true);
-    alertHook.press('OK');
+    // The overlay is off so that "OK" can be reached, but nothing is sent before it.
     expect(loadingNow(effects)).toBe(false);
+    pay.press(savedCard());
+    expect(api.makePayment).toHaveBeenCalledTimes(1);
+    alertHook.press('OK');
+    pay.press(savedCard());
+    expect(api.makePayment).toHaveBeenCalledTimes(2);
     expect(appState._numberOfPeople).toBe(103);
   });
 

@@ -53,7 +53,11 @@ export function createSavedCardPay(effects: SavedCardPayEffects): SavedCardPay {
     finish();
     effects.toThankyou();
   };
-  const errorAlert = (message: string) => alert.alert('Error', message, [{ text: 'OK', onPress: finish }]);
+  // The overlay would cover the alert, so it goes off now; presses stay locked until "OK".
+  const errorAlert = (message: string) => {
+    effects.setLoading(false);
+    alert.alert('Error', message, [{ text: 'OK', onPress: finish }]);
+  };
 
   /** The meals count as given, and the donor id is known, as soon as the server took the payment. */
   function recordGift(reply: PaymentResponse): void {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { MaxMealsAlert, MealCounter, countValue, type MealCount } from '../../components/MealCounter';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState, setMeals, vw } from '../../core/state';
+import { homeCardWidth } from './cardWidth';
 import { Icon } from '../../platform/icons';
 import { Slider } from '../../platform/slider';
 import { mealPicture } from './mealPictures';
@@ -31,7 +32,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
   };
 
   return (
-    <View testID="MealQtySelect" style={[styles.card, { width: vw <= 360 ? '93%' : '90%' }]}>
+    <View testID="MealQtySelect" style={[styles.card, { width: homeCardWidth }]}>
       <Image testID="MealQtySelect-picture" source={{ uri: mealPicture(DValue) }} resizeMode="stretch" style={styles.picture} />
       <View style={styles.parts}>
         <View style={styles.left}>

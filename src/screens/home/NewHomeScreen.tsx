@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { backHandler } from '../../platform/backHandler';
 import type { CurrencyRow } from '../../core/records';
-import { appState, setCurrency, vw } from '../../core/state';
+import { appState, setCurrency } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
@@ -12,6 +12,7 @@ import homeBackground from '../../assets/HomeScreenBG.svg';
 import campaign from '../../assets/campaign.svg';
 import smallPlant from '../../assets/plant-1.svg';
 import { AddOnCard } from './AddOnCard';
+import { homeCardWidth as cardWidth } from './cardWidth';
 import { CurrencyPicker } from './CurrencyPicker';
 import { GrowthStages } from './GrowthStages';
 import { HomeHeader } from './HomeHeader';
@@ -53,6 +54,7 @@ export function NewHomeScreen({ navigation }: Props) {
       openOnboarding: () => navigation.navigate('OnBoardingScreen'),
       setCurrencies,
       hideLevelWidget: () => setLevelHidden(true),
+      redraw: () => redraw((n) => n + 1),
       isMounted: () => mounted,
     });
     return () => {
@@ -99,63 +101,62 @@ export function NewHomeScreen({ navigation }: Props) {
     redraw((n) => n + 1);
   };
 
-  const cardWidth = vw * (vw <= 360 ? 0.93 : 0.9);
   const total = donorTotal || 0;
   const target = donorTarget || 1;
 
   return (
     <View testID="NewHomeScreen" style={styles.root}>
-    <ImageBackground
-      source={{ uri: plantView ? GrowthStages(appState._totalMealsDonated) : homeBackground }}
-      style={styles.root}
-      resizeMode="cover"
-    >
-      {modeShown ? (
-        <SelectDonationMode
-          HeaderPress={setModeShown}
-          Title="I want to..."
-          nav={navigation}
-          Freq={freq}
-          SetFreq={setFreq}
-          FreqModal={freqModal}
-          SetFreqModal={setFreqModal}
-          OneTimeDonate={() => void OneTimeDonateFn(context, mealCount)}
-          RecurringDonate={() => void RecurringDonateFn(context, mealCount)}
-        />
-      ) : plantView ? (
-        <PlantView total={total} target={target} cardWidth={cardWidth} onClose={() => setPlantView(false)} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <HomeHeader
-            user={appState._userInfo}
-            currency={appState._currency}
-            onCurrencyPress={() => setPickerOpen(true)}
-            onSettingsPress={() => navigation.navigate('NewSettingsScreen')}
+      <ImageBackground
+        source={{ uri: plantView ? GrowthStages(appState._totalMealsDonated) : homeBackground }}
+        style={styles.root}
+        resizeMode="cover"
+      >
+        {modeShown ? (
+          <SelectDonationMode
+            HeaderPress={setModeShown}
+            Title="I want to..."
+            nav={navigation}
+            Freq={freq}
+            SetFreq={setFreq}
+            FreqModal={freqModal}
+            SetFreqModal={setFreqModal}
+            OneTimeDonate={() => void OneTimeDonateFn(context, mealCount)}
+            RecurringDonate={() => void RecurringDonateFn(context, mealCount)}
           />
-          <View style={[styles.section, { width: cardWidth }]}>
-            <MealQtySelect DValue={mealCount} setDValue={setMealCount} OnDonateClick={onDonateClick} />
-          </View>
-          <MealsDistributedCard count={appState._numberOfPeople} width={cardWidth} />
-          <View style={[styles.pair, { width: cardWidth }]}>
-            <View style={styles.campaign}>
-              <Image source={{ uri: campaign }} style={styles.campaignPicture} />
-              <SeeMoreButton onPress={() => navigation.navigate('DistributionMapScreen')} />
+        ) : plantView ? (
+          <PlantView total={total} target={target} cardWidth={cardWidth} onClose={() => setPlantView(false)} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <HomeHeader
+              user={appState._userInfo}
+              currency={appState._currency}
+              onCurrencyPress={() => setPickerOpen(true)}
+              onSettingsPress={() => navigation.navigate('NewSettingsScreen')}
+            />
+            <View style={styles.section}>
+              <MealQtySelect DValue={mealCount} setDValue={setMealCount} OnDonateClick={onDonateClick} />
             </View>
-            <AddOnCard count={addOnCount} setCount={setAddOnCount} currency={appState._currency} onDonate={onAddOnDonateClick} />
-          </View>
-          <Pressable testID="GivingLevelCard" style={[styles.levelCard, { width: cardWidth }]} onPress={() => setPlantView(true)}>
-            <Image source={{ uri: smallPlant }} style={styles.smallPlant} />
-            {!levelHidden && (
-              <View style={styles.target}>
-                <MealsTarget DValue={total} DTarget={target} />
+            <MealsDistributedCard count={appState._numberOfPeople} width={cardWidth} />
+            <View style={[styles.pair, { width: cardWidth }]}>
+              <View style={styles.campaign}>
+                <Image source={{ uri: campaign }} style={styles.campaignPicture} />
+                <SeeMoreButton onPress={() => navigation.navigate('DistributionMapScreen')} />
               </View>
-            )}
-          </Pressable>
-        </ScrollView>
-      )}
-      <CurrencyPicker visible={pickerOpen} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />
-      <BusyOverlay visible={busy} />
-    </ImageBackground>
+              <AddOnCard count={addOnCount} setCount={setAddOnCount} currency={appState._currency} onDonate={onAddOnDonateClick} />
+            </View>
+            <Pressable testID="GivingLevelCard" style={[styles.levelCard, { width: cardWidth }]} onPress={() => setPlantView(true)}>
+              <Image source={{ uri: smallPlant }} style={styles.smallPlant} />
+              {!levelHidden && (
+                <View style={styles.target}>
+                  <MealsTarget DValue={total} DTarget={target} />
+                </View>
+              )}
+            </Pressable>
+          </ScrollView>
+        )}
+        <CurrencyPicker visible={pickerOpen} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />
+        <BusyOverlay visible={busy} />
+      </ImageBackground>
     </View>
   );
 }

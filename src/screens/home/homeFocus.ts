@@ -1,14 +1,12 @@
 // What the home screen refreshes on every focus.
 import { device } from '../../platform/device';
 import { platform } from '../../platform/platform';
-import { getAnonnymousUserDonationData, getNumberOfPeople, getUserInfo } from '../../core/api';
+import { getAnonnymousUserDonationData, getUserInfo } from '../../core/api';
 import { isSignedIn } from '../../core/logout';
 import type { DonorTotals } from '../../core/records';
 import {
   appState,
   _setCurrentMealLevel,
-  _setNumberOfPeople,
-  _setNumberOfQurban,
   setIsKafarahAndFidyah,
   setMeals,
   setTotalMealsDonated,
@@ -16,6 +14,7 @@ import {
 import { setTimeStamp } from '../../core/timeStamp';
 import type { MealCount } from '../../components/MealCounter';
 import { donorLevelRequest } from './donorRecords';
+import { loadPeopleCount } from './homeLoads';
 import { linkDonorToPush, sendReminderTags } from './pushLink';
 
 export interface HomeFocusEffects {
@@ -33,13 +32,7 @@ function applyTotals(totals: DonorTotals | undefined, effects: HomeFocusEffects)
 
 export function runHomeFocus(mealCount: MealCount, effects: HomeFocusEffects): void {
   setMeals(mealCount);
-  getNumberOfPeople()
-    .then((reply) => {
-      _setNumberOfPeople(reply.Description);
-      _setNumberOfQurban(reply.Qurban);
-      effects.countsArrived();
-    })
-    .catch(() => undefined);
+  loadPeopleCount(effects.countsArrived);
   setIsKafarahAndFidyah(false);
   void setTimeStamp();
 

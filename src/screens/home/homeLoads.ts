@@ -1,11 +1,13 @@
-// Loads both home screens run at mount.
+// Loads both home screens run at mount and on focus.
 import { storage } from '../../platform/storage';
-import { getCurrency, getCurrencyItem } from '../../core/api';
+import { getCurrency, getCurrencyItem, getNumberOfPeople } from '../../core/api';
 import { DeviceKeys } from '../../core/deviceKeys';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import {
   appState,
   _setapplePayPM,
+  _setNumberOfPeople,
+  _setNumberOfQurban,
   _setgoogelPayPM,
   setCurrency,
   setPaypalSupported,
@@ -49,6 +51,18 @@ export function refreshPriceItem(applied: () => void = () => undefined): void {
       setPaypalSupported(isEnabled(row.HVR_IsAvailableForPaypal));
       setPoliSupported(isEnabled(row.HVR_IsAvailableForPoli));
       setCurrency(row);
+      applied();
+    })
+    .catch(() => undefined);
+}
+
+/** The meals given by all donors; a reply without the count changes nothing. */
+export function loadPeopleCount(applied: () => void): void {
+  getNumberOfPeople()
+    .then((reply) => {
+      if (typeof reply.Description !== 'number') return;
+      _setNumberOfPeople(reply.Description);
+      _setNumberOfQurban(reply.Qurban);
       applied();
     })
     .catch(() => undefined);

@@ -15,6 +15,8 @@ export interface HomeMountEffects {
   openOnboarding(): void;
   setCurrencies(rows: CurrencyRow[]): void;
   hideLevelWidget(): void;
+  /** The current currency changed app-wide. */
+  redraw(): void;
   isMounted(): boolean;
 }
 
@@ -39,7 +41,7 @@ export async function runHomeMount(effects: HomeMountEffects): Promise<void> {
   _setFrequency('day');
   restoreWalletMethods();
   loadCurrencyList((rows) => effects.isMounted() && effects.setCurrencies(rows));
-  refreshPriceItem();
+  refreshPriceItem(() => effects.isMounted() && effects.redraw());
   void loadContentRecord().then((record) => {
     if (!record) return;
     setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);

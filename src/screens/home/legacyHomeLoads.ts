@@ -2,22 +2,20 @@
 import { platform } from '../../platform/platform';
 import { LogLevel, push } from '../../platform/push';
 import { logAppOpen } from '../../core/analytics';
-import { getImages, getNumberOfPeople, getUserInfo } from '../../core/api';
+import { getImages, getUserInfo } from '../../core/api';
 import { isSignedIn } from '../../core/logout';
 import type { CurrencyRow } from '../../core/records';
 import {
   appState,
   _setAppData,
   _setFrequency,
-  _setNumberOfPeople,
-  _setNumberOfQurban,
   setCardFeeMealQuantity,
   setTotalMealsDonated,
 } from '../../core/state';
 import { setTimeStamp } from '../../core/timeStamp';
 import { fetchPlaylistData } from '../../core/youtube';
 import { linkDonorToPush, sendReminderTags } from './pushLink';
-import { loadCurrencyList, refreshPriceItem, restoreWalletMethods } from './homeLoads';
+import { loadCurrencyList, loadPeopleCount, refreshPriceItem, restoreWalletMethods } from './homeLoads';
 import { loadContentRecord } from './loadContentRecord';
 
 export interface LegacyHomeEffects {
@@ -74,14 +72,7 @@ function refreshDonor(): void {
 export function runLegacyHomeFocus(effects: LegacyHomeEffects): void {
   void setTimeStamp();
   refreshDonor();
-  getNumberOfPeople()
-    .then((reply) => {
-      if (typeof reply.Description !== 'number') return;
-      _setNumberOfPeople(reply.Description);
-      _setNumberOfQurban(reply.Qurban);
-      effects.redraw();
-    })
-    .catch(() => undefined);
+  loadPeopleCount(effects.redraw);
   // The replies are not shown on this screen.
   getImages({ Type: 'QurbanPlVHomePage' }).catch(() => undefined);
   getImages({ Type: 'QurbanHomePage' }).catch(() => undefined);

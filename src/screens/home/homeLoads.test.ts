@@ -1,0 +1,29 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState, resetAppState, _setNumberOfPeople, _setNumberOfQurban } from '../../core/state';
+import { loadPeopleCount } from './homeLoads';
+
+const api = vi.hoisted(() => ({ getNumberOfPeople: vi.fn() }));
+vi.mock('../../core/api', async (actual) => ({ ...(await actual<object>()), ...api }));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  resetAppState();
+  _setNumberOfPeople(1000);
+  _setNumberOfQurban(7);
+});
+
+describe('loadPeopleCount', () => {
+  it.each([
+    ['a count', () => Promise.resolve({ Status: 'Success', Description: 2000, Qurban: 9 }), 2000, 9, true],
+    ['a reply without the count', () => Promise.resolve({ Status: 'Fail', Description: 'Server busy' }), 1000, 7, false],
+    ['a failed request', () => Promise.reject(new Error('offline')), 1000, 7, false],
+  ])('on %s keeps what it should', async (_, reply, people, qurban, redrawn) => {
+    api.getNumberOfPeople.mockImplementation(reply);
+    const applied = vi.fn();
+    loadPeopleCount(applied);
+    await settle();
+    expect([appState._numberOfPeople, appState._numberOfQurban]).toEqual([people, qurban]);
+    expect(applied).toHaveBeenCalledTimes(redrawn ? 1 : 0);
+  });
+});
