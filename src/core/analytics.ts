@@ -1,6 +1,7 @@
 // Analytics and attribution. Sending is fire-and-forget: no caller waits, no failure reaches one.
 import { branch, firebase } from '../platform/analytics';
 import type { BranchEventName, DispatcherOnlyEventName, FirebaseEventName } from './eventNames';
+import { isSwitchedOn } from './records';
 import { appState } from './state';
 
 export interface FirebaseEventData {
@@ -55,7 +56,7 @@ export function branchData(
   recurring_donation?: string,
   customData?: Record<string, string>,
 ): void {
-  if (appState.HVR_EnableDeepLink !== true) return;
+  if (!isSwitchedOn(appState.HVR_EnableDeepLink)) return;
   void (async () => {
     try {
       const object = await branch.createBranchUniversalObject('abc', { title: 'wallo' });
