@@ -20,6 +20,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // A cold first import under a full parallel run can take seconds on its own.
+    testTimeout: 15_000,
     server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//] } },
   },
 });
