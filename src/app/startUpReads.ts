@@ -4,6 +4,7 @@ import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { getCurrency, getNumberOfPeople, getStripeKey } from '../core/api';
 import { DeviceKeys } from '../core/deviceKeys';
+import { storedRecord } from '../core/storedRecord';
 import type { CurrencyRow, ReminderInfoRecord, UserInfoRecord } from '../core/records';
 import {
   _setCard,
@@ -16,17 +17,6 @@ import {
   setCurrency,
   type SavedCardRecord,
 } from '../core/state';
-
-/** Parses stored JSON; a value that does not parse, or is not a record, counts as missing. */
-function storedRecord<T>(text: string | null): T | null {
-  if (text === null || text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' ? (value as T) : null;
-  } catch {
-    return null;
-  }
-}
 
 function loadCounts(): void {
   getNumberOfPeople()

@@ -1,6 +1,7 @@
 // Sign-in, accounts and the donor's own records.
 import { storage } from '../../platform/storage';
 import { DeviceKeys } from '../deviceKeys';
+import { storedRecord } from '../storedRecord';
 import type { ApiResponse, DonorTotals, UserInfoRecord } from '../records';
 import { appState } from '../state';
 import { signedInGuid } from './addresses';
@@ -65,14 +66,7 @@ export function editProfile(fields: ProfileFields): Promise<ApiResponse> {
 }
 
 async function storedUser(): Promise<UserInfoRecord | null> {
-  const text = await storage.getItem(DeviceKeys.userInfo);
-  if (text === null || text === 'null') return null;
-  try {
-    const record = JSON.parse(text) as UserInfoRecord | null;
-    return record && typeof record === 'object' ? record : null;
-  } catch {
-    return null;
-  }
+  return storedRecord<UserInfoRecord>(await storage.getItem(DeviceKeys.userInfo));
 }
 
 /** The history of the stored donor, or of this device when nobody is stored. */

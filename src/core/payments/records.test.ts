@@ -1,10 +1,10 @@
+import { storedRecord } from '../storedRecord';
 import { describe, expect, it } from 'vitest';
 import {
   oneTimePaymentRecord,
   paidWithNewCard,
   paidWithSavedCard,
   paidWithWallet,
-  parseSavedCard,
   paymentFailureDescription,
   paymentFailureLog,
   paymentIntentData,
@@ -39,7 +39,7 @@ const wallet = { id: 'pm_wallet_1', Card: { brand: 'MasterCard', last4: '1111', 
 const newCardRoute = { ...fromHome, StripeCardFee: 0.99125 };
 
 const newCardBody = () => oneTimePaymentRecord('newCard', { gift, paidWith: paidWithNewCard(newCard), route: newCardRoute });
-const savedCard = () => parseSavedCard(savedCardText(newCardBody()))!;
+const savedCard = () => storedRecord(savedCardText(newCardBody()))!;
 const savedCardBody = () =>
   oneTimePaymentRecord('checkoutSavedCard', {
     gift: { ...gift, userInfo: null, deviceID: 'dev-2', os: 'ios' },
@@ -171,7 +171,7 @@ describe('SavedCardRecord', () => {
   });
 
   it.each([[''], [null], [undefined], ['not json'], ['[1]'], ['"text"'], ['null']])('reads %j as no card', (text) => {
-    expect(parseSavedCard(text)).toBeNull();
+    expect(storedRecord(text)).toBeNull();
   });
 });
 

@@ -271,16 +271,6 @@ export function paymentScreenParams(gift: GiftState, route: PaymentRoute, stripe
 /** The SavedCardRecord: the body exactly as it was sent. */
 export const savedCardText = (sent: Record<string, unknown>): string => JSON.stringify(sent);
 
-/** "" or no text means no saved card; a text that does not parse to a record counts as none. */
-export function parseSavedCard(text: string | null | undefined): Record<string, unknown> | null {
-  if (text === null || text === undefined || text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The part of a Stripe PaymentIntent that the reports read. */
 export interface IntentSummary {

@@ -2,7 +2,8 @@
 import { storage } from '../../platform/storage';
 import { DeviceKeys } from '../deviceKeys';
 import { _setCard } from '../state';
-import { parseSavedCard, savedCardText } from './records';
+import { storedRecord } from '../storedRecord';
+import { savedCardText } from './records';
 
 /**
  * Writes the body as sent under "card", then reads it back into the app-wide state.
@@ -15,7 +16,7 @@ export async function storeSavedCard(sent: Record<string, unknown>): Promise<boo
     return false;
   }
   try {
-    const card = parseSavedCard(await storage.getItem(DeviceKeys.card));
+    const card = storedRecord(await storage.getItem(DeviceKeys.card));
     if (card) _setCard(card);
   } catch (error) {
     // The card is stored; the next start reads it.

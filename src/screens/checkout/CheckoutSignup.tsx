@@ -11,7 +11,7 @@ import { fireEvent, firebaseEvent } from '../../core/analytics';
 import { DeviceKeys } from '../../core/deviceKeys';
 import { largeFont, smallFont } from '../../core/fonts';
 import { isSignedIn } from '../../core/logout';
-import { parseSavedCard } from '../../core/payments';
+import { storedRecord } from '../../core/storedRecord';
 import { _setCard } from '../../core/state';
 import { storage } from '../../platform/storage';
 import { checkoutSocialLogin } from './checkoutSocialLogin';
@@ -24,7 +24,7 @@ const checkoutParams: CheckoutSignupParams = { IsBagOfMeat: false, MeatQty: 1, I
 function readSavedCard(): void {
   storage
     .getItem(DeviceKeys.card)
-    .then((text) => _setCard(parseSavedCard(text)))
+    .then((text) => _setCard(storedRecord(text)))
     .catch((error: unknown) => console.log(error));
 }
 

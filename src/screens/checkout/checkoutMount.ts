@@ -2,7 +2,7 @@
 import { storage } from '../../platform/storage';
 import { getAppData, getCurrency } from '../../core/api';
 import { DeviceKeys } from '../../core/deviceKeys';
-import { parseSavedCard } from '../../core/payments';
+import { storedRecord } from '../../core/storedRecord';
 import { isEnabled, type CurrencyRow, type MobileContentRecord } from '../../core/records';
 import { _setCard } from '../../core/state';
 import type { MethodSwitches } from './PaymentMethodList';
@@ -35,7 +35,7 @@ export function runCheckoutMount(effects: CheckoutMountEffects): void {
   storage
     .getItem(DeviceKeys.card)
     .then((text) => {
-      const card = parseSavedCard(text);
+      const card = storedRecord(text);
       if (card) _setCard(card);
     })
     .catch((error: unknown) => console.log(error));

@@ -2,6 +2,7 @@
 import { storage } from '../../platform/storage';
 import { getCurrency, getCurrencyItem, getNumberOfPeople } from '../../core/api';
 import { DeviceKeys } from '../../core/deviceKeys';
+import { storedRecord } from '../../core/storedRecord';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import {
   appState,
@@ -19,9 +20,8 @@ function restoreWallet(key: string, set: (method: WalletPaymentMethod | null) =>
   storage
     .getItem(key)
     .then((text) => {
-      if (text === null || text === '') return;
-      const method: unknown = JSON.parse(text);
-      if (method !== null && typeof method === 'object') set(method as WalletPaymentMethod);
+      const method = storedRecord<WalletPaymentMethod>(text);
+      if (method) set(method);
     })
     .catch(() => undefined);
 }
