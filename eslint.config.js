@@ -13,6 +13,9 @@ const platformOnly = [
 ];
 
 const noServer = [{ group: ['**/server/**'], message: 'The app never imports the stand-in server.' }];
+const noStorageInScreens = [
+  { group: ['**/platform/storage', '**/platform/storage/**'], message: "Screens reach the device store through src/core/savedRecords (or another core module)." },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage'] },
@@ -31,6 +34,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly, patterns: noServer }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformOnly, patterns: [...noServer, ...noStorageInScreens] }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

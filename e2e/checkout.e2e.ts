@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, appMember, hook, homeShown, screen, stack, storedValue } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
-import { oneTimePaymentRecord, paidWithNewCard, savedCardText } from '../src/core/payments/records';
+import { oneTimePaymentRecord, paidWithNewCard } from '../src/core/payments/records';
 import type { CurrencyRow } from '../src/core/records';
 
 let app: AppHarness;
@@ -17,7 +17,7 @@ const AUTHENTICATION_FAILED = 'We are unable to authenticate your payment method
 
 /** The record an earlier new-card gift left under "card". */
 function savedCard(token = 'pm_card_visa'): string {
-  return savedCardText(
+  return JSON.stringify(
     oneTimePaymentRecord('newCard', {
       gift: { userInfo: donor, currency: aud, numberOfMeals: 2, deviceID: 'install-1', appVersion: '1.0.0', isChecked: true, isBagOfMeat: false, meatQty: 1, os: 'android', fitrahQty: 0 },
       paidWith: paidWithNewCard({ id: token, Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 } }),

@@ -5,17 +5,15 @@ import { storage } from '../platform/storage';
 import { getCurrency, getNumberOfPeople, getStripeKey } from '../core/api';
 import { DeviceKeys } from '../core/deviceKeys';
 import { storedRecord } from '../core/storedRecord';
-import type { CurrencyRow, ReminderInfoRecord, UserInfoRecord } from '../core/records';
+import type { CurrencyRow, ReminderInfoRecord } from '../core/records';
+import { restoreSaved } from '../core/savedRecords';
 import {
-  _setCard,
   _setDeviceId,
   _setDonorsCount,
   _setNumberOfPeople,
   _setReminderInfo,
   _setStripeKey,
-  _setUserInfo,
   setCurrency,
-  type SavedCardRecord,
 } from '../core/state';
 
 function loadCounts(): void {
@@ -67,14 +65,8 @@ export function startUpReads(): void {
     },
     (error: unknown) => console.log('Error ==>', error),
   );
-  storage
-    .getItem(DeviceKeys.card)
-    .then((text) => _setCard(storedRecord<SavedCardRecord>(text)))
-    .catch(() => undefined);
-  storage
-    .getItem(DeviceKeys.userInfo)
-    .then((text) => _setUserInfo(storedRecord<UserInfoRecord>(text)))
-    .catch(() => undefined);
+  restoreSaved('card').catch(() => undefined);
+  restoreSaved('userInfo').catch(() => undefined);
   storage
     .getItem(DeviceKeys.reminderKeys)
     .then((text) => _setReminderInfo(storedRecord<ReminderInfoRecord>(text)))

@@ -3,12 +3,13 @@ import { alertHook } from '../platform/alert/testHook';
 import { storageHook } from '../platform/storage/testHook';
 import { _logout } from './logout';
 import { appState, resetAppState } from './state';
+import { walletMethod } from '../test/walletMethod';
 
 const signedIn = () => {
   appState._userInfo = { UserGUID: 'g-1', FirstName: 'Amina' };
   appState._cards = { PType: 'visa' };
-  appState._googelPayPM = { id: 'pm_g' };
-  appState._applePayPM = { id: 'pm_a' };
+  appState._googelPayPM = walletMethod('pm_g');
+  appState._applePayPM = walletMethod('pm_a');
   appState._totalMealsDonated = 40;
   appState._CurrentMealLevel = 2;
 };

@@ -2,14 +2,10 @@
 // member when they mount, focus, render or send; they write one before they navigate.
 import { device } from '../platform/device';
 import type { CurrencyRow, Id, MobileContentRecord, ReminderInfoRecord, UserInfoRecord } from './records';
+import type { SavedCardRecord, WalletPaymentMethod } from './savedRecords/types';
 import type { FrequencyCode } from './frequency';
 import { storage } from '../platform/storage';
 import { DeviceKeys } from './deviceKeys';
-
-/** A stored payment record of the last new-card payment (one-time or recurring body). */
-export type SavedCardRecord = Record<string, unknown>;
-/** A Stripe payment method created by a wallet sheet. */
-export type WalletPaymentMethod = Record<string, unknown>;
 
 // Unset members are undefined and read like null.
 export interface AppState {

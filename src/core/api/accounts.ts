@@ -1,7 +1,5 @@
 // Sign-in, accounts and the donor's own records.
-import { storage } from '../../platform/storage';
-import { DeviceKeys } from '../deviceKeys';
-import { storedRecord } from '../storedRecord';
+import { readSaved, removeSaved } from '../savedRecords/records';
 import type { ApiResponse, DonorTotals, UserInfoRecord } from '../records';
 import { appState } from '../state';
 import { signedInGuid } from './addresses';
@@ -18,7 +16,7 @@ export async function signin(Email: string, Pwd: string, OneSignalPlayerID?: str
   if (OneSignalPlayerID !== undefined) body.OneSignalPlayerID = OneSignalPlayerID;
   const reply = await postWeb<SignInReply>(loginHandler, body);
   try {
-    await storage.removeItem(DeviceKeys.card);
+    await removeSaved('card');
   } catch (error) {
     console.log('Cards clearing error: ', error);
     throw error;
@@ -65,13 +63,9 @@ export function editProfile(fields: ProfileFields): Promise<ApiResponse> {
   });
 }
 
-async function storedUser(): Promise<UserInfoRecord | null> {
-  return storedRecord<UserInfoRecord>(await storage.getItem(DeviceKeys.userInfo));
-}
-
 /** The history of the stored donor, or of this device when nobody is stored. */
 export async function getDonationHistory(): Promise<ApiResponse> {
-  const user = await storedUser();
+  const user = await readSaved('userInfo');
   return postProd('api/PostData/UserDonationHistory', {
     isAnonymous: user === null,
     UserGUID: user?.UserGUID ?? '',

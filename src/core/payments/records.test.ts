@@ -9,7 +9,6 @@ import {
   paymentFailureLog,
   paymentIntentData,
   paymentScreenParams,
-  savedCardText,
   type GiftState,
   type PaymentRoute,
 } from './records';
@@ -39,7 +38,7 @@ const wallet = { id: 'pm_wallet_1', Card: { brand: 'MasterCard', last4: '1111', 
 const newCardRoute = { ...fromHome, StripeCardFee: 0.99125 };
 
 const newCardBody = () => oneTimePaymentRecord('newCard', { gift, paidWith: paidWithNewCard(newCard), route: newCardRoute });
-const savedCard = () => storedRecord(savedCardText(newCardBody()))!;
+const savedCard = () => storedRecord(JSON.stringify(newCardBody()))!;
 const savedCardBody = () =>
   oneTimePaymentRecord('checkoutSavedCard', {
     gift: { ...gift, userInfo: null, deviceID: 'dev-2', os: 'ios' },
@@ -166,10 +165,6 @@ describe('PaymentScreenParams', () => {
 });
 
 describe('SavedCardRecord', () => {
-  it('keeps the body exactly as sent', () => {
-    expect(savedCardText(savedCard())).toBe(JSON.stringify(newCardBody()));
-  });
-
   it.each([[''], [null], [undefined], ['not json'], ['[1]'], ['"text"'], ['null']])('reads %j as no card', (text) => {
     expect(storedRecord(text)).toBeNull();
   });

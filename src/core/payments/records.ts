@@ -269,8 +269,6 @@ export function paymentScreenParams(gift: GiftState, route: PaymentRoute, stripe
 }
 
 /** The SavedCardRecord: the body exactly as it was sent. */
-export const savedCardText = (sent: Record<string, unknown>): string => JSON.stringify(sent);
-
 
 /** The part of a Stripe PaymentIntent that the reports read. */
 export interface IntentSummary {

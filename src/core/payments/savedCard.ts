@@ -1,26 +1,16 @@
 // Keeping the last new-card body on the device, so the next gift can be paid with the same card.
-import { storage } from '../../platform/storage';
-import { DeviceKeys } from '../deviceKeys';
-import { _setCard } from '../state';
-import { storedRecord } from '../storedRecord';
-import { savedCardText } from './records';
+import { writeSaved, type SavedCardRecord } from '../savedRecords';
 
 /**
- * Writes the body as sent under "card", then reads it back into the app-wide state.
+ * Writes the body as sent under "card"; once written it is held in app state.
  * Resolves false when the write failed (the caller tells the donor "Card Details not saved.").
  */
-export async function storeSavedCard(sent: Record<string, unknown>): Promise<boolean> {
+export async function storeSavedCard(sent: object): Promise<boolean> {
   try {
-    await storage.setItem(DeviceKeys.card, savedCardText(sent));
+    // Whatever body was sent is kept whole as the saved card.
+    await writeSaved('card', sent as SavedCardRecord);
+    return true;
   } catch {
     return false;
   }
-  try {
-    const card = storedRecord(await storage.getItem(DeviceKeys.card));
-    if (card) _setCard(card);
-  } catch (error) {
-    // The card is stored; the next start reads it.
-    console.log(error);
-  }
-  return true;
 }

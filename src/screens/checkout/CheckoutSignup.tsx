@@ -5,16 +5,10 @@ import type { CheckoutSignupParams, RootStackParamList } from '../../app/routePa
 import logo from '../../assets/logo-two-line.svg';
 import { SignInOptions } from '../../components/SignInOptions';
 import { useSignInSwitches } from '../../components/signInSwitches';
-import { PaymentMethodReset } from '../../core/accounts/paymentMethodReset';
 import { appleSignInRequest, googleSignInRequest } from '../../core/accounts/providerSignIn';
 import { fireEvent, firebaseEvent } from '../../core/analytics';
-import { DeviceKeys } from '../../core/deviceKeys';
 import { largeFont, smallFont } from '../../core/fonts';
-import { isSignedIn } from '../../core/logout';
-import { storedRecord } from '../../core/storedRecord';
-import { _setCard } from '../../core/state';
-import { storage } from '../../platform/storage';
-import { checkoutSocialLogin } from './checkoutSocialLogin';
+import { checkoutSocialLogin, isSignedIn, PaymentMethodReset, restoreSaved } from '../../core/savedRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutSignup'>;
 
@@ -22,10 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutSignup'>;
 const checkoutParams: CheckoutSignupParams = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
 
 function readSavedCard(): void {
-  storage
-    .getItem(DeviceKeys.card)
-    .then((text) => _setCard(storedRecord(text)))
-    .catch((error: unknown) => console.log(error));
+  restoreSaved('card').catch((error: unknown) => console.log(error));
 }
 
 export function CheckoutSignup({ navigation }: Props) {

@@ -12,6 +12,7 @@ import mastercardLogo from '../../assets/mastercard.svg';
 import amexLogo from '../../assets/amex.svg';
 import googlePayMark from '../../assets/googlepay.svg';
 import genericCard from '../../assets/card.svg';
+import { walletMethod } from '../../test/walletMethod';
 
 const api = vi.hoisted(() => ({ getCurrencyItem: vi.fn() }));
 vi.mock('../../core/api', async (actual) => ({ ...(await actual<object>()), ...api }));
@@ -43,8 +44,8 @@ describe('fee step', () => {
     { saved: [], fee: null },
   ])('the cart adds the fee of the first saved method of $saved', ({ saved, fee }) => {
     if (saved.includes('card')) _setCard({ CardNum: '4242' });
-    if (saved.includes('googlePay')) _setgoogelPayPM({ id: 'pm_g' });
-    if (saved.includes('applePay')) _setapplePayPM({ id: 'pm_a' });
+    if (saved.includes('googlePay')) _setgoogelPayPM(walletMethod('pm_g'));
+    if (saved.includes('applePay')) _setapplePayPM(walletMethod('pm_a'));
     const fees = getCheckboxValue();
     expect(savedMethodFee(fees)).toBe(fee === null ? 0 : fees[fee]);
   });

@@ -1,10 +1,7 @@
 // What the checkout loads when it opens; the requests and the read land in any order.
-import { storage } from '../../platform/storage';
 import { getAppData, getCurrency } from '../../core/api';
-import { DeviceKeys } from '../../core/deviceKeys';
-import { storedRecord } from '../../core/storedRecord';
 import { isEnabled, type CurrencyRow, type MobileContentRecord } from '../../core/records';
-import { _setCard } from '../../core/state';
+import { restoreSaved } from '../../core/savedRecords';
 import type { MethodSwitches } from './PaymentMethodList';
 
 export interface CheckoutMountEffects {
@@ -32,11 +29,5 @@ export function runCheckoutMount(effects: CheckoutMountEffects): void {
       if (record) effects.setSwitches(switchesOf(record));
     })
     .catch((error: unknown) => console.log(error));
-  storage
-    .getItem(DeviceKeys.card)
-    .then((text) => {
-      const card = storedRecord(text);
-      if (card) _setCard(card);
-    })
-    .catch((error: unknown) => console.log(error));
+  restoreSaved('card', { keepHeld: true }).catch((error: unknown) => console.log(error));
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../platform/alert/testHook';
 import { PaymentFailure } from '../../core/api';
 import { oneTimePaymentRecord, paidWithNewCard } from '../../core/payments';
+import type { SavedCardRecord } from '../../core/savedRecords';
 import { testCurrency } from '../../test/testCurrency';
 import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople } from '../../core/state';
 import { createSavedCardPay } from './savedCardPay';
@@ -15,12 +16,12 @@ vi.mock('../../platform/payments', () => ({ payments: stripe }));
 const SECRET = 'pi_3ds1_secret_abc';
 
 /** The record a new-card payment stored for the card. */
-function savedCard(token = 'pm_card_threeDSecureRequired') {
+function savedCard(token = 'pm_card_threeDSecureRequired'): SavedCardRecord {
   return oneTimePaymentRecord('newCard', {
     gift: { userInfo: null, currency: testCurrency(), numberOfMeals: 2, deviceID: 'device-of-card', appVersion: '1.0.0', isChecked: true, isBagOfMeat: false, meatQty: 1, os: 'android', fitrahQty: 0 },
     paidWith: paidWithNewCard({ id: token, Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 } }),
     route: { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.33 },
-  });
+  }) as SavedCardRecord;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -13,7 +13,8 @@ import {
   type PaymentRoute,
 } from '../../core/payments';
 import type { ApiResponse, PaymentResponse } from '../../core/records';
-import { appState, _setNumberOfPeople, _setUserID, type SavedCardRecord } from '../../core/state';
+import type { SavedCardRecord } from '../../core/savedRecords';
+import { appState, _setNumberOfPeople, _setUserID } from '../../core/state';
 import { redactedReply } from './redactedReply';
 
 export interface SavedCardPayEffects {

@@ -1,7 +1,6 @@
 // The saved payment method that the checkout shows: the card first, then a kept wallet method.
-import { storage } from '../../platform/storage';
-import { DeviceKeys, type DeviceKey } from '../../core/deviceKeys';
-import { appState, _setapplePayPM, _setCard, _setgoogelPayPM, type SavedCardRecord } from '../../core/state';
+import { clearSaved, type SavedCardRecord, type SavedKind, type WalletPaymentMethod } from '../../core/savedRecords';
+import { appState } from '../../core/state';
 import visaLogo from '../../assets/visa.svg';
 import mastercardLogo from '../../assets/mastercard.svg';
 import amexLogo from '../../assets/amex.svg';
@@ -15,10 +14,8 @@ export type ShownMethod =
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function walletLast4(method: Record<string, unknown>): string {
-  const card = method.Card;
-  return card !== null && typeof card === 'object' ? textOf((card as Record<string, unknown>).last4) : '';
-}
+// A kept method is checked for its id only, so its card part may be missing.
+const walletLast4 = (method: WalletPaymentMethod): string => textOf(method.Card?.last4);
 
 export function shownSavedMethod(): ShownMethod | null {
   const card = appState._cards;
@@ -44,21 +41,15 @@ export function brandImage(brand: string): string {
   return BRAND_IMAGES.find(([name]) => text.includes(name))?.[1] ?? genericCard;
 }
 
-const REMOVALS: Record<ShownMethod['kind'], { key: DeviceKey; clear(): void }> = {
-  card: { key: DeviceKeys.card, clear: () => _setCard(null) },
-  googlePay: { key: DeviceKeys.googlePayPM, clear: () => _setgoogelPayPM(null) },
-  applePay: { key: DeviceKeys.applePayPM, clear: () => _setapplePayPM(null) },
-};
+const SAVED_KINDS: Record<ShownMethod['kind'], SavedKind> = { card: 'card', googlePay: 'GooglePayPM', applePay: 'ApplePayPM' };
 
 /** Writes "" under the method's key and, once written, forgets it; false when the write failed. */
 export async function removeSavedMethod(kind: ShownMethod['kind']): Promise<boolean> {
-  const removal = REMOVALS[kind];
   try {
-    await storage.setItem(removal.key, '');
+    await clearSaved(SAVED_KINDS[kind]);
+    return true;
   } catch (error) {
     console.log(error);
     return false;
   }
-  removal.clear();
-  return true;
 }

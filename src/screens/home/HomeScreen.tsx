@@ -11,7 +11,7 @@ import { ThousandsSeparator } from '../../core/money';
 import { branchData, fireEvent, firebaseEvent } from '../../core/analytics';
 import { base_url_new, TestApiBase } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
-import { isSignedIn } from '../../core/logout';
+import { isSignedIn } from '../../core/savedRecords';
 import type { CurrencyRow } from '../../core/records';
 import { appState, setCurrency } from '../../core/state';
 import { share } from '../../platform/share';

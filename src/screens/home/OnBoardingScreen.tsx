@@ -5,11 +5,9 @@ import arrowWhite from '../../assets/arrow_white.svg';
 import introduction1 from '../../assets/Introduction-1.svg';
 import introduction2 from '../../assets/Introduction-2.svg';
 import introduction3 from '../../assets/Introduction-3.svg';
-import { DeviceKeys } from '../../core/deviceKeys';
 import { largeFont } from '../../core/fonts';
+import { markOnboardingShown } from '../../core/onboardingSeen';
 import { vh, vw } from '../../core/state';
-import { device } from '../../platform/device';
-import { storage } from '../../platform/storage';
 
 const pages = [introduction1, introduction2, introduction3];
 const lastPage = pages.length - 1;
@@ -21,10 +19,7 @@ export function OnBoardingScreen() {
   // Refused only while focused: a screen opened above may still go back or pop to the top.
   usePreventRemove(useIsFocused(), () => undefined);
 
-  useEffect(() => {
-    // Nothing waits for this; a failed write shows the pages again at the next start.
-    storage.setItem(DeviceKeys.appVersion, device.getVersion()).catch(() => undefined);
-  }, []);
+  useEffect(markOnboardingShown, []);
 
   const toHome = () => navigation.navigate('NewHomeScreen');
   const label = { fontFamily: largeFont() };

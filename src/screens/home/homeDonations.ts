@@ -1,9 +1,7 @@
 // The home screen's donate functions: they write the gift into the app-wide state and open a checkout.
 import { alert } from '../../platform/alert';
-import { storage } from '../../platform/storage';
 import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
-import { DeviceKeys } from '../../core/deviceKeys';
-import { isSignedIn } from '../../core/logout';
+import { isSignedIn, readSaved } from '../../core/savedRecords';
 import { appState, _setPalestineMeals, setMeals } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
 import type { MealCount } from '../../components/MealCounter';
@@ -34,7 +32,7 @@ function sendDonateEvents(): void {
 
 /** Opens the one-time checkout after the "userInfo" read, as the donor's sign-in state decides. */
 async function openOneTimeCheckout(context: DonateContext, count: MealCount, price: number): Promise<void> {
-  await storage.getItem(DeviceKeys.userInfo).catch(() => null);
+  await readSaved('userInfo').catch(() => null);
   context.navigate(isSignedIn() ? 'CheckoutSignin' : 'CheckoutSignup', checkoutSignupParams(count, price));
   context.setBusy(false);
 }
@@ -64,7 +62,7 @@ export async function RecurringDonateFn(context: DonateContext, mealCount: MealC
   if (price === null) return;
   context.setBusy(true);
   _setPalestineMeals(0);
-  await storage.getItem(DeviceKeys.userInfo).catch(() => null);
+  await readSaved('userInfo').catch(() => null);
   if (isSignedIn()) context.navigate('RecurringCheckout', recurringCheckoutParams(mealCount, price, appState._Frequency, today));
   else context.navigate('Login', loginParams(mealCount, price, appState._Frequency, today));
   context.setBusy(false);

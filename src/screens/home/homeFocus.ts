@@ -2,7 +2,7 @@
 import { device } from '../../platform/device';
 import { platform } from '../../platform/platform';
 import { getAnonnymousUserDonationData, getUserInfo } from '../../core/api';
-import { isSignedIn } from '../../core/logout';
+import { isSignedIn } from '../../core/savedRecords';
 import type { DonorTotals } from '../../core/records';
 import {
   appState,

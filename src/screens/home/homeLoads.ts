@@ -1,35 +1,20 @@
 // Loads both home screens run at mount and on focus.
-import { storage } from '../../platform/storage';
 import { getCurrency, getCurrencyItem, getNumberOfPeople } from '../../core/api';
-import { DeviceKeys } from '../../core/deviceKeys';
-import { storedRecord } from '../../core/storedRecord';
+import { restoreSaved } from '../../core/savedRecords';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import {
   appState,
-  _setapplePayPM,
   _setNumberOfPeople,
   _setNumberOfQurban,
-  _setgoogelPayPM,
   setCurrency,
   setPaypalSupported,
   setPoliSupported,
-  type WalletPaymentMethod,
 } from '../../core/state';
-
-function restoreWallet(key: string, set: (method: WalletPaymentMethod | null) => void): void {
-  storage
-    .getItem(key)
-    .then((text) => {
-      const method = storedRecord<WalletPaymentMethod>(text);
-      if (method) set(method);
-    })
-    .catch(() => undefined);
-}
 
 /** The wallet methods of the last wallet payments; a stored value that does not parse counts as none. */
 export function restoreWalletMethods(): void {
-  restoreWallet(DeviceKeys.googlePayPM, _setgoogelPayPM);
-  restoreWallet(DeviceKeys.applePayPM, _setapplePayPM);
+  restoreSaved('GooglePayPM', { keepHeld: true }).catch(() => undefined);
+  restoreSaved('ApplePayPM', { keepHeld: true }).catch(() => undefined);
 }
 
 export function loadCurrencyList(setCurrencies: (rows: CurrencyRow[]) => void): void {

@@ -1,10 +1,8 @@
 // What the home screen loads once per instance.
-import { device } from '../../platform/device';
 import { platform } from '../../platform/platform';
 import { LogLevel, push } from '../../platform/push';
-import { storage } from '../../platform/storage';
 import { logAppOpen } from '../../core/analytics';
-import { DeviceKeys } from '../../core/deviceKeys';
+import { onboardingDue } from '../../core/onboardingSeen';
 import type { CurrencyRow } from '../../core/records';
 import { _setAppData, _setFrequency, setCardFeeMealQuantity } from '../../core/state';
 import { fetchPlaylistData } from '../../core/youtube';
@@ -35,9 +33,9 @@ async function contentForLater(): Promise<void> {
 }
 
 export async function runHomeMount(effects: HomeMountEffects): Promise<void> {
-  const shownVersion = await storage.getItem(DeviceKeys.appVersion).catch(() => null);
+  const due = await onboardingDue();
   if (!effects.isMounted()) return;
-  if (shownVersion !== device.getVersion()) effects.openOnboarding();
+  if (due) effects.openOnboarding();
   _setFrequency('day');
   restoreWalletMethods();
   loadCurrencyList((rows) => effects.isMounted() && effects.setCurrencies(rows));

@@ -3,7 +3,7 @@ import { platform } from '../../platform/platform';
 import { LogLevel, push } from '../../platform/push';
 import { logAppOpen } from '../../core/analytics';
 import { getImages, getUserInfo } from '../../core/api';
-import { isSignedIn } from '../../core/logout';
+import { isSignedIn } from '../../core/savedRecords';
 import type { CurrencyRow } from '../../core/records';
 import {
   appState,

@@ -1,0 +1,73 @@
+// The donor's saved records on the device ("card", "GooglePayPM", "ApplePayPM", "userInfo") and their
+// mirror in app state. Nothing else reads or writes these keys.
+import { storage } from '../../platform/storage';
+import { _setapplePayPM, _setCard, _setgoogelPayPM, _setUserInfo } from '../state';
+import { storedRecord } from '../storedRecord';
+import type { SavedKind, SavedRecordKinds } from './types';
+
+interface KindRule<K extends SavedKind> {
+  /** What a cleared key holds: "null" for a signed-out donor, "" for no saved method. */
+  empty: '' | 'null';
+  /** A parsed value must pass this to count as stored. */
+  valid(value: Record<string, unknown>): boolean;
+  mirror(value: SavedRecordKinds[K] | null): void;
+}
+
+const anyRecord = () => true;
+const hasId = (value: Record<string, unknown>) => typeof value.id === 'string' && value.id !== '';
+
+const RULES: { [K in SavedKind]: KindRule<K> } = {
+  card: { empty: '', valid: anyRecord, mirror: _setCard },
+  GooglePayPM: { empty: '', valid: hasId, mirror: _setgoogelPayPM },
+  ApplePayPM: { empty: '', valid: hasId, mirror: _setapplePayPM },
+  userInfo: { empty: 'null', valid: anyRecord, mirror: _setUserInfo },
+};
+
+/** The stored text as a record; missing, "", "null", unparsable or the wrong shape → null. */
+export function parseSaved<K extends SavedKind>(kind: K, text: string | null | undefined): SavedRecordKinds[K] | null {
+  const value = storedRecord(text);
+  return value && RULES[kind].valid(value) ? (value as SavedRecordKinds[K]) : null;
+}
+
+/** The stored record, or null when there is none. Rejects when the read fails. */
+export async function readSaved<K extends SavedKind>(kind: K): Promise<SavedRecordKinds[K] | null> {
+  return parseSaved(kind, await storage.getItem(kind));
+}
+
+export const holdSaved = <K extends SavedKind>(kind: K, value: SavedRecordKinds[K] | null): void => RULES[kind].mirror(value);
+
+/**
+ * Reads the key into app state. `keepHeld` leaves the held value alone when nothing is stored
+ * (screens that refresh a mirror the start-up reads already filled).
+ */
+export async function restoreSaved<K extends SavedKind>(kind: K, options: { keepHeld?: boolean } = {}): Promise<SavedRecordKinds[K] | null> {
+  const value = await readSaved(kind);
+  if (value || !options.keepHeld) holdSaved(kind, value);
+  return value;
+}
+
+/** Writes the record as JSON; once written it is held in app state. Rejects when the write fails. */
+export async function writeSaved<K extends SavedKind>(kind: K, value: SavedRecordKinds[K]): Promise<void> {
+  const text = JSON.stringify(value);
+  await storage.setItem(kind, text);
+  holdSaved(kind, parseSaved(kind, text));
+}
+
+/**
+ * Writes each key's empty value in turn; once all are written app state holds null for each.
+ * Rejects at the first failed write, leaving every held value as it was.
+ */
+export async function clearSaved(...kinds: SavedKind[]): Promise<void> {
+  for (const kind of kinds) await storage.setItem(kind, RULES[kind].empty);
+  for (const kind of kinds) holdSaved(kind, null);
+}
+
+/** Starts clearing the key and drops the held value at once; resolves when the write has settled. */
+export function dropSaved(kind: SavedKind): Promise<void> {
+  const written = storage.setItem(kind, RULES[kind].empty).catch(() => undefined);
+  holdSaved(kind, null);
+  return written;
+}
+
+/** Removes the key itself (e-mail sign-in does this to the saved card); app state is left alone. */
+export const removeSaved = (kind: SavedKind): Promise<void> => storage.removeItem(kind);

@@ -1,0 +1,52 @@
+// Sign-in bookkeeping: who is signed in, and forgetting the previous donor's payment methods.
+import { socialLogin } from '../api';
+import type { SocialLoginRequest } from '../accounts/socialLoginRequest';
+import type { UserInfoRecord } from '../records';
+import { appState } from '../state';
+import { alert } from '../../platform/alert';
+import { dropSaved, holdSaved, writeSaved } from './records';
+
+/** Signed in while a user record is held; null, missing or empty means signed out. */
+export function isSignedIn(): boolean {
+  const user = appState._userInfo;
+  return typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+}
+
+/**
+ * Forgets every saved payment method, on the device and in memory. The writes are started, not
+ * awaited; the promise settles once the "card" write has (a failed write is ignored).
+ */
+export function PaymentMethodReset(): Promise<void> {
+  void dropSaved('ApplePayPM');
+  void dropSaved('GooglePayPM');
+  return dropSaved('card');
+}
+
+/** Keeps the signed-in donor: stored (a failed write is logged), methods reset, held in app state. */
+export async function keepSignedInDonor(user: UserInfoRecord): Promise<void> {
+  try {
+    await writeSaved('userInfo', user);
+  } catch (error) {
+    // The sign-in holds for this session; the next start asks again.
+    console.log(error);
+  }
+  void PaymentMethodReset();
+  holdSaved('userInfo', user);
+}
+
+/** The checkout's social sign-in step; resolves true once the donor is signed in. A refusal alerts the server's text. */
+export async function checkoutSocialLogin(request: SocialLoginRequest): Promise<boolean> {
+  let reply;
+  try {
+    reply = await socialLogin(request);
+  } catch (error) {
+    console.log(error);
+    return false;
+  }
+  if (reply.Status !== 'Success') {
+    alert.alert(String(reply.Description ?? ''));
+    return false;
+  }
+  await keepSignedInDonor(reply as UserInfoRecord);
+  return true;
+}
