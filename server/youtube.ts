@@ -1,27 +1,81 @@
-// The video service's playlist items, as the home screens ask for them.
+// The video service: the playlist items the home screens ask for, and the player page that plays them.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { send } from './http';
 import { recordOutsideRequest } from './outsidePages';
 import type { StandInState } from './state';
 
 export const youtubePath = '/youtube/v3/playlistItems';
+const embedPrefix = '/youtube/embed/';
 
 const videos = ['vid_meals_01', 'vid_meals_02', 'vid_meals_03'];
+const videoIdPattern = /^[A-Za-z0-9_-]+$/;
 
-export function handleYoutube(request: IncomingMessage, response: ServerResponse, state: StandInState): void {
+function playlistItems(request: IncomingMessage, response: ServerResponse, state: StandInState): void {
   const { url, reply } = recordOutsideRequest(request, response, state, 'playlistItems');
   const playlistId = url.searchParams.get('playlistId');
   const max = Math.min(Number(url.searchParams.get('maxResults') ?? 5) || 5, 50);
   const found = url.pathname === youtubePath && playlistId !== null && playlistId !== '';
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}/`;
   const body = found
     ? {
         kind: 'youtube#playlistItemListResponse',
         items: videos.slice(0, max).map((videoId, index) => ({
           kind: 'youtube#playlistItem',
           id: `item_${index + 1}`,
-          snippet: { title: `Meals delivered, part ${index + 1}`, playlistId, position: index },
-          contentDetails: { videoId },
+          snippet: {
+            title: `Meals delivered, part ${index + 1}`,
+            playlistId,
+            position: index,
+            resourceId: { kind: 'youtube#video', videoId },
+            thumbnails: { default: { url: `${origin}images/video-${index + 1}.svg`, width: 120, height: 90 } },
+          },
+          contentDetails: { videoId, videoPublishedAt: `2026-0${index + 1}-15T09:00:00Z` },
         })),
       }
     : { error: { code: 404, message: 'The playlist could not be found.' } };
   reply(found ? 200 : 404, body);
+}
+
+// A timed stand-in for a clip: it reports "playing", then "ended" when its time is up or when the app's
+// test hook asks it to end; it speaks only to the page on its own origin.
+function playerPage(videoId: string, autoplay: boolean): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Video ${videoId}</title>
+<style>body{margin:0;background:#000;color:#fff;font:15px sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh}
+#bar{width:80%;height:6px;background:#444;margin-top:12px}#fill{height:100%;width:0;background:#e33}</style></head>
+<body><div id="label">Playing video ${videoId}</div><div id="bar"><div id="fill"></div></div>
+<script>
+const videoId = ${JSON.stringify(videoId)};
+const seconds = 20;
+let elapsed = 0, timer = null, done = false;
+const tell = (state) => parent.postMessage({ source: 'plenvora-player', videoId, state }, location.origin);
+function end() {
+  if (done) return;
+  done = true; clearInterval(timer);
+  document.getElementById('fill').style.width = '100%';
+  document.getElementById('label').textContent = 'Video ' + videoId + ' ended';
+  tell('ended');
+}
+function start() {
+  tell('playing');
+  timer = setInterval(() => {
+    elapsed += 1;
+    document.getElementById('fill').style.width = (100 * elapsed / seconds) + '%';
+    if (elapsed >= seconds) end();
+  }, 1000);
+}
+addEventListener('message', (event) => {
+  if (event.origin === location.origin && event.source === parent && event.data && event.data.command === 'end') end();
+});
+${autoplay ? 'start();' : "tell('video cued');"}
+</script></body></html>`;
+}
+
+export function handleYoutube(request: IncomingMessage, response: ServerResponse, state: StandInState): void {
+  const path = (request.url ?? '/').split('?')[0];
+  if (!path.startsWith(embedPrefix)) return playlistItems(request, response, state);
+  const { url } = recordOutsideRequest(request, response, state, 'youtubeEmbed');
+  // Ids are letters, digits, "_" and "-" only, so they arrive as sent.
+  const videoId = path.slice(embedPrefix.length);
+  if (!videoIdPattern.test(videoId)) return send(response, 404, 'text/plain; charset=utf-8', 'Not found');
+  send(response, 200, 'text/html; charset=utf-8', playerPage(videoId, url.searchParams.get('autoplay') === '1'));
 }

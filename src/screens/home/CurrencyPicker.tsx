@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { backHandler } from '../../platform/backHandler';
-import { base_url_login } from '../../core/api';
 import type { CurrencyRow } from '../../core/records';
-import flagPlaceholder from '../../assets/FlagPlaceholder.svg';
+import { flagSource } from '../../components/flagSource';
 
 export interface CurrencyPickerProps {
   visible: boolean;
@@ -16,12 +15,6 @@ export interface CurrencyPickerProps {
   include?: (row: CurrencyRow) => boolean;
   /** With a heading the picker fills the window and lists the names alone, under the heading. */
   heading?: ReactNode;
-}
-
-/** Only a relative path under the image base is taken; anything else shows the placeholder. */
-export function flagSource(path: unknown): string {
-  if (typeof path !== 'string' || path === '' || path.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return flagPlaceholder;
-  return base_url_login + path;
 }
 
 /** The modal list of currency rows; touching anywhere or the back request closes it. */

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { Image, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import newMap from '../../assets/NewMap.svg';
+import riceBowl from '../../assets/RiceBowlDistributionMap.svg';
+import { flagSource } from '../../components/flagSource';
+import { branchData, firebaseEvent } from '../../core/analytics';
+import { DistributionData, getAppData } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import { ThousandsSeparator } from '../../core/money';
+import { appState, vw } from '../../core/state';
+import { alert } from '../../platform/alert';
+import { ImpactTabHeader } from './ImpactTabHeader';
+import { loadFailedText } from './loadFailedText';
+
+export interface DistributionCountry {
+  CountryImgPath?: string;
+  DistributionNationality?: string;
+  QtyDistributed?: number;
+}
+
+const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+export function DistributionMapScreen() {
+  const [contryList, setContryList] = useState<DistributionCountry[]>([]);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    branchData(0, 0, 0, 0, 'distribution_map_view');
+    void (async () => {
+      try {
+        const reply = await DistributionData();
+        if (!open) return;
+        if (reply.Status === 'Success') setContryList(Array.isArray(reply.Description) ? (reply.Description as DistributionCountry[]) : []);
+        else alert.alert('Error!', String(reply.Description));
+      } catch {
+        if (open) setFailed(true);
+        return;
+      }
+      firebaseEvent({ eventName: 'evtfirebase_globe' });
+      getAppData().catch((error: unknown) => console.log(error));
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const people = figure(appState._numberOfPeople);
+  const donors = appState._numberOfDoners;
+  const heading = { fontFamily: largeFont() };
+  const body = { fontFamily: smallFont() };
+
+  return (
+    <SafeAreaView testID="DistributionMapScreen" style={styles.root}>
+      <ImpactTabHeader current="DistributionMapScreen" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={{ uri: newMap }} resizeMode="contain" accessibilityLabel="World map" style={{ width: vw * 0.9, height: vw * 0.45 }} />
+        <View style={styles.total}>
+          <Image source={{ uri: riceBowl }} style={styles.bowl} />
+          <View>
+            <Text style={[styles.big, heading]}>{people === undefined ? '–' : ThousandsSeparator(people)}</Text>
+            <Text style={[styles.caption, body]}>total meals donated</Text>
+          </View>
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Text style={[styles.middle, heading]}>{donors === undefined || donors === null ? '' : String(donors)}</Text>
+            <Text style={[styles.caption, body]}>donors</Text>
+          </View>
+          <View style={styles.half}>
+            <Text style={[styles.middle, heading]}>{ThousandsSeparator(contryList.length)}</Text>
+            <Text style={[styles.caption, body]}>countries assisted</Text>
+          </View>
+        </View>
+        <View style={styles.table} role="table">
+          <View style={[styles.row, styles.headRow]} role="row">
+            <Text role="columnheader" style={[styles.headCell, styles.place, heading]}>Location</Text>
+            <Text role="columnheader" style={[styles.headCell, styles.qty, heading]}>Meals Distributed</Text>
+          </View>
+          {contryList.map((country, index) => (
+            <View key={index} style={styles.row} role="row">
+              <View role="cell" style={[styles.place, styles.country]}>
+                <Image testID="country-flag" source={{ uri: flagSource(country.CountryImgPath) }} resizeMode="cover" style={styles.flag} />
+                <Text style={[styles.cell, body]}>{String(country.DistributionNationality ?? '')}</Text>
+              </View>
+              <Text role="cell" style={[styles.cell, styles.qty, body]}>
+                {figure(country.QtyDistributed) === undefined ? '' : ThousandsSeparator(country.QtyDistributed as number)}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {failed ? <Text style={[styles.failed, body]}>{loadFailedText}</Text> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  total: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
+  bowl: { width: 64, height: 64 },
+  big: { color: '#F7C948', fontSize: 36 },
+  middle: { color: '#fff', fontSize: 26, textAlign: 'center' },
+  caption: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  pair: { flexDirection: 'row', width: '90%', marginTop: 18 },
+  half: { flex: 1, alignItems: 'center' },
+  table: { width: '90%', marginTop: 24, borderRadius: 12, backgroundColor: '#2E2C5E', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.12)' },
+  headRow: { backgroundColor: '#3A3873' },
+  headCell: { color: '#fff', fontSize: 14 },
+  place: { flex: 3 },
+  qty: { flex: 2, textAlign: 'right' },
+  country: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flag: { width: 40, height: 40, borderRadius: 20 },
+  cell: { color: '#fff', fontSize: 15, flexShrink: 1 },
+  failed: { color: '#fff', fontSize: 15, textAlign: 'center', marginTop: 16, marginHorizontal: 24 },
+});

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routeParams';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { largeFont } from '../../core/fonts';
+
+export type ImpactTab = 'DistributionMapScreen' | 'Impact' | 'Media';
+
+const pills: { label: string; route: ImpactTab }[] = [
+  { label: 'Map', route: 'DistributionMapScreen' },
+  { label: 'Photos', route: 'Impact' },
+  { label: 'Videos', route: 'Media' },
+];
+
+/** The header of the three "Your impact" tabs: the current tab's pill is a plain label. */
+export function ImpactTabHeader({ current }: { current: ImpactTab }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const label = [styles.label, { fontFamily: largeFont() }];
+  return (
+    <View>
+      <BackLogoHeader form="title" />
+      <View style={styles.pills} role="tablist">
+        {pills.map((pill) =>
+          pill.route === current ? (
+            <View key={pill.route} role="tab" aria-selected style={[styles.pill, styles.current]}>
+              <Text style={[label, styles.currentLabel]}>{pill.label}</Text>
+            </View>
+          ) : (
+            <Pressable
+              key={pill.route}
+              role="tab"
+              aria-selected={false}
+              onPress={() => navigation.navigate(pill.route)}
+              style={[styles.pill, styles.other]}
+            >
+              <Text style={label}>{pill.label}</Text>
+            </Pressable>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 8 },
+  pill: { minWidth: 90, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: '#fff', alignItems: 'center' },
+  current: { opacity: 1, backgroundColor: '#F7C948', borderColor: '#F7C948' },
+  other: { opacity: 0.5 },
+  label: { color: '#fff', fontSize: 17, fontWeight: '700' },
+  currentLabel: { color: '#1B1A4B' },
+});
