@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { hook, navigate, screen, stack } from './harness/page';
+import { hook, homeShown, navigate, screen, stack } from './harness/page';
+import { notBuiltYet, placeholderLine } from './notBuiltYet';
 
 const routes = [
   'SplashScreen', 'HomeScreen', 'Notification', 'NewHomeScreen', 'FAQScreen', 'Kaffarah', 'BrokenFast', 'BrokenOath',
@@ -26,15 +27,45 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 describe('route table', () => {
-  it('registers 47 routes in order, each opening its screen on top', async () => {
+  it('registers 47 routes in order, each opening its screen on top: built, or the placeholder while not built yet', async () => {
     expect(routes).toHaveLength(47);
+    expect(notBuiltYet.filter((route) => !routes.includes(route))).toEqual([]);
     expect(await hook(page, 'navigation', 'routeNames')).toEqual(routes);
+    const shown: Record<string, 'built' | 'placeholder'> = {};
     for (const route of routes.slice(1)) {
       await navigate(page, route);
       await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(route);
-      await screen(page, screenOf(route)).waitFor({ timeout: 5000 });
+      const top = screen(page, screenOf(route));
+      await top.waitFor({ timeout: 5000 });
+      shown[route] = (await top.getByText(placeholderLine, { exact: true }).count()) > 0 ? 'placeholder' : 'built';
     }
+    expect(shown).toEqual(Object.fromEntries(routes.slice(1).map((route) => [route, notBuiltYet.includes(route) ? 'placeholder' : 'built'])));
     expect((await stack(page)).map((entry) => entry.name)).toEqual(routes);
+  });
+
+  it('goes back by a tap at the centre of the back arrow of every screen that has one', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
+    await homeShown(page);
+    const tapped: string[] = [];
+    for (const route of routes.slice(1)) {
+      await navigate(page, route);
+      await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(route);
+      const top = screen(page, screenOf(route));
+      await top.waitFor({ timeout: 5000 });
+      const back = top.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first();
+      if ((await back.count()) === 0) continue;
+      const depth = (await stack(page)).length;
+      const box = await back.boundingBox();
+      if (!box) throw new Error(`${route}: the back arrow has no box`);
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // What a touch at the centre reaches is the arrow itself, not something drawn over it.
+      expect(await back.evaluate((arrow, point) => arrow.contains(document.elementFromPoint(point.x, point.y)), centre), route).toBe(true);
+      await page.mouse.click(centre.x, centre.y);
+      await expect.poll(async () => (await stack(page)).length, { message: route }).toBe(depth - 1);
+      tapped.push(route);
+    }
+    expect(tapped).toEqual(expect.arrayContaining([...notBuiltYet, 'SchedulePayment', 'NewSettingsScreen', 'CheckoutSignin']));
   });
 
   it('opens nothing for an unknown name', async () => {

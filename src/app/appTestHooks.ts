@@ -13,4 +13,6 @@ registerTestHook('navigation', {
 
 registerTestHook('appState', {
   get: (member: keyof typeof appState) => appState[member],
+  // Stands for a change made elsewhere while a screen waits, such as a sign-out or another donor's sign-in.
+  set: (member: keyof typeof appState, value: unknown) => void Object.assign(appState, { [member]: value }),
 });

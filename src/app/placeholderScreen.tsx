@@ -1,10 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-/** A plain screen showing its name, for screens not built yet. */
+import { BackLogoHeader } from '../components/BackLogoHeader';
+import { smallFont } from '../core/fonts';
+
+export const notAvailableYet = 'This screen is not available yet.';
+
+/** A screen not built yet: the standard header with its back arrow, and a line saying so. */
 export function placeholderScreen(name: string) {
   function Screen() {
     return (
       <View testID={name} style={styles.root}>
-        <Text style={styles.title}>{name}</Text>
+        <BackLogoHeader form="dark" />
+        <View style={styles.body}>
+          <Text style={[styles.line, { fontFamily: smallFont() }]}>{notAvailableYet}</Text>
+        </View>
       </View>
     );
   }
@@ -13,6 +21,7 @@ export function placeholderScreen(name: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20 },
+  root: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  line: { fontSize: 16, color: '#2e2c5e', textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ const OnBoardingScreen = lazyScreen(() => import('../screens/home/OnBoardingScre
 const DistributionMapScreen = lazyScreen(() => import('../screens/info/DistributionMapScreen').then((module) => module.DistributionMapScreen));
 const Impact = lazyScreen(() => import('../screens/info/Impact').then((module) => module.Impact));
 const Media = lazyScreen(() => import('../screens/info/Media').then((module) => module.Media));
+const SchedulePayment = lazyScreen(() => import('../screens/home/SchedulePayment').then((module) => module.SchedulePayment));
 const FAQScreen = placeholderScreen('FAQScreen');
 const Kaffarah = placeholderScreen('Kaffarah');
 const BrokenFast = placeholderScreen('BrokenFast');
@@ -32,7 +33,6 @@ const RepeatingDonations = placeholderScreen('RepeatingDonations');
 const Donate = placeholderScreen('Donate');
 const RecurringCheckout = placeholderScreen('RecurringCheckout');
 const RecurringThankyou = placeholderScreen('RecurringThankyou');
-const SchedulePayment = placeholderScreen('SchedulePayment');
 const Signup = placeholderScreen('Signup');
 const EditProfile = placeholderScreen('EditProfile');
 const AccountDeletion = placeholderScreen('AccountDeletion');

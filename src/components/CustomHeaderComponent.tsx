@@ -25,6 +25,7 @@ export function CustomHeaderComponent({ Title, Press }: CustomHeaderComponentPro
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  titleArea: { width: '85%', marginLeft: -45, alignItems: 'center' },
+  // The title is shifted over the arrow to centre it; it lets touches through to the arrow.
+  titleArea: { width: '85%', marginLeft: -45, alignItems: 'center', pointerEvents: 'none' },
   title: { color: '#fff', fontSize: 22, textAlign: 'center' },
 });

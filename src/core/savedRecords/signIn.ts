@@ -2,6 +2,7 @@
 import { socialLogin } from '../api';
 import type { SocialLoginRequest } from '../accounts/socialLoginRequest';
 import type { UserInfoRecord } from '../records';
+import type { StillCurrent } from '../replyGuard';
 import { appState } from '../state';
 import { alert } from '../../platform/alert';
 import { dropSaved, holdSaved, writeSaved } from './records';
@@ -34,8 +35,12 @@ export async function keepSignedInDonor(user: UserInfoRecord): Promise<void> {
   holdSaved('userInfo', user);
 }
 
-/** The checkout's social sign-in step; resolves true once the donor is signed in. A refusal alerts the server's text. */
-export async function checkoutSocialLogin(request: SocialLoginRequest): Promise<boolean> {
+/**
+ * The checkout's social sign-in step; resolves true once the donor is signed in. A refusal alerts the
+ * server's text. A reply that lands once `stillCurrent` fails is dropped whole: a screen that has
+ * gone signs nobody in.
+ */
+export async function checkoutSocialLogin(request: SocialLoginRequest, stillCurrent: StillCurrent): Promise<boolean> {
   let reply;
   try {
     reply = await socialLogin(request);
@@ -43,6 +48,7 @@ export async function checkoutSocialLogin(request: SocialLoginRequest): Promise<
     console.log(error);
     return false;
   }
+  if (!stillCurrent()) return false;
   if (reply.Status !== 'Success') {
     alert.alert(String(reply.Description ?? ''));
     return false;

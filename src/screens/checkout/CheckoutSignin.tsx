@@ -13,6 +13,7 @@ import type { CheckoutSignupParams, RootStackParamList } from '../../app/routePa
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartComponent } from '../../components/CartComponent';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
+import { useReplyGuard } from '../../components/useReplyGuard';
 import { CheckoutCurrencyPickers, type OpenPicker } from './CheckoutCurrencyPickers';
 import { getCheckboxValue, savedMethodFee } from './checkoutFees';
 import { runCheckoutMount } from './checkoutMount';
@@ -44,6 +45,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
   const [switches, setSwitches] = useState<MethodSwitches>(ALL_OFF);
   // A check runs from its press until its reply; a second press meanwhile starts nothing.
   const checking = useRef(false);
+  const replyGuard = useReplyGuard();
   const [savedCardPay] = useState(() => createSavedCardPay({ setLoading, toThankyou: () => navigation.navigate('Thankyou') }));
   const routeParams = routeValues(route.params);
 
@@ -82,13 +84,14 @@ export function CheckoutSignin({ navigation, route }: Props) {
     if (checking.current) return;
     checking.current = true;
     if (withOverlay) setLoader(true);
+    const stillCurrent = replyGuard();
     void checkCurrency(method, {
       loaderOff: () => {
         checking.current = false;
         setLoader(false);
       },
       feeStep,
-      handOff: (latest) => handOff(method, latest),
+      handOff: (latest) => stillCurrent() && handOff(method, latest),
       openPicker: method === 'POLi' ? undefined : () => setPicker(method),
     });
   }

@@ -5,6 +5,7 @@ import type { CheckoutSignupParams, RootStackParamList } from '../../app/routePa
 import logo from '../../assets/logo-two-line.svg';
 import { SignInOptions } from '../../components/SignInOptions';
 import { useSignInSwitches } from '../../components/signInSwitches';
+import { useReplyGuard } from '../../components/useReplyGuard';
 import { appleSignInRequest, googleSignInRequest } from '../../core/accounts/providerSignIn';
 import { fireEvent, firebaseEvent } from '../../core/analytics';
 import { largeFont, smallFont } from '../../core/fonts';
@@ -21,6 +22,7 @@ function readSavedCard(): void {
 
 export function CheckoutSignup({ navigation }: Props) {
   const switches = useSignInSwitches();
+  const replyGuard = useReplyGuard();
   const [signedInAtOpen] = useState(isSignedIn);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
@@ -36,15 +38,19 @@ export function CheckoutSignup({ navigation }: Props) {
   const onGoogle = () => {
     firebaseEvent({ eventName: 'evtfirebase_google' });
     fireEvent({ eventName: 'evt_google' });
-    void googleSignInRequest().then((request) => request && checkoutSocialLogin(request).then(goOnSignedIn));
+    const stillCurrent = replyGuard();
+    void googleSignInRequest().then((request) => {
+      if (request && stillCurrent()) void checkoutSocialLogin(request, stillCurrent).then(goOnSignedIn);
+    });
   };
 
   const onApple = () => {
     firebaseEvent({ eventName: 'evtfirebase_apple' });
     fireEvent({ eventName: 'evt_apple' });
+    const stillCurrent = replyGuard();
     void appleSignInRequest().then((request) => {
       if (!request) return;
-      void checkoutSocialLogin(request).then(goOnSignedIn);
+      if (stillCurrent()) void checkoutSocialLogin(request, stillCurrent).then(goOnSignedIn);
       // An authorised credential forgets the previous donor's methods, whatever the server answers.
       void PaymentMethodReset().then(() => redraw());
     });

@@ -2,11 +2,10 @@
 import { platform } from '../../platform/platform';
 import { LogLevel, push } from '../../platform/push';
 import { logAppOpen } from '../../core/analytics';
-import { getImages, getUserInfo } from '../../core/api';
-import { isSignedIn } from '../../core/savedRecords';
+import { getImages } from '../../core/api';
 import type { CurrencyRow } from '../../core/records';
+import type { StillCurrent } from '../../core/replyGuard';
 import {
-  appState,
   _setAppData,
   _setFrequency,
   setCardFeeMealQuantity,
@@ -14,7 +13,7 @@ import {
 } from '../../core/state';
 import { setTimeStamp } from '../../core/timeStamp';
 import { fetchPlaylistData } from '../../core/youtube';
-import { linkDonorToPush, sendReminderTags } from './pushLink';
+import { refreshSignedInDonor } from './donorRefresh';
 import { loadCurrencyList, loadPeopleCount, refreshPriceItem, restoreWalletMethods } from './homeLoads';
 import { loadContentRecord } from './loadContentRecord';
 
@@ -54,24 +53,10 @@ export function runLegacyHomeMount(effects: LegacyHomeEffects): void {
   loadCurrencyList(effects.setCurrencies);
 }
 
-function refreshDonor(): void {
-  const user = appState._userInfo;
-  if (!isSignedIn() || !user) return;
-  getUserInfo()
-    .then((reply) => {
-      const totals = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
-      if (!totals || typeof totals !== 'object') return;
-      setTotalMealsDonated(totals.TotalMeals);
-      linkDonorToPush(user, totals.TotalMeals);
-    })
-    .catch(() => undefined);
-  sendReminderTags();
-}
-
-/** Runs once per focus: the time stamp and donor (A), the count (B), the two image requests (C). */
-export function runLegacyHomeFocus(effects: LegacyHomeEffects): void {
+/** Runs once per focus (`stillCurrent` taken as it begins): the time stamp and donor (A), the count (B), the two image requests (C). */
+export function runLegacyHomeFocus(effects: LegacyHomeEffects, stillCurrent: StillCurrent): void {
   void setTimeStamp();
-  refreshDonor();
+  refreshSignedInDonor(stillCurrent, (totals) => setTotalMealsDonated(totals.TotalMeals));
   loadPeopleCount(effects.redraw);
   // The replies are not shown on this screen.
   getImages({ Type: 'QurbanPlVHomePage' }).catch(() => undefined);

@@ -1,0 +1,135 @@
+// A reply that lands after its screen has gone, or after the donor changed, changes nothing.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { appMember, hook, homeShown, navigate, screen, stack, storedValue } from './harness/page';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', Email: 'amira.donor@example.org', Status: 'Success' };
+const omar = { UserGUID: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', FirstName: 'Omar' };
+const seen = { AppVersion: '1.0.0' };
+const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
+
+/** Waits until the endpoint's latest request has been answered and the app has had a moment to apply it. */
+async function replyLanded(endpoint: string): Promise<void> {
+  await expect.poll(async () => (await app.control.requests(endpoint)).at(-1)?.answeredAt ?? null, { timeout: 8000 }).not.toBeNull();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+}
+
+async function requested(endpoint: string, count = 1): Promise<void> {
+  await expect.poll(async () => (await app.control.requests(endpoint)).length, { timeout: 8000 }).toBeGreaterThanOrEqual(count);
+}
+
+interface Case {
+  reply: string;
+  meanwhile: 'the donor changed' | 'the screen has gone';
+  /** Opens the screen and starts the request that will be late. */
+  start(page: Page): Promise<void>;
+  /** What happens while the reply is on its way. */
+  change(page: Page): Promise<void>;
+  expectNothingApplied(page: Page): Promise<void>;
+}
+
+const pushLogins = async (page: Page) =>
+  (await hook<{ method: string; args: unknown[] }[]>(page, 'push', 'calls')).filter((call) => call.method === 'login' || call.method === 'User.addTags');
+
+const donorDetail = {
+  reply: 'donor detail',
+  endpoint: 'GetUserDetail',
+  storage: { ...seen, userInfo: JSON.stringify(amira) },
+  async start(page: Page) {
+    await homeShown(page);
+    await requested('GetUserDetail');
+  },
+  async expectNothingApplied(page: Page) {
+    expect(await appMember(page, '_totalMealsDonated')).not.toBe(240);
+    expect(JSON.stringify(await pushLogins(page))).not.toMatch(/amira|3f1b2c4d/);
+  },
+};
+
+const chooser = {
+  reply: 'sign-in chooser',
+  endpoint: 'MblUserLogin.ashx',
+  storage: seen,
+  async start(page: Page) {
+    await homeShown(page);
+    await navigate(page, 'CheckoutSignup', { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
+    await screen(page, 'CheckoutSignup').getByRole('button', { name: 'Sign in with Google' }).click();
+    await page.getByTestId('google-account-chooser').getByRole('button', { name: 'amira.donor@example.org' }).click();
+    await requested('MblUserLogin.ashx');
+  },
+  async expectNothingApplied(page: Page) {
+    expect(String(await storedValue(page, 'userInfo'))).not.toMatch(/amira/);
+    expect(JSON.stringify(await appMember(page, '_userInfo') ?? null)).not.toMatch(/amira/);
+    expect(await names(page)).not.toContain('CheckoutSignin');
+  },
+};
+
+const checkoutCheck = {
+  reply: 'checkout sign-in',
+  endpoint: 'customtableitem.hvr.mealpricelist',
+  storage: { ...seen, userInfo: JSON.stringify(amira) },
+  async start(page: Page) {
+    await homeShown(page);
+    await expect.poll(() => appMember(page, '_PaypalSupported')).toBe(true);
+    const asked = (await app.control.requests('customtableitem.hvr.mealpricelist')).length;
+    await app.control.script('customtableitem.hvr.mealpricelist', [{ delayMs: 1500 }]);
+    await navigate(page, 'CheckoutSignin', { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
+    await screen(page, 'CheckoutSignin').getByTestId('PaymentMethod-card').click();
+    await requested('customtableitem.hvr.mealpricelist', asked + 1);
+  },
+  async expectNothingApplied(page: Page) {
+    expect(await names(page)).not.toContain('PaymentScreen');
+  },
+};
+
+const backPress = async (page: Page) => void (await hook(page, 'backHandler', 'press'));
+
+const cases: (Case & { endpoint: string; storage: Record<string, string> })[] = [
+  {
+    ...donorDetail,
+    meanwhile: 'the donor changed',
+    // Signed out from the settings, which returns to the home screen before the reply lands.
+    async change(page) {
+      await screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click();
+      await screen(page, 'NewSettingsScreen').getByRole('button', { name: 'Logout' }).click();
+      await expect.poll(async () => (await names(page)).at(-1)).toBe('NewHomeScreen');
+    },
+  },
+  {
+    ...donorDetail,
+    meanwhile: 'the screen has gone',
+    change: (page) => screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click(),
+  },
+  { ...chooser, meanwhile: 'the donor changed', change: (page) => hook(page, 'appState', 'set', '_userInfo', omar) },
+  { ...chooser, meanwhile: 'the screen has gone', change: backPress },
+  { ...checkoutCheck, meanwhile: 'the donor changed', change: (page) => hook(page, 'appState', 'set', '_userInfo', null) },
+  { ...checkoutCheck, meanwhile: 'the screen has gone', change: backPress },
+];
+
+describe('late replies', () => {
+  it.each(cases)('$reply: when $meanwhile, the reply changes nothing', async (late) => {
+    await app.control.loadScenario({ name: 'default', scripts: late.endpoint === 'customtableitem.hvr.mealpricelist' ? {} : { [late.endpoint]: [{ delayMs: 1500 }] } });
+    const page = await app.newPage({ storage: late.storage });
+    await late.start(page);
+    await late.change(page);
+    await replyLanded(late.endpoint);
+    await late.expectNothingApplied(page);
+    await page.context().close();
+  });
+
+  it('the home screen applies the donor detail again when it is focused again', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ delayMs: 1000 }] } });
+    const page = await app.newPage({ storage: donorDetail.storage });
+    await homeShown(page);
+    await screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click();
+    await replyLanded('GetUserDetail');
+    expect(await appMember(page, '_totalMealsDonated')).toBeUndefined();
+    await backPress(page);
+    await expect.poll(() => appMember(page, '_totalMealsDonated')).toBe(240);
+    await expect.poll(async () => (await pushLogins(page)).map((call) => call.method)).toContain('login');
+  });
+});

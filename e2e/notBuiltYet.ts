@@ -1,0 +1,40 @@
+// Routes whose screen is not built yet and shows the placeholder. Remove a route here when its screen
+// lands; the route-table test then expects the real screen. Empty once every screen is built.
+export const notBuiltYet = [
+  'FAQScreen',
+  'Kaffarah',
+  'BrokenFast',
+  'BrokenOath',
+  'Fidyah',
+  'AutomatedDonationsLogin',
+  'AutomatedDonationScreen',
+  'TawbahGuide',
+  'DonationHistoryScreen',
+  'RepeatingDonations',
+  'Donate',
+  'RecurringCheckout',
+  'RecurringThankyou',
+  'Signup',
+  'EditProfile',
+  'AccountDeletion',
+  'AccountClosed',
+  'Signin',
+  'ForgotPassword',
+  'Login',
+  'Donation',
+  'HVRLogin',
+  'ChangePassword',
+  'About',
+  'MyProfile',
+  'Payment',
+  'PoliPayment',
+  'Policy',
+  'AllowEmailForFacebook',
+  'AllowEmailForApple',
+  'TreeScreen',
+  'RecurringPaymentScreen',
+  'ContactUs',
+];
+
+/** The line the placeholder shows. */
+export const placeholderLine = 'This screen is not available yet.';

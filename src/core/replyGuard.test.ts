@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { replyGuard } from './replyGuard';
+import { appState, resetAppState } from './state';
+
+const amina = { UserGUID: 'g-1', FirstName: 'Amina' };
+const omar = { UserGUID: 'g-2', FirstName: 'Omar' };
+
+afterEach(resetAppState);
+
+describe('replyGuard', () => {
+  it.each([
+    { when: 'the same donor is still signed in', before: amina, after: { ...amina, FirstName: 'Ami' }, expected: true },
+    { when: 'the donor signed out', before: amina, after: null, expected: false },
+    { when: 'another donor signed in', before: amina, after: omar, expected: false },
+    { when: 'nobody was and nobody is signed in', before: null, after: null, expected: true },
+    { when: 'someone signed in meanwhile', before: null, after: omar, expected: false },
+    { when: 'an empty record was and still is held', before: {}, after: null, expected: true },
+  ])('$when: $expected', ({ before, after, expected }) => {
+    appState._userInfo = before as typeof appState._userInfo;
+    const stillCurrent = replyGuard();
+    appState._userInfo = after as typeof appState._userInfo;
+    expect(stillCurrent()).toBe(expected);
+  });
+
+  it('is false once the screen is no longer current, whoever is signed in', () => {
+    let focused = true;
+    const stillCurrent = replyGuard(() => focused);
+    expect(stillCurrent()).toBe(true);
+    focused = false;
+    expect(stillCurrent()).toBe(false);
+  });
+});
