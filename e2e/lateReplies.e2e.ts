@@ -1,4 +1,5 @@
-// A reply that lands after its screen has gone, or after the donor changed, changes nothing.
+// A reply that lands after the donor changed changes nothing; one that lands after its screen has
+// gone navigates nowhere, while a donor's own totals still reach the app.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
@@ -99,11 +100,6 @@ const cases: (Case & { endpoint: string; storage: Record<string, string> })[] = 
       await expect.poll(async () => (await names(page)).at(-1)).toBe('NewHomeScreen');
     },
   },
-  {
-    ...donorDetail,
-    meanwhile: 'the screen has gone',
-    change: (page) => screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click(),
-  },
   { ...chooser, meanwhile: 'the donor changed', change: (page) => hook(page, 'appState', 'set', '_userInfo', omar) },
   { ...chooser, meanwhile: 'the screen has gone', change: backPress },
   { ...checkoutCheck, meanwhile: 'the donor changed', change: (page) => hook(page, 'appState', 'set', '_userInfo', null) },
@@ -121,15 +117,13 @@ describe('late replies', () => {
     await page.context().close();
   });
 
-  it('the home screen applies the donor detail again when it is focused again', async () => {
-    await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ delayMs: 1000 }] } });
+  it('donor detail: when the screen has lost the focus, the same donor\'s totals still reach the app', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ delayMs: 1500 }] } });
     const page = await app.newPage({ storage: donorDetail.storage });
-    await homeShown(page);
+    await donorDetail.start(page);
     await screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click();
     await replyLanded('GetUserDetail');
-    expect(await appMember(page, '_totalMealsDonated')).toBeUndefined();
-    await backPress(page);
-    await expect.poll(() => appMember(page, '_totalMealsDonated')).toBe(240);
-    await expect.poll(async () => (await pushLogins(page)).map((call) => call.method)).toContain('login');
+    expect(await appMember(page, '_totalMealsDonated')).toBe(240);
+    expect((await pushLogins(page)).find((call) => call.method === 'login')?.args).toEqual([amira.UserGUID]);
   });
 });

@@ -7,7 +7,6 @@ import dollar from '../../assets/dollar.svg';
 import logoText from '../../assets/logo-text.svg';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { DrawerMenuButton } from '../../components/DrawerMenuButton';
-import { useReplyGuard } from '../../components/useReplyGuard';
 import { ThousandsSeparator } from '../../core/money';
 import { branchData, fireEvent, firebaseEvent } from '../../core/analytics';
 import { base_url_new, TestApiBase } from '../../core/api';
@@ -43,9 +42,8 @@ export function HomeScreen({ navigation }: Props) {
   const [, setDraws] = useState(0);
   const effects = useMemo<LegacyHomeEffects>(() => ({ setCurrencies, redraw: () => setDraws((n) => n + 1) }), []);
 
-  const replyGuard = useReplyGuard();
   useEffect(() => runLegacyHomeMount(effects), [effects]);
-  useFocusEffect(useCallback(() => runLegacyHomeFocus(effects, replyGuard()), [effects, replyGuard]));
+  useFocusEffect(useCallback(() => runLegacyHomeFocus(effects), [effects]));
 
   const closePicker = useCallback(() => setPickerVisible(false), []);
   const pickCurrency = (row: CurrencyRow) => {

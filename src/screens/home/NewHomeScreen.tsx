@@ -7,7 +7,6 @@ import type { CurrencyRow } from '../../core/records';
 import { appState, setCurrency } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { useReplyGuard } from '../../components/useReplyGuard';
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
 import homeBackground from '../../assets/HomeScreenBG.svg';
 import campaign from '../../assets/campaign.svg';
@@ -44,7 +43,6 @@ export function NewHomeScreen({ navigation }: Props) {
   const [levelHidden, setLevelHidden] = useState(false);
   // Values that arrive app-wide (counts, currency) are drawn on the next render.
   const [, redraw] = useState(0);
-  const replyGuard = useReplyGuard();
   const mealCountNow = useRef(mealCount);
   useEffect(() => {
     mealCountNow.current = mealCount;
@@ -66,18 +64,14 @@ export function NewHomeScreen({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      runHomeFocus(
-        mealCountNow.current,
-        {
-          countsArrived: () => redraw((n) => n + 1),
-          totalsArrived: (total, target) => {
-            setDonorTotal(total);
-            setDonorTarget(target);
-          },
+      runHomeFocus(mealCountNow.current, {
+        countsArrived: () => redraw((n) => n + 1),
+        totalsArrived: (total, target) => {
+          setDonorTotal(total);
+          setDonorTarget(target);
         },
-        replyGuard(),
-      );
-    }, [replyGuard]),
+      });
+    }, []),
   );
 
   useFocusEffect(

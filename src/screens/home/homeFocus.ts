@@ -3,7 +3,7 @@ import { device } from '../../platform/device';
 import { platform } from '../../platform/platform';
 import { getAnonnymousUserDonationData } from '../../core/api';
 import type { DonorTotals } from '../../core/records';
-import type { StillCurrent } from '../../core/replyGuard';
+import { replyGuard } from '../../core/replyGuard';
 import {
   appState,
   _setCurrentMealLevel,
@@ -29,8 +29,9 @@ function applyTotals(totals: DonorTotals | undefined, effects: HomeFocusEffects)
   effects.totalsArrived(totals.TotalMeals, totals.TargetMeals);
 }
 
-/** `stillCurrent` is taken as the focus begins: a donor reply is dropped once the screen or the donor changed. */
-export function runHomeFocus(mealCount: MealCount, effects: HomeFocusEffects, stillCurrent: StillCurrent): void {
+export function runHomeFocus(mealCount: MealCount, effects: HomeFocusEffects): void {
+  // A donor's reply reaches the app only while that donor is signed in; the screen may have lost the focus.
+  const stillCurrent = replyGuard();
   setMeals(mealCount);
   loadPeopleCount(effects.countsArrived);
   setIsKafarahAndFidyah(false);

@@ -4,7 +4,7 @@ import { LogLevel, push } from '../../platform/push';
 import { logAppOpen } from '../../core/analytics';
 import { getImages } from '../../core/api';
 import type { CurrencyRow } from '../../core/records';
-import type { StillCurrent } from '../../core/replyGuard';
+import { replyGuard } from '../../core/replyGuard';
 import {
   _setAppData,
   _setFrequency,
@@ -53,10 +53,10 @@ export function runLegacyHomeMount(effects: LegacyHomeEffects): void {
   loadCurrencyList(effects.setCurrencies);
 }
 
-/** Runs once per focus (`stillCurrent` taken as it begins): the time stamp and donor (A), the count (B), the two image requests (C). */
-export function runLegacyHomeFocus(effects: LegacyHomeEffects, stillCurrent: StillCurrent): void {
+/** Runs once per focus: the time stamp and donor (A), the count (B), the two image requests (C). */
+export function runLegacyHomeFocus(effects: LegacyHomeEffects): void {
   void setTimeStamp();
-  refreshSignedInDonor(stillCurrent, (totals) => setTotalMealsDonated(totals.TotalMeals));
+  refreshSignedInDonor(replyGuard(), (totals) => setTotalMealsDonated(totals.TotalMeals));
   loadPeopleCount(effects.redraw);
   // The replies are not shown on this screen.
   getImages({ Type: 'QurbanPlVHomePage' }).catch(() => undefined);
