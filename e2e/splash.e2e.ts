@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, hook, homeShown, screen, stack } from './harness/page';
 
@@ -7,6 +8,27 @@ beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
 const seen = { AppVersion: '1.0.0' };
+
+interface FetchCall {
+  path: string;
+  calledAt: number;
+  answeredAt?: number;
+}
+
+// Every fetch the page makes, in call order, with page times.
+const recordFetches = `(() => {
+  const calls = (window.__fetches = []);
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const call = { path: new URL(String(input instanceof Request ? input.url : input), location.href).pathname, calledAt: performance.now() };
+    calls.push(call);
+    const reply = send(input, init);
+    reply.then(() => (call.answeredAt = performance.now()), () => undefined);
+    return reply;
+  };
+})();`;
+
+const fetches = (page: Page) => page.evaluate(() => (window as unknown as { __fetches: FetchCall[] }).__fetches);
 
 describe('splash and maintenance gate', () => {
   it.each([true, 1])('maintenance %s shows the server text with a single "Exit" that closes the app', async (flag) => {
@@ -31,6 +53,33 @@ describe('splash and maintenance gate', () => {
     expect((await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
     await hook(page, 'backHandler', 'press');
     expect(await hook(page, 'exitApp', 'exited')).toBe(true);
+  });
+
+  it('draws the home during the wait but runs its mount and focus only once shown, in their order', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen, initScript: recordFetches });
+    await homeShown(page);
+    await expect.poll(async () => (await fetches(page)).length).toBeGreaterThanOrEqual(12);
+    const calls = await fetches(page);
+    const contents = calls.filter((call) => call.path === '/api/GetData/MobileContent');
+    const waitEnds = (contents[1].answeredAt as number) + 600;
+    // The Stripe key follows the start-up counts, whenever they answer.
+    const home = calls.filter(
+      (call) => call.calledAt > (contents[1].answeredAt as number) && !call.path.startsWith('/assets/') && call.path !== '/api/GetData/StripeKey',
+    );
+    expect(home.map((call) => call.path)).toEqual([
+      // focus
+      '/api/GetData/ProductSoldCount',
+      '/api/PostData/DonorLevelAndTarget',
+      // mount, after the version read
+      '/api/GetData/MealPriceList',
+      '/web/rest/customtableitem.hvr.mealpricelist/all',
+      '/api/GetData/MobileContent',
+      '/youtube/v3/playlistItems',
+      '/api/GetData/MobileContent',
+    ]);
+    // A few ms of timer slack, never a request sent while the home was still hidden.
+    for (const call of home) expect(call.calledAt).toBeGreaterThanOrEqual(waitEnds - 5);
   });
 
   it('offers "Retry" when the content record cannot be loaded, and goes on once it can', async () => {

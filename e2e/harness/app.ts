@@ -11,6 +11,8 @@ export interface NewPageOptions {
   notifications?: 'granted' | 'denied' | 'ask';
   /** Device keys the profile already holds at its first load (kept as the app changes them). */
   storage?: Record<string, string>;
+  /** Page script run before the app's own at every load. */
+  initScript?: string;
 }
 
 export interface AppHarness {
@@ -61,6 +63,7 @@ export async function startApp(): Promise<AppHarness> {
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         }, options.storage);
       }
+      if (options.initScript) await context.addInitScript({ content: options.initScript });
       const page = await context.newPage();
       await page.goto(standIn.url + (options.os === 'ios' ? '?os=ios' : ''));
       return page;

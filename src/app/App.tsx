@@ -6,7 +6,7 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { setDefaultBackAction } from '../platform/backHandler';
 import { ExitedHost } from '../platform/exitApp/ExitedHost';
 import { exitApp } from '../platform/exitApp';
-import { payments } from '../platform/payments';
+import { initStripe } from '../platform/payments/initStripe';
 import { settings } from '../core/settings';
 import { appState } from '../core/state';
 import { navigationRef } from './navigation';
@@ -18,7 +18,7 @@ import { startUpReads } from './startUpReads';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The key arrives after start-up; the SDK reads it whenever it is used.
-void payments.initStripe({ publishableKey: () => appState._stripeKey ?? '', merchantIdentifier: settings.applePayMerchantId });
+void initStripe({ publishableKey: () => appState._stripeKey ?? '', merchantIdentifier: settings.applePayMerchantId });
 
 setDefaultBackAction(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -1,3 +1,4 @@
+import './firstContentRead';
 import { appRegistry } from '../platform/appRegistry';
 import { App } from './App';
 import { appName } from './appName';

@@ -3,11 +3,14 @@ import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
+import { preparedScreen } from './preparedScreen';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { SplashScreen } from '../screens/home/SplashScreen';
-import { NewHomeScreen } from '../screens/home/NewHomeScreen';
+import { NewHomeScreen as NewHomeScreenView } from '../screens/home/NewHomeScreen';
 
 // The first two screens come with the app; every other screen loads when it is first opened.
+// The splash preloads the home during its wait.
+const NewHomeScreen = preparedScreen(NewHomeScreenView);
 const HomeScreen = lazyScreen(() => import('../screens/home/HomeScreen').then((module) => module.HomeScreen));
 const Notification = lazyScreen(() => import('../screens/home/Notification').then((module) => module.Notification));
 const CheckoutSignup = lazyScreen(() => import('../screens/checkout/CheckoutSignup').then((module) => module.CheckoutSignup));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { vh, vw } from '../core/state';
 
@@ -6,7 +7,7 @@ export interface BusyOverlayProps {
   visible: boolean;
 }
 
-export function BusyOverlay({ visible }: BusyOverlayProps) {
+export const BusyOverlay = memo(function BusyOverlay({ visible }: BusyOverlayProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View testID="BusyOverlay" style={[styles.cover, { width: vw, height: vh }]}>
@@ -14,7 +15,7 @@ export function BusyOverlay({ visible }: BusyOverlayProps) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cover: { alignItems: 'center', justifyContent: 'center' },

@@ -1,23 +1,20 @@
 import type { ReactNode } from 'react';
-import { registerTestHook } from '../testHooks';
 import { CardField } from './CardField';
+import { initStripe, setUpStripe } from './initStripe';
 import { paymentMethodFrom } from './cards';
 import { confirmIntent, errorOf, intentIdOf, retrievedIntent, settledPaymentIntent } from './intents';
 import {
   activeFieldEntry,
-  configure,
   currentPublishableKey,
   isPlatformPaySupported as platformPaySupported,
   recordCall,
   redactSecret,
   takeFailure,
 } from './stripeState';
-import { paymentsHook } from './testHook';
 import type {
   ConfirmPaymentResult,
   ConfirmSetupIntentResult,
   CreatePaymentMethodResult,
-  InitStripeParams,
   PaymentsModule,
   PlatformPayPaymentMethodResult,
   RetrievePaymentIntentResult,
@@ -31,16 +28,6 @@ export type * from './types';
 
 const NOT_SET_UP = 'Stripe has not been initialized. Initialize Stripe in your app with the StripeProvider component or the initStripe method.';
 
-let setUpSeen: { key: unknown; merchantIdentifier?: string } | undefined;
-
-function setUp(params: InitStripeParams): void {
-  configure(params);
-  const key = typeof params.publishableKey === 'function' ? '(read when used)' : params.publishableKey;
-  if (setUpSeen?.key === key && setUpSeen.merchantIdentifier === params.merchantIdentifier) return;
-  setUpSeen = { key, merchantIdentifier: params.merchantIdentifier };
-  recordCall('initStripe', setUpSeen);
-}
-
 /** The SDK refuses every call until it has a publishable key; tests may script a refusal. */
 function refusal<Code extends string>(operation: ScriptableOperation, code: Code): { error: StripeError<Code> } | undefined {
   if (currentPublishableKey() === undefined) return { error: { code, message: NOT_SET_UP, localizedMessage: NOT_SET_UP } };
@@ -52,14 +39,12 @@ const noSuchIntent = <Code extends string>(kind: string, code: Code): StripeErro
 
 // Set up during render, like Stripe's provider, so the screens inside can use the SDK at mount.
 function StripeProvider({ children, ...params }: StripeProviderProps): ReactNode {
-  setUp(params);
+  setUpStripe(params);
   return children;
 }
 
 export const payments = {
-  async initStripe(params) {
-    setUp(params);
-  },
+  initStripe,
   StripeProvider,
   CardField,
   async createPaymentMethod(params): Promise<CreatePaymentMethodResult> {
@@ -109,5 +94,3 @@ export const payments = {
 } satisfies PaymentsModule;
 
 export { CardField, StripeProvider };
-
-registerTestHook('payments', paymentsHook);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaxMealsAlert, MealCounter, countValue, type MealCount } from '../../components/MealCounter';
 import { money } from '../../core/money';
@@ -12,7 +13,7 @@ export interface AddOnCardProps {
 }
 
 /** The "Palestine Meals" card: add-on meals given once. */
-export function AddOnCard({ count, setCount, currency, onDonate }: AddOnCardProps) {
+export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, onDonate }: AddOnCardProps) {
   const amount = currency ? currency.HVR_CurrencySymbol + money(countValue(count) * currency.AddOnCampaignAmount) : '';
   const plus = () => {
     const next = MealCounter.plus(count);
@@ -51,7 +52,7 @@ export function AddOnCard({ count, setCount, currency, onDonate }: AddOnCardProp
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: '49%', backgroundColor: '#fff', borderRadius: 16, padding: 8, alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../platform/icons';
 import type { CurrencyRow, UserInfoRecord } from '../../core/records';
@@ -9,7 +10,7 @@ export interface HomeHeaderProps {
   onSettingsPress(): void;
 }
 
-export function HomeHeader({ user, currency, onCurrencyPress, onSettingsPress }: HomeHeaderProps) {
+export const HomeHeader = memo(function HomeHeader({ user, currency, onCurrencyPress, onSettingsPress }: HomeHeaderProps) {
   const greeting = user?.FirstName ? `${user.FirstName}!` : '';
   return (
     <View style={styles.row}>
@@ -29,7 +30,7 @@ export function HomeHeader({ user, currency, onCurrencyPress, onSettingsPress }:
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },

@@ -32,7 +32,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
   };
 
   return (
-    <View testID="MealQtySelect" style={[styles.card, { width: homeCardWidth }]}>
+    <View testID="MealQtySelect" style={styles.card}>
       <Image testID="MealQtySelect-picture" source={{ uri: mealPicture(DValue) }} resizeMode="stretch" style={styles.picture} />
       <View style={styles.parts}>
         <View style={styles.left}>
@@ -48,7 +48,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
               }}
               keyboardType="numeric"
               maxLength={4}
-              style={[styles.count, { fontFamily: largeFont() }]}
+              style={styles.count}
             />
             <Pressable role="button" onPress={() => field.current?.focus()} style={styles.edit}>
               <View style={styles.editCircle}>
@@ -57,7 +57,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
               <Text style={styles.editText}>edit</Text>
             </Pressable>
           </View>
-          <Text style={[styles.mealsLabel, { fontFamily: smallFont() }]}>meal(s)</Text>
+          <Text style={styles.mealsLabel}>meal(s)</Text>
           <View style={styles.stepRow}>
             <Pressable role="button" aria-label="minus" onPress={() => change(MealCounter.minus(DValue))} style={styles.step}>
               <Icon name="minus" size={18} color="#2E2C5E" />
@@ -80,17 +80,13 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
         <View style={styles.right}>
           <Text
             numberOfLines={1}
-            style={[
-              styles.price,
-              { fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
-              currency ? { fontSize: mealPriceFontSize(DValue, currency) } : null,
-            ]}
+            style={[styles.price, currency ? { fontSize: mealPriceFontSize(DValue, currency) } : null]}
           >
             {currency ? `${currency.HVR_CurrencySymbol} ${mealPriceAmount(DValue, currency)}` : ''}
             {currency ? <Text style={styles.code}>{currency.HVR_CurrencyCode}</Text> : null}
           </Text>
           <Pressable role="button" onPress={OnDonateClick} style={styles.donate}>
-            <Text style={[styles.donateText, { fontFamily: largeFont() }]}>Donate</Text>
+            <Text style={styles.donateText}>Donate</Text>
           </Pressable>
         </View>
       </View>
@@ -99,22 +95,22 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', backgroundColor: '#fff', borderRadius: 16, overflow: 'hidden', paddingBottom: 12 },
+  card: { width: homeCardWidth, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 16, overflow: 'hidden', paddingBottom: 12 },
   picture: { width: '100%', height: 157 },
   parts: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
   left: { width: '60%' },
   right: { width: '40%', alignItems: 'center', justifyContent: 'center' },
   countRow: { flexDirection: 'row', alignItems: 'center' },
-  count: { width: 80, fontSize: 30, color: '#2E2C5E' },
+  count: { width: 80, fontSize: 30, color: '#2E2C5E', fontFamily: largeFont() },
   edit: { flexDirection: 'row', alignItems: 'center' },
   editCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
   editText: { marginLeft: 4, fontSize: 12, color: '#2E2C5E' },
-  mealsLabel: { fontSize: 14, color: '#2E2C5E' },
+  mealsLabel: { fontSize: 14, color: '#2E2C5E', fontFamily: smallFont() },
   stepRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
   slider: { width: '60%', marginHorizontal: 6 },
-  price: { color: '#2E2C5E' },
+  price: { color: '#2E2C5E', fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
   code: { fontSize: 12 },
   donate: { marginTop: 6, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 22, backgroundColor: '#F77873' },
-  donateText: { color: '#fff', fontSize: 16 },
+  donateText: { color: '#fff', fontSize: 16, fontFamily: largeFont() },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ThousandsSeparator } from '../../core/money';
 import counting from '../../assets/counting.svg';
@@ -7,7 +8,7 @@ export function countTiles(count: number | null | undefined): string[] {
   return count === undefined || count === null ? [] : [...ThousandsSeparator(Math.trunc(count))];
 }
 
-export function MealsDistributedCard({ count, width }: { count: number | undefined; width: number }) {
+export const MealsDistributedCard = memo(function MealsDistributedCard({ count, width }: { count: number | undefined; width: number }) {
   return (
     <View testID="MealsDistributedCard" style={[styles.card, { width }]}>
       <Text style={styles.title}>Meals Distributed</Text>
@@ -25,7 +26,7 @@ export function MealsDistributedCard({ count, width }: { count: number | undefin
       <Image source={{ uri: counting }} style={styles.picture} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: '#fff', borderRadius: 16, padding: 14, marginTop: 12, minHeight: 110 },

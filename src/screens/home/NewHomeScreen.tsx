@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Activity, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { backHandler } from '../../platform/backHandler';
@@ -9,27 +9,23 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
 import homeBackground from '../../assets/HomeScreenBG.svg';
-import campaign from '../../assets/campaign.svg';
-import smallPlant from '../../assets/plant-1.svg';
 import { AddOnCard } from './AddOnCard';
-import { homeCardWidth as cardWidth } from './cardWidth';
-import { CurrencyPicker } from './CurrencyPicker';
-import { GrowthStages } from './GrowthStages';
+import { CampaignCard } from './CampaignCard';
+import { homeCardWidth } from './cardWidth';
+import { GivingLevelCard } from './GivingLevelCard';
 import { HomeHeader } from './HomeHeader';
-import { MealQtySelect } from './MealQtySelect';
+import { HomeMealCard } from './HomeMealCard';
+import { LazyCurrencyPicker, LazyPlantView, LazySelectDonationMode, preloadTapParts } from './homeTapParts';
 import { MealsDistributedCard } from './MealsDistributedCard';
-import { MealsTarget } from './MealsTarget';
-import { PlantView } from './PlantView';
-import { SelectDonationMode } from './SelectDonationMode';
 import { OneTimeDonateFn, OneTimePlasteneDonateFn, RecurringDonateFn, type DonateContext } from './homeDonations';
 import { runHomeFocus } from './homeFocus';
 import { runHomeMount } from './homeMount';
-import { SeeMoreButton } from './SeeMoreButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewHomeScreen'>;
 
+const background = { uri: homeBackground };
+
 export function NewHomeScreen({ navigation }: Props) {
-  const [mealCount, setMealCount] = useState<MealCount>(5);
   const [addOnCount, setAddOnCount] = useState<MealCount>(1);
   const [plantView, setPlantView] = useState(false);
   const [currencies, setCurrencies] = useState<CurrencyRow[]>([]);
@@ -37,16 +33,17 @@ export function NewHomeScreen({ navigation }: Props) {
   const [freq, setFreq] = useState('daily');
   const [freqModal, setFreqModal] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker stays mounted once opened, so it can fade out.
+  const [pickerUsed, setPickerUsed] = useState(false);
   const [busy, setBusy] = useState(false);
   const [donorTotal, setDonorTotal] = useState(0);
   const [donorTarget, setDonorTarget] = useState(0);
   const [levelHidden, setLevelHidden] = useState(false);
   // Values that arrive app-wide (counts, currency) are drawn on the next render.
   const [, redraw] = useState(0);
-  const mealCountNow = useRef(mealCount);
-  useEffect(() => {
-    mealCountNow.current = mealCount;
-  }, [mealCount]);
+  // The meal card holds the main count; the screen reads it when it donates or regains the focus.
+  const mealCountNow = useRef<MealCount>(5);
+  const rememberCount = useCallback((count: MealCount) => void (mealCountNow.current = count), []);
 
   useEffect(() => {
     let mounted = true;
@@ -57,6 +54,7 @@ export function NewHomeScreen({ navigation }: Props) {
       redraw: () => redraw((n) => n + 1),
       isMounted: () => mounted,
     });
+    preloadTapParts();
     return () => {
       mounted = false;
     };
@@ -85,76 +83,72 @@ export function NewHomeScreen({ navigation }: Props) {
     }, [modeShown]),
   );
 
-  const context: DonateContext = {
-    navigate: (route, params) => (navigation.navigate as (route: string, params: object | undefined) => void)(route, params),
-    setBusy,
-  };
-  const onDonateClick = () => ((appState._numberOfMeals ?? 0) <= 0 ? QuantityRequiredAlert() : setModeShown(true));
-  const onAddOnDonateClick = () => {
+  const context = useMemo<DonateContext>(
+    () => ({
+      navigate: (route, params) => (navigation.navigate as (route: string, params: object | undefined) => void)(route, params),
+      setBusy,
+    }),
+    [navigation],
+  );
+  const onDonateClick = useCallback(() => ((appState._numberOfMeals ?? 0) <= 0 ? QuantityRequiredAlert() : setModeShown(true)), []);
+  const onAddOnDonateClick = useCallback(() => {
     if (countValue(addOnCount) <= 0) QuantityRequiredAlert();
     else void OneTimePlasteneDonateFn(context, addOnCount);
-  };
+  }, [addOnCount, context]);
+  const openPicker = useCallback(() => {
+    setPickerUsed(true);
+    setPickerOpen(true);
+  }, []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
-  const pickCurrency = (row: CurrencyRow) => {
+  const pickCurrency = useCallback((row: CurrencyRow) => {
     setPickerOpen(false);
     setCurrency(row);
     redraw((n) => n + 1);
-  };
+  }, []);
+  const openSettings = useCallback(() => navigation.navigate('NewSettingsScreen'), [navigation]);
+  const openMap = useCallback(() => navigation.navigate('DistributionMapScreen'), [navigation]);
+  const openPlantView = useCallback(() => setPlantView(true), []);
 
   const total = donorTotal || 0;
   const target = donorTarget || 1;
+  const currency = appState._currency;
 
   return (
     <View testID="NewHomeScreen" style={styles.root}>
-      <ImageBackground
-        source={{ uri: plantView ? GrowthStages(appState._totalMealsDonated) : homeBackground }}
-        style={styles.root}
-        resizeMode="cover"
-      >
-        {modeShown ? (
-          <SelectDonationMode
-            HeaderPress={setModeShown}
-            Title="I want to..."
-            nav={navigation}
-            Freq={freq}
-            SetFreq={setFreq}
-            FreqModal={freqModal}
-            SetFreqModal={setFreqModal}
-            OneTimeDonate={() => void OneTimeDonateFn(context, mealCount)}
-            RecurringDonate={() => void RecurringDonateFn(context, mealCount)}
-          />
-        ) : plantView ? (
-          <PlantView total={total} target={target} cardWidth={cardWidth} onClose={() => setPlantView(false)} />
-        ) : (
+      <ImageBackground source={background} style={styles.root} resizeMode="cover">
+        {/* Hidden, not dropped, while another view shows: the cards keep their counts. */}
+        <Activity mode={modeShown || plantView ? 'hidden' : 'visible'}>
           <ScrollView contentContainerStyle={styles.content}>
-            <HomeHeader
-              user={appState._userInfo}
-              currency={appState._currency}
-              onCurrencyPress={() => setPickerOpen(true)}
-              onSettingsPress={() => navigation.navigate('NewSettingsScreen')}
-            />
+            <HomeHeader user={appState._userInfo} currency={currency} onCurrencyPress={openPicker} onSettingsPress={openSettings} />
             <View style={styles.section}>
-              <MealQtySelect DValue={mealCount} setDValue={setMealCount} OnDonateClick={onDonateClick} />
+              <HomeMealCard onCountChange={rememberCount} onDonateClick={onDonateClick} currency={currency} />
             </View>
-            <MealsDistributedCard count={appState._numberOfPeople} width={cardWidth} />
-            <View style={[styles.pair, { width: cardWidth }]}>
-              <View style={styles.campaign}>
-                <Image source={{ uri: campaign }} style={styles.campaignPicture} />
-                <SeeMoreButton onPress={() => navigation.navigate('DistributionMapScreen')} />
-              </View>
-              <AddOnCard count={addOnCount} setCount={setAddOnCount} currency={appState._currency} onDonate={onAddOnDonateClick} />
+            <MealsDistributedCard count={appState._numberOfPeople} width={homeCardWidth} />
+            <View style={styles.pair}>
+              <CampaignCard onSeeMore={openMap} />
+              <AddOnCard count={addOnCount} setCount={setAddOnCount} currency={currency} onDonate={onAddOnDonateClick} />
             </View>
-            <Pressable testID="GivingLevelCard" style={[styles.levelCard, { width: cardWidth }]} onPress={() => setPlantView(true)}>
-              <Image source={{ uri: smallPlant }} style={styles.smallPlant} />
-              {!levelHidden && (
-                <View style={styles.target}>
-                  <MealsTarget DValue={total} DTarget={target} />
-                </View>
-              )}
-            </Pressable>
+            <GivingLevelCard total={total} target={target} level={appState._CurrentMealLevel} levelHidden={levelHidden} onPress={openPlantView} />
           </ScrollView>
-        )}
-        <CurrencyPicker visible={pickerOpen} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />
+        </Activity>
+        <Suspense fallback={null}>
+          {modeShown ? (
+            <LazySelectDonationMode
+              HeaderPress={setModeShown}
+              Title="I want to..."
+              nav={navigation}
+              Freq={freq}
+              SetFreq={setFreq}
+              FreqModal={freqModal}
+              SetFreqModal={setFreqModal}
+              OneTimeDonate={() => void OneTimeDonateFn(context, mealCountNow.current)}
+              RecurringDonate={() => void RecurringDonateFn(context, mealCountNow.current)}
+            />
+          ) : plantView ? (
+            <LazyPlantView total={total} target={target} cardWidth={homeCardWidth} onClose={() => setPlantView(false)} />
+          ) : null}
+          {pickerUsed && <LazyCurrencyPicker visible={pickerOpen} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />}
+        </Suspense>
         <BusyOverlay visible={busy} />
       </ImageBackground>
     </View>
@@ -165,10 +159,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 24 },
   section: { alignSelf: 'center', marginTop: 14 },
-  pair: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  campaign: { width: '49%', backgroundColor: '#fff', borderRadius: 16, padding: 8, alignItems: 'center', justifyContent: 'space-between' },
-  campaignPicture: { width: '100%', height: 110, borderRadius: 10 },
-  levelCard: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 12, backgroundColor: '#fff', borderRadius: 16, padding: 12 },
-  smallPlant: { width: 48, height: 48, marginRight: 10 },
-  target: { flex: 1 },
+  pair: { width: homeCardWidth, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
 });

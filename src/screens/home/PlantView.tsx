@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { appState } from '../../core/state';
 import cross from '../../assets/cross.svg';
+import { GrowthStages } from './GrowthStages';
 import { MealsTarget } from './MealsTarget';
 
 export interface PlantViewProps {
@@ -9,17 +11,17 @@ export interface PlantViewProps {
   onClose(): void;
 }
 
-/** The donor's plant with the level card; the cross button returns to the home view. */
+/** The donor's plant, grown to the lifetime meals, with the level card; the cross button returns to the home view. */
 export function PlantView({ total, target, cardWidth, onClose }: PlantViewProps) {
   return (
-    <View testID="PlantView" style={styles.root}>
+    <ImageBackground testID="PlantView" source={{ uri: GrowthStages(appState._totalMealsDonated) }} style={styles.root} resizeMode="cover">
       <View style={[styles.card, { width: cardWidth }]}>
         <MealsTarget DValue={total} DTarget={target} style={styles.spread} />
       </View>
       <Pressable role="button" aria-label="Back to home" testID="PlantViewClose" style={styles.close} onPress={onClose}>
         <Image source={{ uri: cross }} style={styles.crossPicture} />
       </Pressable>
-    </View>
+    </ImageBackground>
   );
 }
 

@@ -20,7 +20,7 @@ import {
 } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
 import splash from '../../assets/splash.svg';
-import { loadContentRecord } from './loadContentRecord';
+import { loadContentRecord, takeFirstContentRead } from './loadContentRecord';
 import { isUnderMaintenance } from './maintenance';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
@@ -33,8 +33,8 @@ export function SplashScreen({ navigation }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     // Without the content record the app cannot go on; the donor may ask again.
-    const load = (then: (record: MobileContentRecord) => void) => {
-      void loadContentRecord().then((record) => {
+    const load = (then: (record: MobileContentRecord) => void, read = loadContentRecord) => {
+      void read().then((record) => {
         if (removed) return;
         if (record) then(record);
         else
@@ -46,10 +46,13 @@ export function SplashScreen({ navigation }: Props) {
 
     const openHomeOrClose = (record: MobileContentRecord) => {
       _setAppData(record);
+      const closed = isUnderMaintenance(record.IsAppOnMaintenance);
       timer = setTimeout(() => {
-        if (!isUnderMaintenance(record.IsAppOnMaintenance)) navigation.replace('NewHomeScreen');
+        if (!closed) navigation.replace('NewHomeScreen');
         else alert.alert('Info', String(record.AppMaintenanceMsg ?? ''), [{ text: 'Exit', onPress: () => exitApp.exitApp() }]);
       }, homeDelayMs);
+      // The home is drawn, hidden and without its effects, during the wait; the replace shows it.
+      if (!closed) navigation.preload('NewHomeScreen');
     };
 
     const secondPhase = async () => {
@@ -77,7 +80,8 @@ export function SplashScreen({ navigation }: Props) {
     };
 
     firebaseEvent({ eventName: 'evtfirebase_splash_screen' });
-    load((record) => void firstPhase(record));
+    // The entry has already sent this first read.
+    load((record) => void firstPhase(record), takeFirstContentRead);
     logAppOpen();
 
     return () => {

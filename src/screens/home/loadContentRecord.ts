@@ -11,3 +11,17 @@ export async function loadContentRecord(): Promise<MobileContentRecord | null> {
     return null;
   }
 }
+
+let started: Promise<MobileContentRecord | null> | undefined;
+
+/** Sends the splash's first content read from the entry, so it does not wait for the first draw. */
+export function startFirstContentRead(): void {
+  started ??= loadContentRecord();
+}
+
+/** The read the entry started, taken once; without one (or later) a fresh read. */
+export function takeFirstContentRead(): Promise<MobileContentRecord | null> {
+  const read = started ?? loadContentRecord();
+  started = undefined;
+  return read;
+}

@@ -1,15 +1,16 @@
-import meal1 from '../../assets/meal-1.svg';
-import meal2 from '../../assets/meal-2.svg';
-import meal3 from '../../assets/meal-3.svg';
-import meal4 from '../../assets/meal-4.svg';
-import meal5 from '../../assets/meal-5.svg';
-import meal6 from '../../assets/meal-6.svg';
-import meal7 from '../../assets/meal-7.svg';
-import meal8 from '../../assets/meal-8.svg';
-import meal9 from '../../assets/meal-9.svg';
-import meal10 from '../../assets/meal-10.svg';
+import meal1 from '../../assets/meal-1.svg?no-inline';
+import meal2 from '../../assets/meal-2.svg?no-inline';
+import meal3 from '../../assets/meal-3.svg?no-inline';
+import meal4 from '../../assets/meal-4.svg?no-inline';
+import meal5 from '../../assets/meal-5.svg?no-inline';
+import meal6 from '../../assets/meal-6.svg?no-inline';
+import meal7 from '../../assets/meal-7.svg?no-inline';
+import meal8 from '../../assets/meal-8.svg?no-inline';
+import meal9 from '../../assets/meal-9.svg?no-inline';
+import meal10 from '../../assets/meal-10.svg?no-inline';
 import { countValue, type MealCount } from '../../components/MealCounter';
 
+// Files, not inlined: only the picture of the current count is ever fetched.
 const pictures = [meal1, meal2, meal3, meal4, meal5, meal6, meal7, meal8, meal9, meal10];
 
 /** Which of the ten meal pictures (1 to 10) a count shows: one step per two meals from 3, the last from 19. */

@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import campaign from '../../assets/campaign.svg';
+import { SeeMoreButton } from './SeeMoreButton';
+
+const picture = { uri: campaign };
+
+/** The campaign picture with its "See More" button. */
+export const CampaignCard = memo(function CampaignCard({ onSeeMore }: { onSeeMore(): void }) {
+  return (
+    <View style={styles.card}>
+      <Image source={picture} style={styles.picture} />
+      <SeeMoreButton onPress={onSeeMore} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: '49%', backgroundColor: '#fff', borderRadius: 16, padding: 8, alignItems: 'center', justifyContent: 'space-between' },
+  picture: { width: '100%', height: 110, borderRadius: 10 },
+});

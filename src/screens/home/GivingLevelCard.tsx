@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import smallPlant from '../../assets/plant-1.svg';
+import { homeCardWidth } from './cardWidth';
+import { MealsTarget } from './MealsTarget';
+
+export interface GivingLevelCardProps {
+  total: number;
+  target: number;
+  /** The app-wide level, which `MealsTarget` reads while drawing. */
+  level: number | null;
+  levelHidden: boolean;
+  onPress(): void;
+}
+
+const picture = { uri: smallPlant };
+
+/** The small plant with the donor's level; a tap opens the plant view. */
+export const GivingLevelCard = memo(function GivingLevelCard({ total, target, levelHidden, onPress }: GivingLevelCardProps) {
+  return (
+    <Pressable testID="GivingLevelCard" style={styles.card} onPress={onPress}>
+      <Image source={picture} style={styles.plant} />
+      {!levelHidden && (
+        <View style={styles.target}>
+          <MealsTarget DValue={total} DTarget={target} />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: homeCardWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 12, backgroundColor: '#fff', borderRadius: 16, padding: 12 },
+  plant: { width: 48, height: 48, marginRight: 10 },
+  target: { flex: 1 },
+});
