@@ -20,6 +20,11 @@ export interface StandInOptions {
   staticDir?: string;
   /** The test control route, which hands out recorded requests; off for a donor-facing run. */
   control?: boolean;
+  /**
+   * Keeps connections open between requests; off by default while the control route is on, since
+   * a scripted drop on a reused connection would be retried by the browser.
+   */
+  keepAlive?: boolean;
 }
 
 export interface StandIn {
@@ -32,6 +37,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   if (options.credential === '') throw new Error('The stand-in needs a credential.');
   const state = createState();
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+  const keepAlive = options.keepAlive ?? options.control === false;
   let url = '';
   let ownHosts: string[] = [];
 
@@ -40,7 +46,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
     // One request per connection: a dropped reply then never meets a reused connection, which browsers retry.
-    response.setHeader('Connection', 'close');
+    if (!keepAlive) response.setHeader('Connection', 'close');
     const path = (request.url ?? '/').split('?')[0];
     const api = apiAddress(request.url ?? '/');
     if (path.startsWith('/__control/') && options.control !== false) return handleControl(request, response, state);

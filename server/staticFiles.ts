@@ -1,7 +1,9 @@
-// The built app and the placeholder images, read only from inside their own folders.
+// The built app and the placeholder images, read only from inside their own folders. Text files go
+// out compressed when the browser accepts it, and the build's hashed files may be cached for good.
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { send } from './http';
 
 const contentTypes: Record<string, string> = {
@@ -34,11 +36,59 @@ function inside(root: string, urlPath: string): string | undefined {
   return file.startsWith(resolve(root) + sep) ? file : undefined;
 }
 
-async function sendFile(response: ServerResponse, file: string | undefined): Promise<boolean> {
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map']);
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send: brotli before gzip, only when the browser accepts it. */
+export function chosenEncoding(acceptEncoding: string | string[] | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name) offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const accepts = (name: Encoding) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return undefined;
+}
+
+// Compressed once per file version; a stand-in serves a handful of files.
+const compressed = new Map<string, Buffer>();
+
+function encoded(file: string, version: number, content: Buffer, encoding: Encoding): Buffer {
+  const key = `${encoding}:${version}:${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: content.length } })
+        : gzipSync(content, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+/** Files under the build's assets folder carry a content hash in their name. */
+const isHashed = (urlPath: string) => urlPath.startsWith('/assets/');
+
+async function sendFile(request: IncomingMessage, response: ServerResponse, file: string | undefined, cache: string): Promise<boolean> {
   if (!file) return false;
   try {
-    if (!(await stat(file)).isFile()) return false;
-    send(response, 200, contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream', await readFile(file));
+    const info = await stat(file);
+    if (!info.isFile()) return false;
+    const type = extname(file).toLowerCase();
+    const content = await readFile(file);
+    const encoding = compressible.has(type) ? chosenEncoding(request.headers['accept-encoding']) : undefined;
+    const body = encoding ? encoded(file, info.mtimeMs, content, encoding) : content;
+    response.writeHead(200, {
+      'Content-Type': contentTypes[type] ?? 'application/octet-stream',
+      'Cache-Control': cache,
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
     return true;
   } catch {
     return false;
@@ -48,7 +98,7 @@ async function sendFile(response: ServerResponse, file: string | undefined): Pro
 const pathOf = (request: IncomingMessage) => (request.url ?? '/').split('?')[0];
 
 export async function serveImage(request: IncomingMessage, response: ServerResponse): Promise<void> {
-  const found = await sendFile(response, inside(imageDir, pathOf(request).slice('/images/'.length)));
+  const found = await sendFile(request, response, inside(imageDir, pathOf(request).slice('/images/'.length)), 'no-store');
   if (!found) send(response, 404, 'text/plain; charset=utf-8', 'Not found');
 }
 
@@ -57,8 +107,9 @@ export async function serveApp(request: IncomingMessage, response: ServerRespons
   const isRead = request.method === 'GET' || request.method === 'HEAD';
   if (staticDir && isRead) {
     const path = pathOf(request);
-    if (path !== '/' && (await sendFile(response, inside(staticDir, path)))) return;
-    if (await sendFile(response, resolve(staticDir, 'index.html'))) return;
+    const cache = isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    if (path !== '/' && (await sendFile(request, response, inside(staticDir, path), cache))) return;
+    if (await sendFile(request, response, resolve(staticDir, 'index.html'), 'no-cache')) return;
   }
   send(response, 404, 'text/plain; charset=utf-8', 'Not found');
 }
