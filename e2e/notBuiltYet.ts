@@ -2,13 +2,8 @@
 // lands; the route-table test then expects the real screen. Empty once every screen is built.
 export const notBuiltYet = [
   'FAQScreen',
-  'Kaffarah',
-  'BrokenFast',
-  'BrokenOath',
-  'Fidyah',
   'AutomatedDonationsLogin',
   'AutomatedDonationScreen',
-  'TawbahGuide',
   'DonationHistoryScreen',
   'RepeatingDonations',
   'Donate',

@@ -24,13 +24,13 @@ const Impact = lazyScreen(() => import('../screens/info/Impact').then((module) =
 const Media = lazyScreen(() => import('../screens/info/Media').then((module) => module.Media));
 const SchedulePayment = lazyScreen(() => import('../screens/home/SchedulePayment').then((module) => module.SchedulePayment));
 const FAQScreen = placeholderScreen('FAQScreen');
-const Kaffarah = placeholderScreen('Kaffarah');
-const BrokenFast = placeholderScreen('BrokenFast');
-const BrokenOath = placeholderScreen('BrokenOath');
-const Fidyah = placeholderScreen('Fidyah');
+const Kaffarah = lazyScreen(() => import('../screens/guides/Kaffarah').then((module) => module.Kaffarah));
+const BrokenFast = lazyScreen(() => import('../screens/guides/BrokenFast').then((module) => module.BrokenFast));
+const BrokenOath = lazyScreen(() => import('../screens/guides/BrokenOath').then((module) => module.BrokenOath));
+const Fidyah = lazyScreen(() => import('../screens/guides/Fidyah').then((module) => module.Fidyah));
 const AutomatedDonationsLogin = placeholderScreen('AutomatedDonationsLogin');
 const AutomatedDonations = placeholderScreen('AutomatedDonations');
-const TawbahGuide = placeholderScreen('TawbahGuide');
+const TawbahGuide = lazyScreen(() => import('../screens/guides/TawbahGuide').then((module) => module.TawbahGuide));
 const DonationHistoryScreen = placeholderScreen('DonationHistoryScreen');
 const RepeatingDonations = placeholderScreen('RepeatingDonations');
 const Donate = placeholderScreen('Donate');

@@ -41,3 +41,20 @@ export function MaxMealsAlert(): void {
 export function QuantityRequiredAlert(text = 'Please select meals quantity!'): void {
   alert.alert('Alert!', text);
 }
+
+/** What a counter's field and buttons do to the owner's count; `set` runs only when the count changes. */
+export function mealCounterPresses(count: MealCount, set: (count: MealCount) => void) {
+  return {
+    typed: (text: string) => set(MealCounter.typed(text)),
+    left: () => {
+      const next = MealCounter.left(count);
+      if (next !== count) set(next);
+    },
+    minus: () => set(MealCounter.minus(count)),
+    plus: () => {
+      const next = MealCounter.plus(count);
+      if (next.atMax) MaxMealsAlert();
+      else set(next.count);
+    },
+  };
+}

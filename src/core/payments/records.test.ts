@@ -9,6 +9,7 @@ import {
   paymentFailureLog,
   paymentIntentData,
   paymentScreenParams,
+  tawbahGuideLog,
   type GiftState,
   type PaymentRoute,
 } from './records';
@@ -258,5 +259,14 @@ describe('PaymentFailureLog', () => {
     expect(paymentFailureDescription(writer, { userGuid: 'g', amount: '9.00', isAnonymous: false, message: undefined })).toBe(
       `UserGuid = g, Ptype = ${ptype}, Payment_Amount_Total = 9.00, IsAnonymous = false, IsRecurring = ${recurring}, ScreenName = ${screen}, Failed_Reason = null`,
     );
+  });
+
+  it.each<[string, GiftState['userInfo'], string]>([
+    ['signed out', null, 'DeviceId: abc 1: true 2: false 3: false 4: false 5: true'],
+    ['an empty-text user record', '', 'DeviceId: abc 1: true 2: false 3: false 4: false 5: true'],
+    ['signed in', { UserGUID: 'g', Email: 'amira.donor@example.org' }, 'UserEmail: amira.donor@example.orgDeviceId: abc 1: true 2: false 3: false 4: false 5: true'],
+  ])('the Tawbah guide\'s entry, %s', (_, userInfo, description) => {
+    const log = tawbahGuideLog(userInfo, 'abc', [true, false, false, false, true]);
+    expect(JSON.stringify(log)).toBe(`{"EventType":"info","EventCode":"I","EventSource":"PLV-TawbahGuide","EventDescription":"${description}"}`);
   });
 });

@@ -385,13 +385,19 @@ export function paymentFailureDescription(writer: FailureWriter, values: Failure
   );
 }
 
-export interface PaymentFailureLog {
-  EventType: 'error';
-  EventCode: 'E';
-  EventSource: 'PLV-PaymentFailed';
-  EventDescription: string;
-}
+/** An entry of the web API's event log: a payment failure, or the Tawbah guide's checklist. */
+export type PaymentFailureLog =
+  | { EventType: 'error'; EventCode: 'E'; EventSource: 'PLV-PaymentFailed'; EventDescription: string }
+  | { EventType: 'info'; EventCode: 'I'; EventSource: 'PLV-TawbahGuide'; EventDescription: string };
 
 export function paymentFailureLog(writer: FailureWriter, values: FailureValues): PaymentFailureLog {
   return { EventType: 'error', EventCode: 'E', EventSource: 'PLV-PaymentFailed', EventDescription: paymentFailureDescription(writer, values) };
+}
+
+/** The Tawbah guide's entry: the signed-in donor's e-mail, the install id and each ticked row. */
+export function tawbahGuideLog(userInfo: GiftState['userInfo'], deviceID: string | undefined, ticks: readonly boolean[]): PaymentFailureLog {
+  const donor = donorOf(userInfo);
+  const email = donor === null ? '' : joined('UserEmail: ', donor.Email);
+  const rows = ticks.map((ticked, index) => ` ${index + 1}: ${ticked}`).join('');
+  return { EventType: 'info', EventCode: 'I', EventSource: 'PLV-TawbahGuide', EventDescription: joined(email, 'DeviceId: ', deviceID, rows) };
 }

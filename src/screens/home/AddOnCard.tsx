@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaxMealsAlert, MealCounter, countValue, type MealCount } from '../../components/MealCounter';
+import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 import palestineMeals from '../../assets/palestineMeals.svg';
@@ -15,11 +15,7 @@ export interface AddOnCardProps {
 /** The "Palestine Meals" card: add-on meals given once. */
 export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, onDonate }: AddOnCardProps) {
   const amount = currency ? currency.HVR_CurrencySymbol + money(countValue(count) * currency.AddOnCampaignAmount) : '';
-  const plus = () => {
-    const next = MealCounter.plus(count);
-    if (next.atMax) MaxMealsAlert();
-    else setCount(next.count);
-  };
+  const presses = mealCounterPresses(count, setCount);
   return (
     <View testID="AddOnCard" style={styles.card}>
       <Image source={{ uri: palestineMeals }} style={styles.picture} />
@@ -30,7 +26,7 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
       )}
       <Text style={styles.title}>Palestine Meals</Text>
       <View style={styles.counter}>
-        <Pressable role="button" aria-label="fewer add-on meals" style={styles.step} onPress={() => setCount(MealCounter.minus(count))}>
+        <Pressable role="button" aria-label="fewer add-on meals" style={styles.step} onPress={presses.minus}>
           <Text style={styles.stepText}>−</Text>
         </Pressable>
         <TextInput
@@ -39,10 +35,10 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
           keyboardType="numeric"
           maxLength={4}
           value={String(count)}
-          onChangeText={(text) => setCount(MealCounter.typed(text))}
-          onBlur={() => setCount(MealCounter.left(count))}
+          onChangeText={presses.typed}
+          onBlur={presses.left}
         />
-        <Pressable role="button" aria-label="more add-on meals" style={styles.step} onPress={plus}>
+        <Pressable role="button" aria-label="more add-on meals" style={styles.step} onPress={presses.plus}>
           <Text style={styles.stepText}>+</Text>
         </Pressable>
       </View>

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaxMealsAlert, MealCounter, countValue, type MealCount } from '../../components/MealCounter';
+import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState, setMeals, vw } from '../../core/state';
 import { homeCardWidth } from './cardWidth';
@@ -25,11 +25,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
     setDValue(count);
     setMeals(count);
   };
-  const plus = () => {
-    const next = MealCounter.plus(DValue);
-    if (next.atMax) MaxMealsAlert();
-    else change(next.count);
-  };
+  const presses = mealCounterPresses(DValue, change);
 
   return (
     <View testID="MealQtySelect" style={styles.card}>
@@ -41,11 +37,8 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
               ref={field}
               aria-label="Number of meals"
               value={String(DValue)}
-              onChangeText={(text) => change(MealCounter.typed(text))}
-              onBlur={() => {
-                const count = MealCounter.left(DValue);
-                if (count !== DValue) change(count);
-              }}
+              onChangeText={presses.typed}
+              onBlur={presses.left}
               keyboardType="numeric"
               maxLength={4}
               style={styles.count}
@@ -59,7 +52,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
           </View>
           <Text style={styles.mealsLabel}>meal(s)</Text>
           <View style={styles.stepRow}>
-            <Pressable role="button" aria-label="minus" onPress={() => change(MealCounter.minus(DValue))} style={styles.step}>
+            <Pressable role="button" aria-label="minus" onPress={presses.minus} style={styles.step}>
               <Icon name="minus" size={18} color="#2E2C5E" />
             </Pressable>
             <Slider
@@ -72,7 +65,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
               minimumTrackTintColor="#ffb300"
               style={styles.slider}
             />
-            <Pressable role="button" aria-label="plus" onPress={plus} style={styles.step}>
+            <Pressable role="button" aria-label="plus" onPress={presses.plus} style={styles.step}>
               <Icon name="plus" size={18} color="#2E2C5E" />
             </Pressable>
           </View>

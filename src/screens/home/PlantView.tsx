@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { appState } from '../../core/state';
 import cross from '../../assets/cross.svg';
-import { GrowthStages } from './GrowthStages';
+import { GrowthStages } from '../../components/GrowthStages';
 import { MealsTarget } from './MealsTarget';
 
 export interface PlantViewProps {

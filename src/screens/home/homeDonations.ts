@@ -1,10 +1,10 @@
 // The home screen's donate functions: they write the gift into the app-wide state and open a checkout.
-import { alert } from '../../platform/alert';
 import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
 import { isSignedIn, readSaved } from '../../core/savedRecords';
 import { appState, _setPalestineMeals, setMeals } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
 import type { MealCount } from '../../components/MealCounter';
+import { pricedCurrency } from '../../components/pricedCurrency';
 import { checkoutSignupParams, loginParams, recurringCheckoutParams } from './donationParams';
 
 type Navigate = <Route extends keyof RootStackParamList>(route: Route, params: RootStackParamList[Route]) => void;
@@ -14,13 +14,7 @@ export interface DonateContext {
   setBusy(busy: boolean): void;
 }
 
-/** A gift needs a price; before the currency is known the donor is asked to wait. */
-function mealPrice(): number | null {
-  const price = appState._currency?.HVR_BaseMealPrice;
-  if (typeof price === 'number') return price;
-  alert.alert('Info', 'Prices are still loading. Please try again in a moment.');
-  return null;
-}
+const mealPrice = (): number | null => pricedCurrency()?.HVR_BaseMealPrice ?? null;
 
 function sendDonateEvents(): void {
   fireEvent({ eventName: 'evt_donate_meal_button' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkoutSignupParams, endDateText, loginParams, recurringCheckoutParams } from './donationParams';
 import { donorLevelRequest, donorTags } from './donorRecords';
-import { growthStage } from './GrowthStages';
+import { growthStage } from '../../components/GrowthStages';
 
 describe('checkout params', () => {
   const today = new Date(2026, 0, 5);

@@ -1,10 +1,10 @@
-import plant0 from '../../assets/HomeScreenPlant-0.svg?no-inline';
-import plant1 from '../../assets/HomeScreenPlant-1.svg?no-inline';
-import plant2 from '../../assets/HomeScreenPlant-2.svg?no-inline';
-import plant3 from '../../assets/HomeScreenPlant-3.svg?no-inline';
-import plant4 from '../../assets/HomeScreenPlant-4.svg?no-inline';
-import plant5 from '../../assets/HomeScreenPlant-5.svg?no-inline';
-import plant6 from '../../assets/HomeScreenPlant-6.svg?no-inline';
+import plant0 from '../assets/HomeScreenPlant-0.svg?no-inline';
+import plant1 from '../assets/HomeScreenPlant-1.svg?no-inline';
+import plant2 from '../assets/HomeScreenPlant-2.svg?no-inline';
+import plant3 from '../assets/HomeScreenPlant-3.svg?no-inline';
+import plant4 from '../assets/HomeScreenPlant-4.svg?no-inline';
+import plant5 from '../assets/HomeScreenPlant-5.svg?no-inline';
+import plant6 from '../assets/HomeScreenPlant-6.svg?no-inline';
 
 const stages: readonly [number, string][] = [
   [1000, plant6],

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CheckBox } from '../../platform/checkBox';
+import { qurbanFont } from '../../core/fonts';
+import { guideColours } from './guideStyles';
+
+export interface CheckBoxComponentProps {
+  RightText: string;
+  checkbox: boolean;
+  setCheckBox(value: boolean): void;
+}
+
+/** One checklist row: a box, green when ticked and white when not, with its text at the right. */
+export function CheckBoxComponent({ RightText, checkbox, setCheckBox }: CheckBoxComponentProps) {
+  const toggle = () => setCheckBox(!checkbox);
+  return (
+    <View style={styles.row}>
+      <CheckBox
+        value={checkbox}
+        onValueChange={toggle}
+        accessibilityLabel={RightText}
+        tintColors={{ true: guideColours.ticked, false: guideColours.text }}
+        tintColor={guideColours.text}
+        onFillColor={guideColours.ticked}
+        onCheckColor={guideColours.text}
+        style={styles.box}
+      />
+      {/* The text is a second, larger target for the same toggle; the box alone is announced. */}
+      <Pressable aria-hidden focusable={false} onPress={toggle} style={styles.textArea}>
+        <Text style={[styles.text, { fontFamily: qurbanFont() }]}>{RightText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  box: { width: 24, height: 24 },
+  textArea: { flex: 1, paddingVertical: 8, paddingLeft: 12 },
+  text: { fontSize: 14, lineHeight: 19, color: guideColours.text },
+});

@@ -1,0 +1,17 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { largeFont } from '../../core/fonts';
+import { guideColours } from './guideStyles';
+
+export function GiveNowButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Text style={[styles.text, { fontFamily: largeFont() }]}>{'Give Now→'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', minHeight: 48, marginTop: 14, paddingHorizontal: 28, borderRadius: 24, backgroundColor: guideColours.button, justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  text: { color: guideColours.buttonText, fontSize: 18 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { MealCount } from '../../components/MealCounter';
+import { largeFont, smallFont } from '../../core/fonts';
+import { appState } from '../../core/state';
+import { guideColours } from './guideStyles';
+import { priceLine, type GuideRoute } from './guideUnits';
+
+/** "Total " over the currency code, symbol and amount of the count. */
+export function PriceLine({ guide, count }: { guide: GuideRoute; count: MealCount }) {
+  return (
+    <View testID="PriceLine" style={styles.block}>
+      <Text style={[styles.label, { fontFamily: smallFont() }]}>{'Total '}</Text>
+      <Text testID="PriceLine-amount" style={[styles.amount, { fontFamily: largeFont() }]}>
+        {priceLine(guide, count, appState._currency)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: 12 },
+  label: { fontSize: 14, color: guideColours.text },
+  amount: { fontSize: 24, color: guideColours.text },
+});
