@@ -35,6 +35,12 @@ export type GiftCheck = { gift: JsonObject; paymentToken: string } | { refusal: 
 export function giftOf(store: Store, body: JsonObject, today = new Date()): GiftCheck {
   const paymentToken = body.PaymentToken;
   if (typeof paymentToken !== 'string' || !/^pm_[A-Za-z0-9_]+$/.test(paymentToken)) return { refusal: 'The payment method is missing.' };
+  const checked = giftFrom(store, body, today);
+  return 'refusal' in checked ? checked : { gift: checked.gift, paymentToken };
+}
+
+/** The gift a body asks for, checked against the stand-in's currencies and donors. */
+export function giftFrom(store: Store, body: JsonObject, today = new Date()): { gift: JsonObject } | { refusal: string } {
   const currency = store.currencies.find((row) => row.HVR_CurrencyCode === body.Currency);
   if (!currency) return { refusal: 'The currency is not supported.' };
   const meals = body.Qty ?? 0;
@@ -66,7 +72,7 @@ export function giftOf(store: Store, body: JsonObject, today = new Date()): Gift
     CurrencyCode: currency.HVR_CurrencyCode,
     PaymentAmount: cents(amount),
   };
-  return { gift, paymentToken };
+  return { gift };
 }
 
 /** Records a paid gift: the meals count and the giver's totals move. */

@@ -10,6 +10,7 @@ import { handleProviders } from './providers/providerPages';
 import { createState } from './state';
 import { serveApp, serveImage } from './staticFiles';
 import { handleYoutube } from './youtube';
+import { handleWebPayments, isWebPaymentPath } from './webPayments/handler';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -50,6 +51,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const path = (request.url ?? '/').split('?')[0];
     const api = apiAddress(request.url ?? '/');
     if (path.startsWith('/__control/') && options.control !== false) return handleControl(request, response, state);
+    // A web view opens these pages without the API's credential.
+    if (isWebPaymentPath(path)) return handleWebPayments(request, response, state);
     if (api) return handleApi(request, response, api, { state, credential: options.credential, origin: originOf(request) });
     if (path.startsWith('/images/')) return serveImage(request, response);
     if (path.startsWith('/relay/onesignal/')) return handleNoticesRelay(request, response, state);

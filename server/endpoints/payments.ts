@@ -1,6 +1,7 @@
 // Payments and their reports. One-time card payments go as their test payment method says.
 import { AUTHENTICATED_METHOD, DECLINED_METHOD, awaitAuthentication, giftOf, recordPaidGift, settleReport } from '../oneTimeGifts';
 import { newId } from '../store';
+import { poliOutcome } from '../webPayments/ledger';
 import { fail, fieldsOf, getData, postData, success, type Endpoint } from './define';
 
 function upcomingPayments(count: number): string[] {
@@ -47,7 +48,9 @@ export const paymentEndpoints: Endpoint[] = [
   ),
   postData('Stripe3dsRecurringPaymentIntent', () => success({ Description: 'Your recurring payment has been confirmed.' })),
   postData('Payment', ({ store }) => success({ Description: 'Thank you for your Qurban donation.', oneTimeDonationID: newId(store) })),
-  getData('POLiPaymentResponse', () => success({ Description: 'Your POLi payment has been received.' })),
+  getData('POLiPaymentResponse', ({ store, params }) =>
+    poliOutcome(store, params.get('token')) === 'paid' ? success({ Description: 'Your POLi payment has been received.' }) : fail('The POLi payment was not found.'),
+  ),
   postData('EventLogs', ({ store, body }) => {
     store.eventLogs.push({ id: newId(store), ...fieldsOf(body) });
     return success({ Description: 'Logged.' });

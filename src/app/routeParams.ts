@@ -1,6 +1,6 @@
 // Params of every route. Screens read only the keys their own code names.
 import type { FrequencyCode } from '../core/frequency';
-import type { PaymentScreenParams } from '../core/payments';
+import type { PaymentScreenParams, WebPaymentParams } from '../core/payments';
 
 /** Handed to "CheckoutSignup" and "CheckoutSignin"; the guides send the count as `val`. */
 export interface CheckoutSignupParams {
@@ -62,8 +62,8 @@ export type RootStackParamList = {
   ChangePassword: undefined;
   About: undefined;
   MyProfile: undefined;
-  Payment: Record<string, unknown> | undefined;
-  PoliPayment: Record<string, unknown> | undefined;
+  Payment: WebPaymentParams;
+  PoliPayment: WebPaymentParams;
   Policy: undefined;
   AllowEmailForFacebook: undefined;
   AllowEmailForApple: undefined;

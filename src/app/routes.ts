@@ -17,6 +17,8 @@ const CheckoutSignup = lazyScreen(() => import('../screens/checkout/CheckoutSign
 const CheckoutSignin = lazyScreen(() => import('../screens/checkout/CheckoutSignin').then((module) => module.CheckoutSignin));
 const Thankyou = lazyScreen(() => import('../screens/checkout/Thankyou').then((module) => module.Thankyou));
 const PaymentScreen = lazyScreen(() => import('../screens/checkout/PaymentScreen').then((module) => module.PaymentScreen));
+const Payment = lazyScreen(() => import('../screens/checkout/Payment').then((module) => module.Payment));
+const PoliPayment = lazyScreen(() => import('../screens/checkout/PoliPayment').then((module) => module.PoliPayment));
 const NewSettingsScreen = lazyScreen(() => import('../screens/home/NewSettingsScreen').then((module) => module.NewSettingsScreen));
 const OnBoardingScreen = lazyScreen(() => import('../screens/home/OnBoardingScreen').then((module) => module.OnBoardingScreen));
 const DistributionMapScreen = lazyScreen(() => import('../screens/info/DistributionMapScreen').then((module) => module.DistributionMapScreen));
@@ -47,8 +49,6 @@ const Donation = placeholderScreen('Donation');
 const HVRLogin = placeholderScreen('HVRLogin');
 const ChangePassword = placeholderScreen('ChangePassword');
 const About = placeholderScreen('About');
-const Payment = placeholderScreen('Payment');
-const PoliPayment = placeholderScreen('PoliPayment');
 const Policy = placeholderScreen('Policy');
 const AllowEmailForFacebook = placeholderScreen('AllowEmailForFacebook');
 const AllowEmailForApple = placeholderScreen('AllowEmailForApple');

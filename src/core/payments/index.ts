@@ -3,3 +3,4 @@ export * from './fees';
 export * from './records';
 export { currentGift } from './giftState';
 export { storeSavedCard } from './savedCard';
+export * from './webPayment';

@@ -7,7 +7,7 @@ function ask<Answer extends string>(
   slot: 'challenge' | 'walletSheet',
   testID: string,
   title: string,
-  text: string,
+  lines: string[],
   answers: readonly [Answer, Answer],
 ): Promise<Answer> {
   return new Promise((resolve) => {
@@ -24,22 +24,35 @@ function ask<Answer extends string>(
       dialogs[slot] = open;
       return (
         <DialogCard testID={testID} title={title} buttons={answers.map((answer) => ({ text: answer, onPress: () => open.answer(answer) }))}>
-          <Text style={styles.body}>{text}</Text>
+          {lines.map((line) => (
+            <Text key={line} style={styles.body}>
+              {line}
+            </Text>
+          ))}
         </DialogCard>
       );
     });
   });
 }
 
+export interface SheetView {
+  wallet: 'Google Pay' | 'Apple Pay';
+  merchant: string;
+  /** e.g. "AUD 12.35" */
+  amount: string;
+  testEnv: boolean;
+}
+
 export const challengeOpen = () => dialogs.challenge !== undefined;
 export const walletSheetOpen = () => dialogs.walletSheet !== undefined;
 
 export function authenticate(): Promise<'Complete' | 'Fail'> {
-  return ask('challenge', 'three-d-secure', '3D Secure Test Page', 'Complete or fail the authentication of this test payment.', ['Fail', 'Complete'] as const);
+  return ask('challenge', 'three-d-secure', '3D Secure Test Page', ['Complete or fail the authentication of this test payment.'], ['Fail', 'Complete'] as const);
 }
 
-export function presentWalletSheet(wallet: 'Google Pay' | 'Apple Pay', amount: string): Promise<'Pay' | 'Cancel'> {
-  return ask('walletSheet', 'wallet-sheet', wallet, `Pay ${amount}`, ['Cancel', 'Pay'] as const);
+export function presentWalletSheet({ wallet, merchant, amount, testEnv }: SheetView): Promise<'Pay' | 'Cancel'> {
+  const lines = [`Pay ${merchant}`, amount, ...(testEnv ? ['Test environment: no money moves'] : [])];
+  return ask('walletSheet', 'wallet-sheet', wallet, lines, ['Cancel', 'Pay'] as const);
 }
 
 const styles = StyleSheet.create({

@@ -151,9 +151,9 @@ describe('test hook', () => {
 
 describe('wallet sheets', () => {
   it('"Pay" gives the wallet card, "Cancel" the SDK\'s cancel', async () => {
-    const googlePay = { googlePay: { amount: 1234, currencyCode: 'AUD', merchantCountryCode: 'AU', merchantName: 'plenvora' } };
+    const googlePay = { googlePay: { amount: 1234, currencyCode: 'AUD', merchantCountryCode: 'AU', merchantName: 'plenvora', testEnv: true } };
     const paid = payments.createPlatformPayPaymentMethod(googlePay);
-    expect((await screen.findByTestId('wallet-sheet')).textContent).toContain('AUD 12.34');
+    expect((await screen.findByTestId('wallet-sheet')).textContent).toBe('Google PayPay plenvoraAUD 12.34Test environment: no money movesCancelPay');
     fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
     expect((await paid).paymentMethod?.Card.last4).toBe('4242');
 
@@ -161,6 +161,15 @@ describe('wallet sheets', () => {
     await waitFor(() => expect(paymentsHook.walletSheetShown()).toBe(true));
     act(() => paymentsHook.answerWalletSheet('Cancel'));
     expect((await cancelled).error?.code).toBe('Canceled');
+  });
+
+  it('the Apple Pay sheet names the merchant of its total line', async () => {
+    const sheet = payments.createPlatformPayPaymentMethod({
+      applePay: { cartItems: [{ label: 'Plenvora', amount: '12.35', paymentType: 'Immediate' }], merchantCountryCode: 'AU', currencyCode: 'AUD' },
+    });
+    expect((await screen.findByTestId('wallet-sheet')).textContent).toBe('Apple PayPay PlenvoraAUD 12.35CancelPay');
+    act(() => paymentsHook.answerWalletSheet('Cancel'));
+    expect((await sheet).error?.code).toBe('Canceled');
   });
 
   it('reports platform pay support as scripted', async () => {

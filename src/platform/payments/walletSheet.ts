@@ -1,5 +1,5 @@
 // The Google Pay and Apple Pay sheets: the wallet holds one test card, which pays.
-import { presentWalletSheet } from './dialogs';
+import { presentWalletSheet, type SheetView } from './dialogs';
 import { isPlatformPaySupported } from './stripeState';
 import type { PaymentMethod, PlatformPayParams, PlatformPayPaymentMethodResult } from './types';
 
@@ -14,14 +14,19 @@ function walletCard(): PaymentMethod {
   };
 }
 
-function sheetOf(params: PlatformPayParams): { wallet: 'Google Pay' | 'Apple Pay'; amount: string } {
-  if (params.googlePay) return { wallet: 'Google Pay', amount: `${params.googlePay.currencyCode} ${(params.googlePay.amount / 100).toFixed(2)}` };
-  return { wallet: 'Apple Pay', amount: `${params.applePay.currencyCode} ${params.applePay.cartItems.at(-1)?.amount ?? ''}` };
+// Apple Pay names the merchant by the last cart item, which carries the total.
+function sheetOf(params: PlatformPayParams): SheetView {
+  if (params.googlePay) {
+    const { amount, currencyCode, merchantName, testEnv } = params.googlePay;
+    return { wallet: 'Google Pay', merchant: merchantName ?? '', amount: `${currencyCode} ${(amount / 100).toFixed(2)}`, testEnv: testEnv === true };
+  }
+  const total = params.applePay.cartItems.at(-1);
+  return { wallet: 'Apple Pay', merchant: total?.label ?? '', amount: `${params.applePay.currencyCode} ${total?.amount ?? ''}`, testEnv: false };
 }
 
 export async function payWithWallet(params: PlatformPayParams): Promise<PlatformPayPaymentMethodResult> {
-  const { wallet, amount } = sheetOf(params);
-  if (!isPlatformPaySupported()) return { error: { code: 'Failed', message: `${wallet} is not available on this device.` } };
-  const answer = await presentWalletSheet(wallet, amount);
+  const sheet = sheetOf(params);
+  if (!isPlatformPaySupported()) return { error: { code: 'Failed', message: `${sheet.wallet} is not available on this device.` } };
+  const answer = await presentWalletSheet(sheet);
   return answer === 'Pay' ? { paymentMethod: walletCard() } : { error: { code: 'Canceled', message: 'The payment has been canceled' } };
 }

@@ -5,7 +5,7 @@ import { payments } from '../../platform/payments';
 import { platform } from '../../platform/platform';
 import { LinearGradient } from '../../platform/gradient';
 import { firebaseEvent, fireEvent } from '../../core/analytics';
-import { currentGift, paymentScreenParams, type MethodFees, type PaymentRoute } from '../../core/payments';
+import { currentGift, paymentScreenParams, webPaymentParams, type MethodFees, type PaymentRoute } from '../../core/payments';
 import type { CurrencyRow } from '../../core/records';
 import { settings } from '../../core/settings';
 import { appState, setCurrency } from '../../core/state';
@@ -24,7 +24,6 @@ import { RemoveCardWarning } from './RemoveCardWarning';
 import { createSavedCardPay } from './savedCardPay';
 import { hasSavedMethod, removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
 import { SavedMethodSection } from './SavedMethodSection';
-import { webPaymentParams } from './webPaymentParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutSignin'>;
 
@@ -76,8 +75,8 @@ export function CheckoutSignin({ navigation, route }: Props) {
     const gift = currentGift();
     if (!gift) return;
     if (method === 'card') navigation.navigate('PaymentScreen', paymentScreenParams(gift, routeParams, latest.StripeCardFee));
-    else if (method === 'PayPal') navigation.navigate('Payment', webPaymentParams('PayPal', gift.currency, gift.numberOfMeals, latest, routeParams));
-    else navigation.navigate('PoliPayment', webPaymentParams('POLi', gift.currency, gift.numberOfMeals, latest, routeParams));
+    else if (method === 'PayPal') navigation.navigate('Payment', webPaymentParams('PayPal', gift, latest, routeParams));
+    else navigation.navigate('PoliPayment', webPaymentParams('POLi', gift, latest, routeParams));
   }
 
   function runCheck(method: CheckedMethod, withOverlay: boolean): void {

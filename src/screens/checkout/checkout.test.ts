@@ -6,7 +6,6 @@ import { appState, resetAppState, setCurrency, setMeals, _setapplePayPM, _setCar
 import { getCheckboxValue, savedMethodFee } from './checkoutFees';
 import { checkCurrency } from './currencyChecks';
 import { brandImage } from './savedMethod';
-import { webPaymentParams } from './webPaymentParams';
 import visaLogo from '../../assets/visa.svg';
 import mastercardLogo from '../../assets/mastercard.svg';
 import amexLogo from '../../assets/amex.svg';
@@ -112,17 +111,5 @@ describe('saved method brand', () => {
     ['', genericCard],
   ])('%s', (brand, image) => {
     expect(brandImage(brand)).toBe(image);
-  });
-});
-
-describe('web payment params', () => {
-  const fees = { PayPalCardFee: 0.417, PoliCardFee: 0.145, GooglePayCardFee: 0, ApplePayCardFee: 0, StripeCardFee: 0 };
-  const route = { IsBagOfMeat: true, MeatQty: 2, IsCardFee: true };
-
-  it('PayPal carries the route\'s meat bag, POLi never does', () => {
-    expect(JSON.stringify(webPaymentParams('PayPal', testCurrency(), 3, fees, route))).toBe(
-      '{"amt":"4.50","qty":3,"amt_basic":1.5,"c_code":"AUD","card_fee_amount":"0.42","card_fee":true,"admin_fee":false,"bag_fee":true,"meat_amount":5,"meat_qty":2}',
-    );
-    expect(webPaymentParams('POLi', testCurrency(), 3, fees, route)).toMatchObject({ card_fee_amount: '0.15', bag_fee: false, meat_qty: 1 });
   });
 });

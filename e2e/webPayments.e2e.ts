@@ -1,0 +1,207 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FrameLocator, Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, appMember, hook, homeShown, screen, stack } from './harness/page';
+import currencyRows from '../server/fixtures/currencies.json';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
+
+interface Opening {
+  os?: 'android' | 'ios';
+  signedIn?: boolean;
+  /** Presses of the home screen's "minus" from its 5 meals. */
+  fewer?: number;
+  currencies?: Record<string, unknown>[];
+  content?: Record<string, unknown>;
+  currencyName?: string;
+}
+
+async function openCheckout({ os = 'android', signedIn = true, fewer = 0, currencies, content, currencyName }: Opening = {}): Promise<Page> {
+  await app.control.loadScenario({ name: 'default', currencies, content });
+  const storage: Record<string, string> = { AppVersion: '1.0.0' };
+  if (signedIn) storage.userInfo = JSON.stringify(donor);
+  const page = await app.newPage({ os, storage });
+  await homeShown(page);
+  await expect.poll(() => appMember(page, '_PaypalSupported')).toBe(true);
+  if (currencyName) {
+    await screen(page, 'NewHomeScreen').getByTestId('CurrencyButton').click();
+    await screen(page, 'CurrencyPicker').getByText(currencyName, { exact: true }).click();
+  }
+  for (let press = 0; press < fewer; press += 1) await screen(page, 'MealQtySelect').getByRole('button', { name: 'minus' }).click();
+  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
+  await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+  if (!signedIn) await screen(page, 'CheckoutSignup').getByText('Donate anonymously').click();
+  await checkout(page).waitFor();
+  return page;
+}
+
+const checkout = (page: Page) => screen(page, 'CheckoutSignin');
+const top = async (page: Page) => (await stack(page)).at(-1)?.name;
+const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
+const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 5_000 });
+const providerPage = (page: Page, route: 'Payment' | 'PoliPayment'): FrameLocator => screen(page, route).frameLocator('iframe');
+const sentTexts = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => decodeURIComponent(request.query.replace(/^json=/, '')));
+
+async function openPage(page: Page, method: 'PayPal' | 'POLi'): Promise<FrameLocator> {
+  const button = checkout(page).getByTestId(`PaymentMethod-${method}`);
+  await expect.poll(() => button.getAttribute('aria-disabled')).toBeNull();
+  await button.click();
+  const route = method === 'PayPal' ? 'Payment' : 'PoliPayment';
+  const provider = providerPage(page, route);
+  await provider.getByRole('button', { name: 'Pay' }).waitFor();
+  return provider;
+}
+
+describe('PayPal', () => {
+  it('a signed-in gift: the start page gets the exact text and shows the amount; "Pay" opens "Thankyou"', async () => {
+    const page = await openCheckout();
+    const provider = await openPage(page, 'PayPal');
+    const deviceID = await appMember<string>(page, '_deviceID');
+    expect(await sentTexts('paypalpayment')).toEqual([
+      `{"IsAnonymous":false,"UserGUID":"${donor.UserGUID}","Device":"AndroidApp","DeviceID":"${deviceID}","Qty":5 ,"Currency":"AUD","BasicAmount":2,"OneTimeTotal":10, "CampaignID":"", "CardFee":true , "AdminFee":false, "CardFeeAmount":0.56, "IsBagOfMeat":false, "IsFitrah":false, "FitrahAmount":15 , "FitrahQty":0 , "FitrahCampaign": 13, "MeatAmount":0, "MeatQty":0 , "MeatBagCampaign":12 , "PLV_Version": "1.0.0", "IsAddOn": "false", AddOnAmount: "2", AddOnQty: "0", AddOnCampaignID: "27" }`,
+    ]);
+    expect(await provider.getByTestId('amount').textContent()).toBe('AUD 10.56');
+    expect(await screen(page, 'Payment').getByTestId('Loading').count()).toBe(0);
+
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'Thankyou']);
+  });
+
+  it('an anonymous iOS gift with an add-on meal keeps the float total; a declined payment alerts and returns to the checkout', async () => {
+    const currencies = [{ ...currencyRows[0], HVR_BaseMealPrice: 1.1 }, ...currencyRows.slice(1)];
+    const page = await openCheckout({ os: 'ios', signedIn: false, fewer: 2, currencies });
+    await checkout(page).getByText('Add to Cart').click();
+    const provider = await openPage(page, 'PayPal');
+    const [text] = await sentTexts('paypalpayment');
+    expect(text.startsWith('{"IsAnonymous":true,"UserGUID":"","Device":"IosApp","DeviceID":"')).toBe(true);
+    expect(text).toContain('"Qty":3 ,"Currency":"AUD","BasicAmount":1.1,"OneTimeTotal":3.3000000000000003, ');
+    expect(text).toContain('"IsAddOn": "true", AddOnAmount: "2", AddOnQty: "1", AddOnCampaignID: "27" }');
+
+    await provider.getByLabel('A card that PayPal declines').check();
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => alerts(page)).toEqual([
+      { title: 'Sorry! something went wrong. Let us investigate with the PayPal and we will confirm you soon.', buttons: ['OK'] },
+    ]);
+    await pressAlert(page, 'OK');
+    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignup', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
+  });
+
+  it('the back button only asks: "No" keeps the page, "Yes" returns to the checkout; a double tap opens one page', async () => {
+    const page = await openCheckout();
+    await checkout(page).getByTestId('PaymentMethod-PayPal').dblclick();
+    const provider = providerPage(page, 'Payment');
+    await provider.getByRole('button', { name: 'Pay' }).waitFor();
+    expect(await app.control.requests('paypalpayment')).toHaveLength(1);
+    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment']);
+
+    await hook(page, 'backHandler', 'press');
+    const question = { title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Yes', 'No'] };
+    await expect.poll(() => alerts(page)).toEqual([question]);
+    await pressAlert(page, 'No');
+    expect(await top(page)).toBe('Payment');
+    await provider.getByRole('button', { name: 'Pay' }).waitFor();
+
+    // The header's arrow asks the same.
+    await screen(page, 'Payment').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => alerts(page)).toEqual([question]);
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => top(page)).toBe('CheckoutSignin');
+    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
+  });
+
+  it('"Cancel" on the provider page returns to the checkout without a word', async () => {
+    const page = await openCheckout();
+    const provider = await openPage(page, 'PayPal');
+    await provider.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => top(page)).toBe('CheckoutSignin');
+    expect(await alerts(page)).toEqual([]);
+  });
+});
+
+describe('POLi', () => {
+  it.each([
+    { name: 'a currency other than AUD', opening: { currencyName: 'New Zealand Dollar' } },
+    { name: 'POLi switched off', opening: { content: { HVR_IsPoliEnabled: false } } },
+  ])('is not offered for $name', async ({ opening }) => {
+    const page = await openCheckout(opening);
+    await expect.poll(() => checkout(page).getByTestId('PaymentMethod-PayPal').getAttribute('aria-disabled')).toBeNull();
+    expect(await checkout(page).getByTestId('PaymentMethod-POLi').count()).toBe(0);
+  });
+
+  it('the exact text; leaving from the receipt posts the result call and opens "Thankyou" above the page', async () => {
+    const page = await openCheckout();
+    await checkout(page).getByTestId('PaymentMethod-POLi').dblclick();
+    const provider = providerPage(page, 'PoliPayment');
+    await provider.getByRole('button', { name: 'Pay' }).waitFor();
+    const deviceID = await appMember<string>(page, '_deviceID');
+    expect(await sentTexts('polipayment')).toEqual([
+      `{"IsAnonymous":false,"UserGUID":"${donor.UserGUID}","Device":"AndroidApp","DeviceID":"${deviceID}","Qty":5 ,"Currency":"AUD","BasicAmount":2,"OneTimeTotal":10, "CampaignID":"", "CardFee":true , "AdminFee":false, "CardFeeAmount":0.30, "IsBagOfMeat":false, "IsFitrah":false, "FitrahAmount":15 , "FitrahQty":0 , "FitrahCampaign": 13, "MeatAmount":0, "MeatQty":0 , "MeatBagCampaign":12 , "PLV_Version": "1.0.0" }`,
+    ]);
+
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await provider.getByText('Payment successful').waitFor();
+    // A step back inside the page is refused.
+    expect(await hook(page, 'webView', 'goBackInPage')).toBe(true);
+    await provider.getByText('Payment successful').waitFor();
+    expect((await hook<{ kind: string }[]>(page, 'webView', 'reports')).filter((report) => report.kind === 'refused')).toHaveLength(1);
+
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    const [result] = await app.control.requests('POLiPaymentResponse');
+    expect(result.query).toMatch(/^token=\w+$/);
+    expect(result.status).toBe(200);
+    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'Thankyou']);
+  });
+
+  it('receipt, then the response page: "Thankyou" without a result call', async () => {
+    const page = await openCheckout();
+    const provider = await openPage(page, 'POLi');
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await provider.getByRole('link', { name: 'Return to Plenvora' }).click();
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    expect(await app.control.requests('POLiPaymentResponse')).toHaveLength(0);
+  });
+
+  it('a declining bank: "Payment Failed." and back to the checkout', async () => {
+    const page = await openCheckout();
+    const provider = await openPage(page, 'POLi');
+    await provider.getByLabel('Choose your bank').selectOption({ label: 'Declining Test Bank' });
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await provider.getByRole('link', { name: 'Return to Plenvora' }).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed.', message: 'Your payment has been failed', buttons: ['OK'] }]);
+    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'CheckoutSignin']);
+  });
+
+  it('"Cancel" reaches the untitled response page: back to the checkout, no alert, no question', async () => {
+    const page = await openCheckout();
+    const provider = await openPage(page, 'POLi');
+    await provider.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => top(page)).toBe('CheckoutSignin');
+    expect(await alerts(page)).toEqual([]);
+    // The guard is dropped: going back from the new checkout, then from the page, passes unasked.
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => top(page)).toBe('PoliPayment');
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => top(page)).toBe('CheckoutSignin');
+    expect(await alerts(page)).toEqual([]);
+  });
+
+  it('leaving from the bank page asks: "Cancel" stays, "OK" closes the page', async () => {
+    const page = await openCheckout();
+    await openPage(page, 'POLi');
+    await hook(page, 'backHandler', 'press');
+    const question = { title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Cancel', 'OK'] };
+    await expect.poll(() => alerts(page)).toEqual([question]);
+    await pressAlert(page, 'Cancel');
+    expect(await top(page)).toBe('PoliPayment');
+    await screen(page, 'PoliPayment').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => alerts(page)).toEqual([question]);
+    await pressAlert(page, 'OK');
+    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
+  });
+});

@@ -1,0 +1,15 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+/** Covers a web payment page until its first page has loaded. */
+export function Loading({ logo, label }: { logo: string; label: string }) {
+  return (
+    <View testID="Loading" style={styles.cover}>
+      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" aria-label={label} role="img" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 250, height: 100 },
+});

@@ -1,0 +1,55 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { alert } from '../../platform/alert';
+import { backHandler } from '../../platform/backHandler';
+import { platform } from '../../platform/platform';
+import type { WebViewNavigation } from '../../platform/webView';
+import { onApiOrigin } from '../../core/api/addresses';
+import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
+import type { RootStackParamList } from '../../app/routeParams';
+import payPalLogo from '../../assets/paypal.svg';
+import { QUIT_QUESTION } from './quitQuestion';
+import { payPalOutcome } from './webPaymentAddresses';
+import { WebPaymentFrame } from './WebPaymentFrame';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
+
+const PAYPAL_FAILED = 'Sorry! something went wrong. Let us investigate with the PayPal and we will confirm you soon.';
+
+/** PayPal's pages: the gift goes in the start page's address, the result page sends the donor on. */
+export function Payment({ navigation, route }: Props) {
+  const [address] = useState(() => {
+    const gift = currentGift();
+    // Opened without a gift (nothing to price), the page stays blank behind its logo; its arrow leads back.
+    return gift && route.params ? webPaymentStartAddress('PayPal', webPaymentJsonQuery('PayPal', route.params, gift, platform.os)) : 'about:blank';
+  });
+  // A result page is reported as its load starts and again once loaded: it is acted on once.
+  const settled = useRef(false);
+
+  const askToQuit = useCallback(() => {
+    alert.alert('Warning', QUIT_QUESTION, [{ text: 'Yes', onPress: () => navigation.navigate('CheckoutSignin') }, { text: 'No', style: 'cancel' }]);
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const handleBackButtonClick = () => {
+        askToQuit();
+        return true;
+      };
+      const subscription = backHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
+      return () => subscription.remove();
+    }, [askToQuit]),
+  );
+
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    const outcome = payPalOutcome(url, onApiOrigin(url));
+    if (outcome === 'none' || settled.current || !navigation.isFocused()) return;
+    settled.current = true;
+    if (outcome === 'success') return navigation.navigate('Thankyou');
+    if (outcome === 'fail') alert.alert(PAYPAL_FAILED);
+    navigation.navigate('CheckoutSignin');
+  };
+
+  return <WebPaymentFrame testID="Payment" title="PayPal" logo={payPalLogo} address={address} onBack={askToQuit} onNavigationStateChange={onNavigationStateChange} />;
+}

@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import { useIsFocused, usePreventRemove } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { alert } from '../../platform/alert';
+import { platform } from '../../platform/platform';
+import type { ShouldStartLoadRequest, WebViewNavigation } from '../../platform/webView';
+import { PoliPaymentSucessResponce } from '../../core/api';
+import { onApiOrigin } from '../../core/api/addresses';
+import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
+import type { RootStackParamList } from '../../app/routeParams';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import poliLogo from '../../assets/poli.svg';
+import { QUIT_QUESTION } from './quitQuestion';
+import { POLI_START, poliStep, queryOf } from './webPaymentAddresses';
+import { WebPaymentFrame } from './WebPaymentFrame';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PoliPayment'>;
+
+// The donor may not step back through the bank's pages inside the page.
+const refuseBackSteps = (request: ShouldStartLoadRequest) => request.navigationType !== 'backforward';
+
+/** POLi's pages: the donor is sent on by the pages passed and their titles; leaving is guarded. */
+export function PoliPayment({ navigation, route }: Props) {
+  const [address] = useState(() => {
+    const gift = currentGift();
+    // Opened without a gift (nothing to price), the page stays blank behind its logo; its arrow leads back.
+    return gift && route.params ? webPaymentStartAddress('POLi', webPaymentJsonQuery('POLi', route.params, gift, platform.os)) : 'about:blank';
+  });
+  const steps = useRef(POLI_START);
+  const [guarded, setGuarded] = useState(true);
+  const [reporting, setReporting] = useState(false);
+  // Each way on (a result, or leaving from the receipt) is taken once.
+  const settled = useRef(false);
+  const focused = useIsFocused();
+
+  const settle = (): boolean => {
+    if (settled.current || !navigation.isFocused()) return false;
+    settled.current = true;
+    return true;
+  };
+
+  usePreventRemove(focused && guarded, ({ data }) => {
+    if (steps.current.onReceipt) {
+      if (!settle()) return;
+      setReporting(true);
+      void PoliPaymentSucessResponce(queryOf(steps.current.receiptAddress))
+        .catch((error: unknown) => console.log(error instanceof Error ? error.message : String(error)))
+        .finally(() => {
+          setReporting(false);
+          navigation.navigate('Thankyou');
+        });
+      return;
+    }
+    alert.alert('Warning', QUIT_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => navigation.dispatch(data.action) }], { cancelable: false });
+  });
+
+  const onNavigationStateChange = ({ url, title }: WebViewNavigation) => {
+    const next = poliStep(steps.current, url, title, onApiOrigin(url));
+    steps.current = next.steps;
+    if (next.action === 'none' || !settle()) return;
+    if (next.action === 'thankyou') return navigation.navigate('Thankyou');
+    setGuarded(false);
+    navigation.navigate('CheckoutSignin');
+    if (next.action === 'failed') alert.alert('Payment Failed.', 'Your payment has been failed');
+  };
+
+  return (
+    <>
+      <WebPaymentFrame
+        testID="PoliPayment"
+        title="POLi"
+        logo={poliLogo}
+        address={address}
+        onBack={() => navigation.goBack()}
+        onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={refuseBackSteps}
+      />
+      <BusyOverlay visible={reporting} />
+    </>
+  );
+}
