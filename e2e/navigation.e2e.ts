@@ -17,6 +17,9 @@ const routes = [
 const screenOf = (route: string) => (route === 'MyProfile' ? 'About' : route === 'AutomatedDonationScreen' ? 'AutomatedDonations' : route);
 
 let app: AppHarness;
+/** Screens whose back arrow asks before leaving, and the answer that leaves. */
+const leavingAnswer: Record<string, string> = { Payment: 'Yes', PoliPayment: 'OK' };
+
 let page: Page;
 beforeAll(async () => {
   app = await startApp();
@@ -62,7 +65,13 @@ describe('route table', () => {
       // What a touch at the centre reaches is the arrow itself, not something drawn over it.
       expect(await back.evaluate((arrow, point) => arrow.contains(document.elementFromPoint(point.x, point.y)), centre), route).toBe(true);
       await page.mouse.click(centre.x, centre.y);
-      await expect.poll(async () => (await stack(page)).length, { message: route }).toBe(depth - 1);
+      if (route in leavingAnswer) {
+        // A payment page in progress asks first; its answer leaves it.
+        await page.getByTestId(`alert-button-${leavingAnswer[route]}`).click({ timeout: 5000 });
+        await expect.poll(async () => (await stack(page)).at(-1)?.name, { message: route }).not.toBe(route);
+      } else {
+        await expect.poll(async () => (await stack(page)).length, { message: route }).toBe(depth - 1);
+      }
       tapped.push(route);
     }
     expect(tapped).toEqual(expect.arrayContaining([...notBuiltYet, 'SchedulePayment', 'NewSettingsScreen', 'CheckoutSignin']));

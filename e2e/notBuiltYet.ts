@@ -21,8 +21,6 @@ export const notBuiltYet = [
   'ChangePassword',
   'About',
   'MyProfile',
-  'Payment',
-  'PoliPayment',
   'Policy',
   'AllowEmailForFacebook',
   'AllowEmailForApple',

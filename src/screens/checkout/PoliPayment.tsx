@@ -9,6 +9,7 @@ import { onApiOrigin } from '../../core/api/addresses';
 import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
 import type { RootStackParamList } from '../../app/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { useReplyGuard } from '../../components/useReplyGuard';
 import poliLogo from '../../assets/poli.svg';
 import { QUIT_QUESTION } from './quitQuestion';
 import { POLI_START, poliStep, queryOf } from './webPaymentAddresses';
@@ -32,6 +33,7 @@ export function PoliPayment({ navigation, route }: Props) {
   // Each way on (a result, or leaving from the receipt) is taken once.
   const settled = useRef(false);
   const focused = useIsFocused();
+  const guard = useReplyGuard();
 
   const settle = (): boolean => {
     if (settled.current || !navigation.isFocused()) return false;
@@ -43,11 +45,12 @@ export function PoliPayment({ navigation, route }: Props) {
     if (steps.current.onReceipt) {
       if (!settle()) return;
       setReporting(true);
+      const stillCurrent = guard();
       void PoliPaymentSucessResponce(queryOf(steps.current.receiptAddress))
         .catch((error: unknown) => console.log(error instanceof Error ? error.message : String(error)))
         .finally(() => {
           setReporting(false);
-          navigation.navigate('Thankyou');
+          if (stillCurrent()) navigation.navigate('Thankyou');
         });
       return;
     }
