@@ -13,6 +13,8 @@ export interface NewPageOptions {
   storage?: Record<string, string>;
   /** Page script run before the app's own at every load. */
   initScript?: string;
+  /** The window size from the first load on (the app reads it when it starts). */
+  viewport?: { width: number; height: number };
 }
 
 export interface AppHarness {
@@ -52,7 +54,7 @@ export async function startApp(): Promise<AppHarness> {
     control: standInControl(standIn.url),
     browser,
     async newPage(options = {}) {
-      const context = await browser.newContext();
+      const context = await browser.newContext(options.viewport ? { viewport: options.viewport } : {});
       contexts.push(context);
       const answer = options.notifications ?? 'granted';
       if (answer !== 'ask') await context.addInitScript((notifications) => (window.__plenvoraSystem = { notifications }), answer);

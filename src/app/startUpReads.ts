@@ -5,7 +5,7 @@ import { storage } from '../platform/storage';
 import { getCurrency, getNumberOfPeople, getStripeKey } from '../core/api';
 import { DeviceKeys } from '../core/deviceKeys';
 import { storedRecord } from '../core/storedRecord';
-import type { CurrencyRow, ReminderInfoRecord } from '../core/records';
+import { replyCount, type CurrencyRow, type ReminderInfoRecord } from '../core/records';
 import { restoreSaved } from '../core/savedRecords';
 import {
   _setDeviceId,
@@ -19,8 +19,11 @@ import {
 function loadCounts(): void {
   getNumberOfPeople()
     .then((reply) => {
-      _setNumberOfPeople(reply.Description);
-      _setDonorsCount(reply.DonorsCount);
+      // Whatever the status, but only counts that are numbers: a busy server's text draws no tiles.
+      const meals = replyCount(reply.Description);
+      const donors = replyCount(reply.DonorsCount);
+      if (meals !== undefined) _setNumberOfPeople(meals);
+      if (donors !== undefined) _setDonorsCount(donors);
       getStripeKey()
         .then((key) => _setStripeKey(key.Key))
         .catch(() => undefined);

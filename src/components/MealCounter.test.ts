@@ -4,12 +4,18 @@ import { MealCounter } from './MealCounter';
 // The screen-level table lives with the meal card; these are the cases only the rules decide.
 describe('MealCounter', () => {
   it.each([
-    ['12.5', 12],
+    ['12.5', ''],
     ['0.5', ''],
+    ['1e3', ''],
+    ['0x1F', ''],
+    ['-3', ''],
+    ['+3', ''],
+    ['007', 7],
     ['  7 ', 7],
     ['2000', 2000],
     ['2001', 2000],
-  ] as const)('reads typed %j as %j (whole numbers only)', (text, count) => {
+    ['99999999999999999999', 2000],
+  ] as const)('reads typed %j as %j (digits only)', (text, count) => {
     expect(MealCounter.typed(text)).toBe(count);
   });
 

@@ -9,12 +9,12 @@ export type MealCount = number | '';
 /** The count as a number: '' counts as 0. */
 export const countValue = (count: MealCount): number => (count === '' ? 0 : count);
 
-/** The rules every meal counter shares. Counts are whole numbers; a typed fraction keeps its whole part. */
+/** The rules every meal counter shares. A count is typed in digits only: "1e3", "0x1F" or "12.5" count as nothing. */
 export const MealCounter = {
   typed(text: string): MealCount {
-    const number = text.trim() === '' ? NaN : Number(text);
-    if (!Number.isFinite(number)) return '';
-    const whole = Math.trunc(number);
+    const digits = text.trim();
+    if (!/^[0-9]+$/.test(digits)) return '';
+    const whole = Number(digits);
     if (whole < 1) return '';
     return Math.min(whole, MaxUnitsPerTransaction);
   },

@@ -116,6 +116,11 @@ export interface ReminderInfoRecord {
   [field: string]: unknown;
 }
 
+/** A count as a reply carries it: a finite number, else nothing ("Server busy", null, "12a"). */
+export function replyCount(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** Availability and enable flags: off only when exactly false (a missing flag counts as on). */
 export function isEnabled(flag: unknown): boolean {
   return flag !== false;

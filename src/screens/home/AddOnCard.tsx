@@ -32,7 +32,7 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
         <TextInput
           testID="AddOnCount"
           style={styles.field}
-          keyboardType="numeric"
+          keyboardType="number-pad"
           maxLength={4}
           value={String(count)}
           onChangeText={presses.typed}

@@ -14,9 +14,11 @@ export const HomeHeader = memo(function HomeHeader({ user, currency, onCurrencyP
   const greeting = user?.FirstName ? `${user.FirstName}!` : '';
   return (
     <View style={styles.row}>
-      <View>
+      <View style={styles.greeting}>
         <Text style={styles.hello}>Salaam,</Text>
-        <Text style={styles.name}>{greeting}</Text>
+        <Text testID="HomeGreeting" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {greeting}
+        </Text>
       </View>
       <View style={styles.right}>
         <Pressable role="button" testID="CurrencyButton" onPress={onCurrencyPress}>
@@ -34,9 +36,11 @@ export const HomeHeader = memo(function HomeHeader({ user, currency, onCurrencyP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  // A long first name ends in an ellipsis; the buttons on the right keep their room.
+  greeting: { flex: 1, flexShrink: 1, minWidth: 0, marginRight: 12 },
   hello: { color: '#fff', fontSize: 16 },
   name: { color: '#fff', fontSize: 20, fontWeight: '700', minHeight: 24 },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   currency: { color: '#fff', fontSize: 15, textDecorationLine: 'underline' },
   settings: { marginLeft: 14 },
 });

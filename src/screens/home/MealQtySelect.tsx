@@ -5,8 +5,8 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { appState, setMeals, vw } from '../../core/state';
 import { homeCardWidth } from './cardWidth';
 import { Icon } from '../../platform/icons';
-import { Slider } from '../../platform/slider';
 import { mealPicture } from './mealPictures';
+import { MealSlider } from './MealSlider';
 import { mealPriceAmount, mealPriceFontSize } from './mealPrice';
 
 export interface MealQtySelectProps {
@@ -39,7 +39,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
               value={String(DValue)}
               onChangeText={presses.typed}
               onBlur={presses.left}
-              keyboardType="numeric"
+              keyboardType="number-pad"
               maxLength={4}
               style={styles.count}
             />
@@ -55,16 +55,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
             <Pressable role="button" aria-label="minus" onPress={presses.minus} style={styles.step}>
               <Icon name="minus" size={18} color="#2E2C5E" />
             </Pressable>
-            <Slider
-              testID="MealQtySelect-slider"
-              accessibilityLabel="Meals slider"
-              minimumValue={1}
-              maximumValue={20}
-              value={countValue(DValue)}
-              onValueChange={(value) => change(Math.round(value))}
-              minimumTrackTintColor="#ffb300"
-              style={styles.slider}
-            />
+            <MealSlider count={countValue(DValue)} onChange={change} style={styles.slider} />
             <Pressable role="button" aria-label="plus" onPress={presses.plus} style={styles.step}>
               <Icon name="plus" size={18} color="#2E2C5E" />
             </Pressable>

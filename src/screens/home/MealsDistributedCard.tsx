@@ -5,14 +5,14 @@ import counting from '../../assets/counting.svg';
 
 /** The all-donors count drawn as tiles: one per digit, a narrow gap for each comma. */
 export function countTiles(count: number | null | undefined): string[] {
-  return count === undefined || count === null ? [] : [...ThousandsSeparator(Math.trunc(count))];
+  return typeof count === 'number' && Number.isFinite(count) ? [...ThousandsSeparator(Math.trunc(count))] : [];
 }
 
 export const MealsDistributedCard = memo(function MealsDistributedCard({ count, width }: { count: number | undefined; width: number }) {
   return (
     <View testID="MealsDistributedCard" style={[styles.card, { width }]}>
       <Text style={styles.title}>Meals Distributed</Text>
-      <View style={styles.tiles} accessibilityLabel={count === undefined ? undefined : ThousandsSeparator(count)}>
+      <View style={styles.tiles} accessibilityLabel={countTiles(count).join('') || undefined}>
         {countTiles(count).map((character, index) =>
           character === ',' ? (
             <View key={index} style={styles.gap} />

@@ -75,12 +75,14 @@ export function NewHomeScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (!modeShown) return undefined;
+      // With the frequency picker open, the press closes the picker alone.
       const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-        setModeShown(false);
+        if (freqModal) setFreqModal(false);
+        else setModeShown(false);
         return true;
       });
       return () => subscription.remove();
-    }, [modeShown]),
+    }, [modeShown, freqModal]),
   );
 
   const context = useMemo<DonateContext>(

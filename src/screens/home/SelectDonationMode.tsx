@@ -55,8 +55,8 @@ export function SelectDonationMode({ HeaderPress, Title, Freq, SetFreq, FreqModa
           <Text style={[styles.donateText, font]}>Donate</Text>
         </Pressable>
       </View>
-      {/* Closes only through a choice: neither the backdrop nor the back request dismisses it. */}
-      <Modal transparent animationType="fade" visible={FreqModal} onRequestClose={() => undefined}>
+      {/* The backdrop does not dismiss it: a choice closes it, and so does a back press (the owner's). */}
+      <Modal transparent animationType="fade" visible={FreqModal} onRequestClose={() => SetFreqModal(false)}>
         <View testID="FrequencyPicker" style={styles.backdrop}>
           <View style={styles.choices}>
             {FrequencyValues.map(({ label }) => (

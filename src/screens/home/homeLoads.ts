@@ -1,7 +1,7 @@
 // Loads both home screens run at mount and on focus.
 import { getCurrency, getCurrencyItem, getNumberOfPeople } from '../../core/api';
 import { restoreSaved } from '../../core/savedRecords';
-import { isEnabled, type CurrencyRow } from '../../core/records';
+import { isEnabled, replyCount, type CurrencyRow } from '../../core/records';
 import {
   appState,
   _setNumberOfPeople,
@@ -45,8 +45,9 @@ export function refreshPriceItem(applied: () => void = () => undefined): void {
 export function loadPeopleCount(applied: () => void): void {
   getNumberOfPeople()
     .then((reply) => {
-      if (typeof reply.Description !== 'number') return;
-      _setNumberOfPeople(reply.Description);
+      const meals = replyCount(reply.Description);
+      if (meals === undefined) return;
+      _setNumberOfPeople(meals);
       _setNumberOfQurban(reply.Qurban);
       applied();
     })
