@@ -46,6 +46,8 @@ describe('legacy home and its drawer menu', () => {
     const page = await openLegacyHome();
     await legacyHome(page).getByText('1,284,350').waitFor();
     await legacyHome(page).getByText('AUD 2.00/meal').waitFor();
+    // The default bases differ, so this build is no test build.
+    expect(await legacyHome(page).getByText('UAT', { exact: true }).count()).toBe(0);
 
     await openMenu(page);
     expect(await menuRow(page, 'login').isVisible()).toBe(true);

@@ -66,11 +66,17 @@ describe('sent-notice list', () => {
     expect(text).not.toContain('On its way');
   });
 
-  it('keeps the spinner when the provider refuses', async () => {
+  it('shows an empty state with a Retry when the provider refuses, and the list once a retry succeeds', async () => {
     const page = await openNotices('noticesRefused');
     await expect.poll(async () => (await app.control.requests('notifications'))[0]?.status).toBe(403);
-    await page.waitForTimeout(300);
-    expect(await screen(page, 'Notification').getByTestId('Notification-loading').isVisible()).toBe(true);
+    const view = screen(page, 'Notification');
+    await view.getByText('The notifications could not be loaded.', { exact: true }).waitFor();
+    expect(await view.getByTestId('Notification-loading').count()).toBe(0);
     expect(await noticesText(page)).not.toContain('Ramadan');
+
+    await app.control.loadScenario({ name: 'default' });
+    await view.getByRole('button', { name: 'Retry' }).click();
+    await view.getByText('Ramadan is here', { exact: true }).waitFor();
+    expect(await view.getByRole('button', { name: 'Retry' }).count()).toBe(0);
   });
 });

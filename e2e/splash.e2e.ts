@@ -108,6 +108,13 @@ describe('splash and maintenance gate', () => {
     expect(await app.control.requests('MobileContent')).toHaveLength(1);
     await page.getByTestId('PostNotificationsPrompt').getByRole('button', { name: "Don't allow" }).click();
     await homeShown(page);
+
+    // The answer is kept: the next start asks nothing and goes on.
+    const asked = (await app.control.requests('MobileContent')).length;
+    await page.reload();
+    await homeShown(page);
+    expect(await page.getByTestId('PostNotificationsPrompt').count()).toBe(0);
+    expect((await app.control.requests('MobileContent')).length).toBeGreaterThan(asked);
   });
 
   it('on iOS goes on without waiting for the prompt; the home screen sets the push log level once it is allowed', async () => {

@@ -30,6 +30,8 @@ export function apiAddress(url: string): ApiAddress | undefined {
   const query = cut === -1 ? '' : url.slice(cut + 1);
   const lower = path.toLowerCase();
   if (lower.startsWith('/api/')) return { base: 'prod', path: path.slice(1), query };
+  // The test base answers as the production one does.
+  if (lower.startsWith('/test/api/')) return { base: 'prod', path: path.slice('/test/'.length), query };
   if (lower.startsWith('/web/')) return { base: 'web', path: path.slice('/web/'.length), query };
   return undefined;
 }

@@ -46,6 +46,12 @@ describe('Basic credential', () => {
     }
   });
 
+  it('answers the test base as the production base', async () => {
+    const [production, test] = await Promise.all([api('api/GetData/ProductSoldCount'), api('test/api/GetData/ProductSoldCount')]);
+    expect(test.status).toBe(200);
+    expect(await test.json()).toEqual(await production.json());
+  });
+
   it('accepts the configured credential; images and the control route need none', async () => {
     expect((await api('api/GetData/ProductSoldCount')).status).toBe(200);
     expect((await fetch(standIn.url + 'images/placeholder.svg')).status).toBe(200);

@@ -13,7 +13,8 @@ const standIn = text('VITE_STAND_IN_ORIGIN', buildFlags.pageOrigin) + '/';
 
 export const settings = {
   base_url_new: text('VITE_BASE_URL_NEW', standIn),
-  TestApiBase: text('VITE_TEST_API_BASE', standIn),
+  // Apart from the production base by default, so a build is a test build only when it is set so.
+  TestApiBase: text('VITE_TEST_API_BASE', standIn + 'test/'),
   base_url_login: text('VITE_BASE_URL_LOGIN', standIn + 'images/'),
   /** Base64 of "account:password" for the web API's Basic scheme. */
   apiCredential: text('VITE_API_CREDENTIAL', ''),

@@ -8,10 +8,30 @@ declare global {
   }
 }
 
-// Like the system, an answer is remembered for the rest of the app's life, and while the prompt is
-// up every request waits for the same answer.
+// Like a phone's system, the browser keeps the answer across starts, so the prompt shows once; while
+// it is up every request waits for the same answer. The key is the system's, not one of the app's.
+const answerKey = 'plenvora.system.notifications';
+
+function storedAnswer(): PermissionAnswer | undefined {
+  try {
+    const value = window.localStorage.getItem(answerKey);
+    return value === 'granted' || value === 'denied' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function storeAnswer(answer: PermissionAnswer): void {
+  try {
+    window.localStorage.setItem(answerKey, answer);
+  } catch {
+    // A browser that keeps nothing asks again at the next start.
+  }
+}
+
 let remembered: PermissionAnswer | undefined =
-  buildFlags.testHooks && typeof window !== 'undefined' ? window.__plenvoraSystem?.notifications : undefined;
+  (buildFlags.testHooks && typeof window !== 'undefined' ? window.__plenvoraSystem?.notifications : undefined) ??
+  (typeof window !== 'undefined' ? storedAnswer() : undefined);
 let pending: { answer: Promise<PermissionAnswer>; settle(answer: PermissionAnswer): void } | undefined;
 
 export const rememberedAnswer = () => remembered;
@@ -29,6 +49,7 @@ export function awaitAnswer(show: () => void): Promise<PermissionAnswer> {
 /** Settles the prompt on screen, or answers every later request when none is up. */
 export function giveAnswer(answer: PermissionAnswer): boolean {
   remembered = answer;
+  storeAnswer(answer);
   const open = pending;
   pending = undefined;
   open?.settle(answer);

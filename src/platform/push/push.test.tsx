@@ -20,6 +20,7 @@ async function load() {
 
 beforeEach(() => {
   document.body.innerHTML = '';
+  localStorage.clear();
 });
 
 describe('push', () => {
@@ -67,6 +68,11 @@ describe('push', () => {
     await expect(push.Notifications.requestPermission(true)).resolves.toBe(granted);
     expect(screen.queryByTestId('PostNotificationsPrompt')).toBeNull();
     expect(pushHook.calls().filter((call) => call.method === 'Notifications.requestPermission')).toHaveLength(2);
+
+    // The next start of the app keeps the answer and asks nothing.
+    const nextStart = await load();
+    await expect(nextStart.push.Notifications.requestPermission(true)).resolves.toBe(granted);
+    expect(screen.queryByTestId('PostNotificationsPrompt')).toBeNull();
   });
 
   it('lets a test answer the prompt on screen or before it is asked', async () => {
@@ -77,6 +83,7 @@ describe('push', () => {
     await expect(asked).resolves.toBe(true);
     expect(screen.queryByTestId('PostNotificationsPrompt')).toBeNull();
 
+    localStorage.clear();
     const beforehand = await load();
     beforehand.pushHook.answerPermission(false);
     await expect(beforehand.push.Notifications.requestPermission(true)).resolves.toBe(false);

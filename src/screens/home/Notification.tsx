@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { largeFont, smallFont } from '../../core/fonts';
 import { fetchSentNotices } from '../../core/notices';
@@ -27,27 +27,46 @@ function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
 
 export function Notification() {
   const [list, setList] = useState<SentNotice[]>();
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    // Asked once; on any failure the spinner stays.
+  const load = useCallback(() => {
     fetchSentNotices()
       .then((reply) => setList(buildNoticeList(reply)))
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => {
+        console.error(error);
+        // A refused or broken reply leaves no spinner behind: the donor can ask again.
+        setFailed(true);
+      });
   }, []);
+  useEffect(load, [load]);
 
   return (
     <SafeAreaView testID="Notification" style={styles.root}>
       <BackLogoHeader form="light" />
-      {list === undefined ? (
-        <View style={[styles.loading, { height: vh / 2 }]}>
-          <ActivityIndicator testID="Notification-loading" size="large" color="#fff" />
-        </View>
-      ) : (
+      {list !== undefined ? (
         <ScrollView showsVerticalScrollIndicator={false}>
           {list.map((notice, index) => (
             <NoticeRow key={index} notice={notice} last={index === list.length - 1} />
           ))}
         </ScrollView>
+      ) : failed ? (
+        <View testID="Notification-failed" style={[styles.loading, { height: vh / 2 }]}>
+          <Text style={[styles.failedText, { fontFamily: smallFont() }]}>The notifications could not be loaded.</Text>
+          <Pressable
+            role="button"
+            onPress={() => {
+              setFailed(false);
+              load();
+            }}
+            style={styles.retry}
+          >
+            <Text style={[styles.retryText, { fontFamily: largeFont() }]}>Retry</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={[styles.loading, { height: vh / 2 }]}>
+          <ActivityIndicator testID="Notification-loading" size="large" color="#fff" />
+        </View>
       )}
     </SafeAreaView>
   );
@@ -64,4 +83,7 @@ const styles = StyleSheet.create({
   heading: { color: '#fff', fontSize: 15 },
   body: { color: '#fff', fontSize: 14, lineHeight: 20 },
   time: { color: '#fff', marginTop: 4 },
+  failedText: { color: '#fff', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 28, borderRadius: 22, backgroundColor: '#F77873' },
+  retryText: { color: '#fff', fontSize: 16 },
 });
