@@ -1,4 +1,4 @@
-// Routes for tests under /__control/: load a scenario, queue replies, read recorded requests.
+// Routes for tests under /__control/: load a scenario, queue replies, read recorded requests and sent mail.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseJson, readBody, sendJson } from './http';
 import { isEndpointName } from './router';
@@ -46,6 +46,8 @@ export async function handleControl(request: IncomingMessage, response: ServerRe
       return done(queueReplies(state, await jsonBody(request)));
     case 'GET /__control/requests':
       return sendJson(response, 200, state.log.list(url.searchParams.get('endpoint') ?? undefined));
+    case 'GET /__control/outbox':
+      return sendJson(response, 200, state.store.outbox);
     default:
       return sendJson(response, 404, { error: `no control route ${route}` });
   }

@@ -19,8 +19,11 @@ export interface Donor {
   CountryID: number | string;
   CountryName: string;
   secondaryemail: string;
+  /** "" for a donor who signs in through a provider only. */
   passwordHash: string;
   totals: Totals;
+  /** Set when the donor closed the account: every later sign-in is refused. */
+  closed?: boolean;
 }
 
 export interface Counts {

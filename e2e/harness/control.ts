@@ -2,8 +2,9 @@
 import type { RecordedRequest } from '../../server/requestLog';
 import type { ScenarioRequest } from '../../server/scenarios';
 import type { ScriptedReply } from '../../server/scriptedReplies';
+import type { OutboxMail } from '../../server/store';
 
-export type { RecordedRequest, ScenarioRequest, ScriptedReply };
+export type { OutboxMail, RecordedRequest, ScenarioRequest, ScriptedReply };
 
 export interface StandInControl {
   /** Starts over from a scenario: fresh data, no queued replies, no recorded requests. */
@@ -12,6 +13,8 @@ export interface StandInControl {
   script(endpoint: string, replies: ScriptedReply[]): Promise<void>;
   /** Requests in arrival order, of one endpoint or of all. */
   requests(endpoint?: string): Promise<RecordedRequest[]>;
+  /** The mails the web API has sent since the scenario was loaded. */
+  outbox(): Promise<OutboxMail[]>;
   reset(): Promise<void>;
 }
 
@@ -27,6 +30,7 @@ export function standInControl(url: string): StandInControl {
     script: async (endpoint, replies) => void (await call('POST', 'script', { endpoint, replies })),
     requests: async (endpoint) =>
       (await call('GET', endpoint === undefined ? 'requests' : `requests?endpoint=${encodeURIComponent(endpoint)}`)) as RecordedRequest[],
+    outbox: async () => (await call('GET', 'outbox')) as OutboxMail[],
     reset: async () => void (await call('POST', 'reset')),
   };
 }

@@ -4,14 +4,11 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { socialDonor, socialRefusal } from '../providers/socialSignIn';
 import { isProvider } from '../providers/testAccounts';
 import type { Donor } from '../seed';
-import { findDonor } from '../store';
-import { fail, fieldsOf, forMobile, getData, postData, success, text, type Endpoint } from './define';
+import { donorByEmail, findDonor, type Store } from '../store';
+import { fail, fieldsOf, forMobile, getData, postData, success, text, type Endpoint, type EndpointReply } from './define';
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function sameEmail(a: string, b: string): boolean {
-  return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
+const closedRefusal = 'This account has been closed.';
 
 /** The donor as the app may see it: never the password hash or internal totals. */
 export function userInfo(donor: Donor) {
@@ -19,18 +16,25 @@ export function userInfo(donor: Donor) {
   return { UserGUID, FirstName, LastName, Email, Contact, CountryID, CountryName, secondaryemail };
 }
 
+const signedIn = (donor: Donor): EndpointReply =>
+  donor.closed ? fail(closedRefusal) : success({ Description: 'Login successful.', ...userInfo(donor) });
+
+// A missing donor still costs one hash, so the reply time does not tell which e-mails exist.
+async function passwordMatches(store: Store, donor: Donor | undefined, password: string): Promise<boolean> {
+  const matches = await verifyPassword(password, donor?.passwordHash || store.donors.find((d) => d.passwordHash)?.passwordHash || '');
+  return donor !== undefined && donor.passwordHash !== '' && matches;
+}
+
 const signIn = forMobile('MblUserLogin.ashx', async ({ store, body }) => {
   const request = fieldsOf(body);
   if (isProvider(request.type)) {
     const donor = socialDonor(store, request.type, request.token);
-    return donor ? success({ Description: 'Login successful.', ...userInfo(donor) }) : fail(socialRefusal[request.type]);
+    return donor ? signedIn(donor) : fail(socialRefusal[request.type]);
   }
   if (request.type !== 'hvr') return fail('This sign-in method is not available.');
-  const donor = store.donors.find((candidate) => sameEmail(candidate.Email, text(request.Email)));
-  // A missing donor still costs one hash, so the reply time does not tell which e-mails exist.
-  const matches = await verifyPassword(text(request.Pwd), donor?.passwordHash ?? store.donors[0]?.passwordHash ?? '');
-  if (!donor || !matches) return fail('Invalid email or password.');
-  return success({ Description: 'Login successful.', ...userInfo(donor) });
+  const donor = donorByEmail(store, text(request.Email));
+  if (!(await passwordMatches(store, donor, text(request.Pwd)))) return fail('Invalid email or password.');
+  return signedIn(donor as Donor);
 });
 
 const signUp = forMobile('MblUserReg.ashx', async ({ store, body }) => {
@@ -39,7 +43,7 @@ const signUp = forMobile('MblUserReg.ashx', async ({ store, body }) => {
   const password = text(form.Password);
   if (!emailShape.test(email)) return fail('Please enter a valid email address.');
   if (password === '') return fail('Please enter a password.');
-  if (store.donors.some((donor) => sameEmail(donor.Email, email))) return fail('An account with this email already exists.');
+  if (donorByEmail(store, email)) return fail('An account with this email already exists.');
   const country = store.countries.find((entry) => String(entry.CountryCRMID) === String(form.CountryID));
   const donor: Donor = {
     UserGUID: randomUUID(),
@@ -57,8 +61,19 @@ const signUp = forMobile('MblUserReg.ashx', async ({ store, body }) => {
   return success({ Description: 'Your account has been created.', UserGUID: donor.UserGUID });
 });
 
-const forgotPassword = forMobile('MblForgotPassword.ashx', ({ body }) => {
-  if (!emailShape.test(text(fieldsOf(body).Email).trim())) return fail('Please enter a valid email address.');
+// The same answer whether or not the address has an account; only an open e-mail account gets mail.
+const forgotPassword = forMobile('MblForgotPassword.ashx', ({ store, body }) => {
+  const email = text(fieldsOf(body).Email).trim();
+  if (!emailShape.test(email)) return fail('Please enter a valid email address.');
+  const donor = donorByEmail(store, email);
+  if (donor && !donor.closed && donor.passwordHash !== '') {
+    store.outbox.push({
+      to: donor.Email,
+      subject: 'Reset your Plenvora password',
+      text: `Dear ${donor.FirstName}, we received a request to reset the password of your Plenvora account. If it was not you, ignore this mail.`,
+      sentAt: Date.now(),
+    });
+  }
   return success({ Description: 'If an account exists for this email, a link to reset the password has been sent to it.' });
 });
 
@@ -66,32 +81,42 @@ const changePassword = forMobile('MblChangePassword.ashx', async ({ store, body 
   const request = fieldsOf(body);
   const donor = findDonor(store, request.userGUID);
   if (!donor) return fail('User not found.');
-  if (!(await verifyPassword(text(request.OldPassword), donor.passwordHash))) return fail('The old password is incorrect.');
-  if (text(request.NewPassword) === '') return fail('Please enter a new password.');
+  if (!(await passwordMatches(store, donor, text(request.OldPassword)))) return fail('The old password is incorrect.');
+  if (text(request.NewPassword).length < 8) return fail('The new password must have at least 8 characters.');
   donor.passwordHash = await hashPassword(text(request.NewPassword));
   return success({ Description: 'Your password has been changed.' });
 });
 
+const has = (record: Record<string, unknown>, key: string) => Object.hasOwn(record, key);
+
+// A key the app leaves out keeps what the account holds; null empties a text.
 const updateProfile = postData('UpdateProfile', ({ store, body }) => {
   const request = fieldsOf(body);
   const donor = findDonor(store, request.UserGUID);
   if (!donor) return fail('User not found.');
+  const email = text(request.Email).trim();
+  if (email !== '' && email.toLowerCase() !== donor.Email.trim().toLowerCase()) {
+    if (donor.Email !== '') return fail('The email address of an account cannot be changed.');
+    if (!emailShape.test(email)) return fail('Please enter a valid email address.');
+    if (donorByEmail(store, email)) return fail('An account with this email already exists.');
+    donor.Email = email;
+  }
   const country = store.countries.find((entry) => String(entry.CountryCRMID) === String(request.CountryID));
-  Object.assign(donor, {
-    FirstName: text(request.FirstName),
-    LastName: text(request.LastName),
-    Contact: text(request.Contact),
-    Email: text(request.Email) || donor.Email,
-    secondaryemail: text(request.SecondaryEmail),
-    ...(country ? { CountryID: request.CountryID as number | string, CountryName: text(country.CountryName) } : {}),
-  });
+  if (country) {
+    donor.CountryID = country.CountryCRMID as number;
+    donor.CountryName = text(country.CountryName);
+  }
+  if (has(request, 'FirstName')) donor.FirstName = text(request.FirstName);
+  if (has(request, 'LastName')) donor.LastName = text(request.LastName);
+  if (has(request, 'Contact')) donor.Contact = text(request.Contact);
+  if (has(request, 'SecondaryEmail')) donor.secondaryemail = text(request.SecondaryEmail);
   return success({ Description: 'Your profile has been updated.' });
 });
 
 const closeAccount = postData('DeleteUserAccount', ({ store, body }) => {
   const donor = findDonor(store, fieldsOf(body).UserGUID);
   if (!donor) return fail('User not found.');
-  store.donors = store.donors.filter((candidate) => candidate !== donor);
+  donor.closed = true;
   store.subscriptions = store.subscriptions.filter((subscription) => subscription.UserGUID !== donor.UserGUID);
   return success({ Description: 'Your account has been closed.' });
 });

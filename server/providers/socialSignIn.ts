@@ -2,7 +2,7 @@
 // names in the body are never used.
 import { randomUUID } from 'node:crypto';
 import type { Donor } from '../seed';
-import type { Store } from '../store';
+import { donorByEmail, type Store } from '../store';
 import { verifyToken } from './providerTokens';
 import type { Provider } from './testAccounts';
 
@@ -11,12 +11,14 @@ export const socialRefusal: Record<Provider, string> = {
   apple: 'Your Apple sign-in could not be verified. Please try again.',
 };
 
-/** The donor of a valid token, signed up on first use; undefined when the token does not verify. */
+/**
+ * The donor of a valid token (a closed account included, for the caller to refuse), signed up on
+ * first use; undefined when the token does not verify.
+ */
 export function socialDonor(store: Store, provider: Provider, token: unknown): Donor | undefined {
   const identity = verifyToken(token, provider, provider === 'google' ? 'access' : 'id');
   if (!identity) return undefined;
-  const email = identity.email.toLowerCase();
-  const known = store.donors.find((donor) => donor.Email.trim().toLowerCase() === email);
+  const known = donorByEmail(store, identity.email);
   if (known) return known;
   const donor: Donor = {
     UserGUID: randomUUID(),
