@@ -20,7 +20,7 @@ export interface SignInOptionsProps {
   onDonateAnonymously?: () => void;
 }
 
-interface ChoiceProps {
+export interface SignInChoiceProps {
   label: string;
   icon: string;
   off?: boolean;
@@ -28,7 +28,8 @@ interface ChoiceProps {
   onPress: () => void;
 }
 
-function Choice({ label, icon, off = false, note, onPress }: ChoiceProps) {
+/** One sign-in button with its mark, dimmed with its note while off. */
+export function SignInChoice({ label, icon, off = false, note, onPress }: SignInChoiceProps) {
   return (
     <>
       <Pressable role="button" disabled={off} onPress={onPress} style={[styles.button, { opacity: off ? 0.3 : 1 }]}>
@@ -46,11 +47,11 @@ export function SignInOptions(props: SignInOptionsProps) {
   const body = { fontFamily: smallFont() };
   return (
     <View testID="SignInOptions" style={styles.root}>
-      <Choice label="Sign in with Google" icon={googleIcon} off={props.googleOff} note="Gmail is temporary unavailable" onPress={props.onGoogle} />
+      <SignInChoice label="Sign in with Google" icon={googleIcon} off={props.googleOff} note="Gmail is temporary unavailable" onPress={props.onGoogle} />
       {platform.os === 'ios' ? (
-        <Choice label="Sign in with Apple" icon={appleIcon} off={props.appleOff} note="Apple is temporary unavailable" onPress={props.onApple} />
+        <SignInChoice label="Sign in with Apple" icon={appleIcon} off={props.appleOff} note="Apple is temporary unavailable" onPress={props.onApple} />
       ) : null}
-      <Choice label="Sign in with HVR Account" icon={organisationIcon} onPress={props.onHvrAccount} />
+      <SignInChoice label="Sign in with HVR Account" icon={organisationIcon} onPress={props.onHvrAccount} />
       <Text style={[styles.line, body]}>
         No Account?{' '}
         <Text role="link" onPress={props.onCreateAccount} style={styles.link}>

@@ -82,3 +82,7 @@ export function branchData(
     }
   })();
 }
+
+/** Firebase's standard sign-up and login events. */
+export const logSignUp = (method: string) => void firebase.logSignUp({ method });
+export const logLogin = (method: string) => void firebase.logLogin({ method });

@@ -38,13 +38,14 @@ export function getUserInfo(): Promise<ApiResponse<DonorTotals[]>> {
   return guid === null ? unsent('R', 'Nobody is signed in.') : getProd<ApiResponse<DonorTotals[]>>('api/GetData/GetUserDetail?userGUID=' + guid);
 }
 
+/** An absent value leaves its key out of the body; null is sent as null. */
 export interface ProfileFields {
-  lastName: string;
-  firstName: string;
-  contact: string;
-  countryId: unknown;
-  email: string;
-  secondaryemail: string;
+  lastName?: string | null;
+  firstName?: string | null;
+  contact?: string | null;
+  countryId?: unknown;
+  email?: string | null;
+  secondaryemail?: string | null;
   isSendOnSecodaryEmail: boolean;
 }
 

@@ -11,6 +11,10 @@ export type SettleKind = 'R' | 'F' | 'M';
 /** An F call's failure: the server's Description, or the network or parse error's message. */
 export class ApiFailure extends Error {
   override name = 'ApiFailure';
+  /** True when the server refused (its Description is the message); false when no usable answer came. */
+  constructor(message: string, readonly refused = false) {
+    super(message);
+  }
 }
 
 /** An M call's failure: the whole reply, or a record holding only the error text as Description. */
@@ -73,7 +77,7 @@ export async function callApi<Reply extends object>(call: ApiCall): Promise<Repl
   if (reply === null || typeof reply !== 'object') return failByKind(call.kind, new SyntaxError('The reply is not a record.'));
   const envelope = reply as { Status?: unknown; Description?: unknown };
   if (envelope.Status === 'Fail') {
-    if (call.kind === 'F') throw new ApiFailure(String(envelope.Description));
+    if (call.kind === 'F') throw new ApiFailure(String(envelope.Description), true);
     if (call.kind === 'M') throw new PaymentFailure(envelope);
   }
   return reply;

@@ -6,6 +6,7 @@ import { appleSignInHook } from './testHook';
 import type { AppleAuth, AppleErrorCode, AppleFullName, AppleRequestResponse, AppleSignInModule } from './types';
 
 export type * from './types';
+export { AppleButton } from './AppleButton';
 
 const errorCodes = { UNKNOWN: '1000', CANCELED: '1001', INVALID_RESPONSE: '1002', NOT_HANDLED: '1003', FAILED: '1004' } as const;
 

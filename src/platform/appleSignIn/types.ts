@@ -89,3 +89,11 @@ export interface AppleSignInTestHook {
   calls(): AppleSignInCall[];
   reset(): void;
 }
+
+/** Shaped like the Apple sign-in library's standard button. */
+export interface AppleButtonProps {
+  buttonStyle: 'WHITE' | 'WHITE_OUTLINE' | 'BLACK';
+  buttonType: 'SIGN_IN' | 'CONTINUE' | 'SIGN_UP';
+  onPress: () => void;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+}

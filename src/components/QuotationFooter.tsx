@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { largeFont, smallFont } from '../core/fonts';
+
+/** The saying on feeding others, fixed near the lower edge of the sign-in screens. */
+export function QuotationFooter() {
+  return (
+    <View style={styles.quote}>
+      <Text style={[styles.attribution, { fontFamily: smallFont() }]}>The Prophet Muhammad (peace be upon him) said:</Text>
+      <Text style={[styles.saying, { fontFamily: largeFont() }]}>{'\u201C'}Whoever feeds a fasting person</Text>
+      <Text style={[styles.saying, { fontFamily: largeFont() }]}>earns a reward like theirs{'\u201D'}</Text>
+      <Text style={[styles.source, { fontFamily: smallFont() }]}>(Tirmidhi)</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  quote: { position: 'absolute', left: 0, right: 0, bottom: 35, alignItems: 'center', opacity: 0.5 },
+  attribution: { fontSize: 12, color: '#2e2c5e' },
+  saying: { fontSize: 20, color: '#2e2c5e', textAlign: 'center' },
+  source: { fontSize: 16, color: '#2e2c5e' },
+});

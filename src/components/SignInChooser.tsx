@@ -1,0 +1,49 @@
+// The sign-in page of the checkout and of the account screens: logo, title, the sign-in choices and
+// the saying. Both hand the e-mail account and sign-up choices on in the same way.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import type { RootStackParamList } from '../app/routeParams';
+import logo from '../assets/logo-two-line.svg';
+import { fireEvent, firebaseEvent } from '../core/analytics';
+import { largeFont } from '../core/fonts';
+import { QuotationFooter } from './QuotationFooter';
+import { SignInOptions, type SignInOptionsProps } from './SignInOptions';
+
+export type SignInChooserProps = Omit<SignInOptionsProps, 'onHvrAccount' | 'onCreateAccount'> & { testID: string };
+
+export function SignInChooser({ testID, ...options }: SignInChooserProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  const onHvrAccount = () => {
+    firebaseEvent({ eventName: 'evtfirebase_number__of_meals_selection' });
+    fireEvent({ eventName: 'evt_hvr_login' });
+    navigation.replace('HVRLogin');
+  };
+
+  const onCreateAccount = () => {
+    firebaseEvent({ eventName: 'evtfirebase_register_new_account' });
+    fireEvent({ eventName: 'evt_register_new_account' });
+    navigation.navigate('Signup');
+  };
+
+  return (
+    <SafeAreaView testID={testID} style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="Plenvora" />
+        <Text role="heading" style={[styles.heading, { fontFamily: largeFont() }]}>
+          Login
+        </Text>
+        <SignInOptions {...options} onHvrAccount={onHvrAccount} onCreateAccount={onCreateAccount} />
+      </ScrollView>
+      <QuotationFooter />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { alignItems: 'center', paddingTop: 40, paddingBottom: 170 },
+  logo: { width: 160, height: 90 },
+  heading: { fontSize: 24, color: '#2e2c5e', marginTop: 16, marginBottom: 10 },
+});

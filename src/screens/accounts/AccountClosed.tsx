@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text } from 'react-native';
+import type { RootStackParamList } from '../../app/routeParams';
+import { branchData, firebaseEvent } from '../../core/analytics';
+import { largeFont, smallFont } from '../../core/fonts';
+import { AccountScreen, FormButton } from './AccountScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AccountClosed'>;
+
+export function AccountClosed({ navigation }: Props) {
+  useEffect(() => {
+    branchData(0, 0, 0, 0, 'closedAccount_page_view');
+    firebaseEvent({ eventName: 'evtfirebase_closedAccount' });
+  }, []);
+
+  return (
+    <AccountScreen testID="AccountClosed" title="Close account" footer={null}>
+      <Text style={[styles.heading, { fontFamily: largeFont() }]}>We've closed your account</Text>
+      <Text style={[styles.text, { fontFamily: smallFont() }]}>Your Plenvora is now closed. Although you no longer have access to it.</Text>
+      <FormButton label="Go to homescreen" onPress={() => navigation.navigate('NewHomeScreen')} />
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginTop: 24 },
+  text: { width: '85%', alignSelf: 'center', color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 12 },
+});

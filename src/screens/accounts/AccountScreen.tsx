@@ -1,0 +1,121 @@
+// The frame the account forms share: header, title, form, footer and the busy overlay, in one of
+// two looks, with the plain text field and button they all use.
+import type { ReactNode, Ref } from 'react';
+import { Pressable, SafeAreaView, ScrollView, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ByLineFooter, type ByLineFooterForm } from '../../components/ByLineFooter';
+import { largeFont, smallFont } from '../../core/fonts';
+
+/** dark: white texts on the app's deep blue; light: grey texts on white. */
+export type AccountLook = 'dark' | 'light';
+
+export const accountLooks = {
+  dark: { background: '#2E2C5E', text: '#FFFFFF', soft: '#C9C6EF', line: '#C9C6EF', link: '#F7A531', warning: '#FF8A80', header: 'light', footer: 'dark' },
+  light: { background: '#FFFFFF', text: '#5F5F5F', soft: '#707070', line: '#B5B5B5', link: '#C8102E', warning: '#C8102E', header: 'dark', footer: 'light' },
+} as const;
+
+export interface AccountScreenProps {
+  testID: string;
+  look?: AccountLook;
+  title: string;
+  subtitle?: string;
+  busy?: boolean;
+  /** The footer's form, or none. */
+  footer?: ByLineFooterForm | null;
+  children: ReactNode;
+  /** Drawn above the page: the pickers. */
+  overlays?: ReactNode;
+}
+
+export function AccountScreen({ testID, look = 'dark', title, subtitle, busy = false, footer, children, overlays }: AccountScreenProps) {
+  const colours = accountLooks[look];
+  const heading = { color: colours.text, fontFamily: largeFont() };
+  const footerForm = footer === undefined ? colours.footer : footer;
+  return (
+    <SafeAreaView testID={testID} style={[styles.root, { backgroundColor: colours.background }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackLogoHeader form={colours.header} />
+        <Text role="heading" style={[styles.title, heading]}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={[styles.subtitle, heading]}>{subtitle}</Text> : null}
+        {children}
+        {footerForm ? <ByLineFooter form={footerForm} /> : null}
+      </ScrollView>
+      {overlays}
+      <BusyOverlay visible={busy} />
+    </SafeAreaView>
+  );
+}
+
+export interface FormFieldProps extends Omit<TextInputProps, 'placeholder'> {
+  look?: AccountLook;
+  /** Also the field's name for assistive technology. */
+  placeholder: string;
+  ref?: Ref<TextInput>;
+}
+
+export function FormField({ look = 'dark', placeholder, style, ref, ...input }: FormFieldProps) {
+  const colours = accountLooks[look];
+  return (
+    <TextInput
+      ref={ref}
+      placeholder={placeholder}
+      aria-label={placeholder}
+      placeholderTextColor={colours.soft}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={[styles.field, { color: colours.text, borderBottomColor: colours.line, fontFamily: smallFont() }, style]}
+      {...input}
+    />
+  );
+}
+
+export interface FormButtonProps {
+  label: string;
+  onPress: () => void;
+  /** The red of the closing buttons. */
+  danger?: boolean;
+}
+
+export function FormButton({ label, onPress, danger = false }: FormButtonProps) {
+  return (
+    <Pressable role="button" onPress={onPress} style={[styles.button, danger && styles.danger]}>
+      <Text style={[styles.buttonLabel, danger && styles.dangerLabel, { fontFamily: largeFont() }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A pressable line of text: the forms' links. */
+export function FormLink({ look = 'dark', label, onPress }: { look?: AccountLook; label: string; onPress: () => void }) {
+  return (
+    <Pressable role="link" onPress={onPress} style={styles.linkBox}>
+      <Text style={[styles.link, { color: accountLooks[look].link, fontFamily: smallFont() }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  title: { fontSize: 26, textAlign: 'center', marginTop: 18 },
+  subtitle: { fontSize: 18, textAlign: 'center', marginTop: 2 },
+  field: { width: '85%', alignSelf: 'center', height: 44, fontSize: 16, borderBottomWidth: 1, marginTop: 14, paddingHorizontal: 4 },
+  button: {
+    width: '85%',
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#F7C948',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 28,
+    marginBottom: 20,
+  },
+  buttonLabel: { color: '#2E2C5E', fontSize: 18 },
+  danger: { backgroundColor: '#B3261E' },
+  dangerLabel: { color: '#FFFFFF' },
+  linkBox: { alignSelf: 'center', marginTop: 18, minHeight: 24, justifyContent: 'center' },
+  link: { fontSize: 15, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routeParams';
+import appleIcon from '../../assets/apple.svg';
+import organisationIcon from '../../assets/logo-small.svg';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { ByLineFooter } from '../../components/ByLineFooter';
+import { SignInChoice } from '../../components/SignInOptions';
+import { appleSignInRequest } from '../../core/accounts/providerSignIn';
+import { largeFont, smallFont } from '../../core/fonts';
+import { checkoutSocialLogin, isSignedIn, restoreSaved } from '../../core/savedRecords';
+import { AppleButton } from '../../platform/appleSignIn';
+import { platform } from '../../platform/platform';
+import { useScreenGuard } from './screenGuard';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AutomatedDonationsLogin'>;
+
+/** The earlier sign-in gate of recurring giving: Apple (iOS), the e-mail account or a new one. */
+export function AutomatedDonationsLogin({ navigation }: Props) {
+  const guard = useScreenGuard();
+  const [signedInAtOpen] = useState(isSignedIn);
+
+  useEffect(() => {
+    if (signedInAtOpen) navigation.replace('NewHomeScreen');
+    restoreSaved('card').catch((error: unknown) => console.log(error));
+  }, [navigation, signedInAtOpen]);
+
+  // Nothing is forgotten until the server has signed the donor in.
+  const onApple = () =>
+    void appleSignInRequest().then((request) => {
+      if (!request) return;
+      const current = guard.capture();
+      void checkoutSocialLogin(request, { isCurrent: current.isCurrent }).then((signedIn) => signedIn && navigation.replace('NewHomeScreen'));
+    });
+
+  const body = { fontFamily: smallFont() };
+  return (
+    <SafeAreaView testID="AutomatedDonationsLogin" style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <BackLogoHeader form="dark" />
+        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+          Login
+        </Text>
+        <Text style={[styles.line, body]}>in 10 seconds to donate!</Text>
+        <View style={styles.divider} />
+        {platform.os === 'ios' ? (
+          <>
+            <SignInChoice label="Sign in with Apple" icon={appleIcon} onPress={onApple} />
+            <AppleButton buttonStyle="WHITE_OUTLINE" buttonType="SIGN_IN" onPress={onApple} style={styles.appleButton} />
+          </>
+        ) : null}
+        <SignInChoice label="Sign in with HVR Account" icon={organisationIcon} onPress={() => navigation.replace('HVRLogin')} />
+        <Text style={[styles.line, body]}>
+          No Account?{' '}
+          <Text role="link" onPress={() => navigation.navigate('Signup')} style={styles.link}>
+            Create one
+          </Text>
+        </Text>
+        <View style={styles.footer}>
+          <ByLineFooter form="light" />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
+  title: { fontSize: 26, color: '#2E2C5E', marginTop: 24 },
+  line: { fontSize: 15, color: '#2E2C5E', marginTop: 12 },
+  divider: { width: '85%', height: StyleSheet.hairlineWidth, backgroundColor: '#B5B5B5', marginVertical: 16 },
+  appleButton: { width: '65%', marginTop: 14 },
+  link: { textDecorationLine: 'underline', color: '#4B4FB5' },
+  footer: { marginTop: 'auto', width: '100%', paddingTop: 24 },
+});

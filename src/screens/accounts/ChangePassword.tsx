@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { changePassword } from '../../core/api';
+import { passwordChangeRequest } from '../../core/accounts/accountRequests';
+import { branchData } from '../../core/analytics';
+import { appState } from '../../core/state';
+import { alert } from '../../platform/alert';
+import { showAccountFailure } from './accountFailure';
+import { AccountScreen, FormButton, FormField } from './AccountScreen';
+import { useScreenGuard } from './screenGuard';
+
+function newPasswordProblem(password: string | undefined, confirmation: string | undefined): string | null {
+  if (!password || !confirmation) return 'Mandatory Fields are empty';
+  if (password.length <= 7) return 'Password length should be greater than 7 characters';
+  return password === confirmation ? null : 'Passwords donot match';
+}
+
+/** A new password for the e-mail account; the old one is checked by the web API. */
+export function ChangePassword() {
+  const guard = useScreenGuard();
+  const [user] = useState(() => appState._userInfo);
+  const [oldPassword, setOldPassword] = useState<string>();
+  const [password, setPassword] = useState<string>();
+  const [confirmation, setConfirmation] = useState<string>();
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => branchData(0, 0, 0, 0, 'change_password_page_view'), []);
+
+  const submit = async () => {
+    setLoading(true);
+    const problem = newPasswordProblem(password, confirmation);
+    if (problem) {
+      setLoading(false);
+      alert.alert(problem);
+      return;
+    }
+    const current = guard.capture();
+    try {
+      const reply = await changePassword(passwordChangeRequest(oldPassword, password as string, appState._userInfo?.UserGUID));
+      setLoading(false);
+      if (current.isCurrent()) alert.alert(String(reply.Description ?? ''));
+    } catch (error) {
+      setLoading(false);
+      if (current.isCurrent()) showAccountFailure(error);
+    }
+  };
+
+  return (
+    <AccountScreen testID="ChangePassword" title="Change Password" busy={loading}>
+      {user ? (
+        <>
+          <FormField placeholder="Old Password" secureTextEntry value={oldPassword ?? ''} onChangeText={setOldPassword} />
+          <FormField placeholder="New Password" secureTextEntry value={password ?? ''} onChangeText={setPassword} />
+          <FormField placeholder="Confirm Password" secureTextEntry value={confirmation ?? ''} onChangeText={setConfirmation} />
+          <FormButton label="Change Password" onPress={submit} />
+        </>
+      ) : null}
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../../app/routeParams';
+import { isAustralia, type CountryEntry } from '../../core/accounts/countries';
+import { branchData } from '../../core/analytics';
+import { getUserInfo } from '../../core/api';
+import { smallFont } from '../../core/fonts';
+import type { UserInfoRecord } from '../../core/records';
+import { appState } from '../../core/state';
+import { CheckBox } from '../../platform/checkBox';
+import { Icon } from '../../platform/icons';
+import { AccountScreen, FormButton, FormField, FormLink } from './AccountScreen';
+import { CountryPickers, useCountries } from './countryPickers';
+import { saveProfile } from './profileSave';
+import { useScreenGuard } from './screenGuard';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
+
+const socialKinds = ['google', 'facebook', 'apple'];
+
+/** The donor's names, phone, country and secondary e-mail; the e-mail itself only while it is empty. */
+export function EditProfile({ navigation }: Props) {
+  const guard = useScreenGuard();
+  const countries = useCountries();
+  const [working, setWorking] = useState<Partial<UserInfoRecord>>(() => ({ ...appState._userInfo }));
+  const [emailEditable] = useState(() => !appState._userInfo?.Email);
+  const [secondaryEmail, setSecondaryEmail] = useState(() => appState._userInfo?.secondaryemail);
+  const [sendOnSecondary, setSendOnSecondary] = useState(false);
+  const [australia, setAustralia] = useState(false);
+  const [state, setState] = useState<string>();
+  const [countryOpen, setCountryOpen] = useState(false);
+  const [stateOpen, setStateOpen] = useState(false);
+  const countryPicked = useRef(false);
+  const edit = (field: keyof UserInfoRecord) => (text: string) => setWorking((record) => ({ ...record, [field]: text }));
+
+  useEffect(() => {
+    branchData(0, 0, 0, 0, 'edit_poile_view');
+    const current = guard.capture();
+    getUserInfo()
+      .then((reply) => {
+        const CountryName = Array.isArray(reply.Description) ? reply.Description[0]?.CountryName : undefined;
+        // A country the donor has just picked stays.
+        if (CountryName !== undefined && current.isCurrent() && !countryPicked.current) setWorking((record) => ({ ...record, CountryName }));
+      })
+      .catch((error: unknown) => console.log(error));
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickCountry = (entry: CountryEntry) => {
+    countryPicked.current = true;
+    setWorking((record) => ({ ...record, CountryName: entry.CountryName, CountryID: entry.CountryCRMID }));
+    if (isAustralia(entry)) setAustralia(true);
+    setCountryOpen(false);
+  };
+  const openCountry = () => {
+    setCountryOpen(true);
+    if (australia) setStateOpen(true);
+  };
+
+  const save = () => void saveProfile({ working, secondaryEmail, sendOnSecondary }, guard.capture().isCurrent);
+  const body = { fontFamily: smallFont() };
+
+  return (
+    <AccountScreen
+      testID="EditProfile"
+      title="Edit your details"
+      footer={null}
+      overlays={
+        <CountryPickers
+          countries={countries}
+          countryOpen={countryOpen}
+          stateOpen={stateOpen}
+          onCountry={pickCountry}
+          onState={(picked) => {
+            setState(picked);
+            setStateOpen(false);
+          }}
+          closeCountry={() => setCountryOpen(false)}
+          closeState={() => setStateOpen(false)}
+        />
+      }
+    >
+      <View style={styles.withIcon}>
+        <FormField placeholder="First Name" autoCapitalize="words" value={working.FirstName ?? ''} onChangeText={edit('FirstName')} style={styles.grow} />
+        <Icon name="pencil" size={18} color="#C9C6EF" style={styles.icon} />
+      </View>
+      <FormField placeholder="Last Name" autoCapitalize="words" value={working.LastName ?? ''} onChangeText={edit('LastName')} />
+      <FormField placeholder="Email Address" keyboardType="email-address" inputMode="email" editable={emailEditable} value={working.Email ?? ''} onChangeText={edit('Email')} />
+      <View style={styles.tickRow}>
+        <CheckBox value={sendOnSecondary} onValueChange={setSendOnSecondary} tintColors={{ true: '#F7C948', false: '#C9C6EF' }} accessibilityLabel="Do you want to add a secondary email?" />
+        <Text style={[styles.tickLabel, body]}>Do you want to add a secondary email?</Text>
+      </View>
+      {sendOnSecondary ? (
+        <FormField placeholder="Secondary Email Address" keyboardType="email-address" inputMode="email" value={secondaryEmail ?? ''} onChangeText={setSecondaryEmail} />
+      ) : null}
+      <FormField placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" value={working.Contact ?? ''} onChangeText={edit('Contact')} />
+      <FormField placeholder="Country" editable={false} value={working.CountryName ?? ''} onFocus={openCountry} onPressIn={openCountry} />
+      {australia ? <FormField placeholder="State" editable={false} value={state ?? ''} onFocus={() => setStateOpen(true)} onPressIn={() => setStateOpen(true)} /> : null}
+      {socialKinds.includes(appState.PLV_SocialLoginType ?? '') ? null : <FormLink label="Change Password" onPress={() => navigation.replace('ChangePassword')} />}
+      <FormButton label="Save Changes" onPress={save} />
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  withIcon: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end' },
+  grow: { flex: 1, width: undefined },
+  icon: { marginLeft: 8, marginBottom: 12 },
+  tickRow: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  tickLabel: { color: '#FFFFFF', fontSize: 14, marginLeft: 10, flexShrink: 1 },
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routeParams';
+import { EmailPatternLong } from '../../core/accounts/emailPatterns';
+import { branchData } from '../../core/analytics';
+import { ApiFailure, forgotPassword } from '../../core/api';
+import { alert } from '../../platform/alert';
+import { accountFailureText } from './accountFailure';
+import { AccountScreen, FormButton, FormField } from './AccountScreen';
+import { useScreenGuard } from './screenGuard';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
+
+/** Asks the web API to mail a password reset to an e-mail account. */
+export function ForgotPassword({ navigation }: Props) {
+  const guard = useScreenGuard();
+  const [email, setEmail] = useState<string>();
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => branchData(0, 0, 0, 0, 'Forgot_Password_page_view'), []);
+
+  const send = async () => {
+    setLoading(true);
+    const problem = !email ? 'Mandatory fileds cannot be empty' : EmailPatternLong(email) ? null : 'Email is not valid';
+    if (problem) {
+      setLoading(false);
+      alert.alert(problem);
+      return;
+    }
+    const current = guard.capture();
+    try {
+      const reply = await forgotPassword(email as string);
+      setLoading(false);
+      alert.alert(String(reply.Description ?? ''));
+      if (reply.Status === 'Success' && current.isCurrent()) navigation.goBack();
+    } catch (error) {
+      // A refusal carries the server's text; no answer at all gets the fixed one.
+      alert.alert(error instanceof ApiFailure && error.refused ? error.message : accountFailureText);
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AccountScreen testID="ForgotPassword" title="Forgot Password" busy={loading}>
+      <FormField placeholder="Email Address" keyboardType="email-address" inputMode="email" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={send} />
+      <FormButton label="Send Email" onPress={send} />
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TextInput } from 'react-native';
+import type { RootStackParamList } from '../../app/routeParams';
+import { signedUpUser, signUpRequest } from '../../core/accounts/accountRequests';
+import { isAustralia, type CountryEntry } from '../../core/accounts/countries';
+import { branchData, logSignUp } from '../../core/analytics';
+import { signup } from '../../core/api';
+import { keepSignedInDonor } from '../../core/savedRecords';
+import { appState } from '../../core/state';
+import { alert } from '../../platform/alert';
+import { showAccountFailure } from './accountFailure';
+import { AccountScreen, FormButton, FormField } from './AccountScreen';
+import { CountryPickers, useCountries } from './countryPickers';
+import { useScreenGuard } from './screenGuard';
+import { signupProblem } from './signupChecks';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Signup'>;
+
+/** Creates an e-mail account and signs the donor in with it. */
+export function Signup({ navigation }: Props) {
+  const guard = useScreenGuard();
+  const countries = useCountries();
+  const [firstName, setFirstName] = useState<string>();
+  const [lastName, setLastName] = useState<string>();
+  const [email, setEmail] = useState<string>();
+  const [mobile, setMobile] = useState<string>();
+  const [password1, setPassword1] = useState<string>();
+  const [password2, setPassword2] = useState<string>();
+  const [selectedCountry, setSelectedCountry] = useState<CountryEntry | null>(null);
+  const [australia, setAustralia] = useState(false);
+  const [state, setState] = useState<string>();
+  const [countryOpen, setCountryOpen] = useState(false);
+  const [stateOpen, setStateOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const lastNameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const mobileField = useRef<TextInput>(null);
+  const countryField = useRef<TextInput>(null);
+  const stateField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
+
+  useEffect(() => branchData(0, 0, 0, 0, 'sign_up_page_view'), []);
+
+  const onCountryFocus = () => {
+    setCountryOpen(true);
+    (australia ? stateField : passwordField).current?.focus();
+  };
+  const onStateFocus = () => {
+    passwordField.current?.focus();
+    setStateOpen(true);
+  };
+  const pickCountry = (entry: CountryEntry) => {
+    setAustralia(isAustralia(entry));
+    if (!isAustralia(entry)) setState('other');
+    passwordField.current?.focus();
+    setSelectedCountry(entry);
+    setCountryOpen(false);
+  };
+
+  const submit = async () => {
+    const problem = signupProblem({ firstName, lastName, email, country: selectedCountry?.CountryName, password1, password2 });
+    if (problem) return alert.alert(problem);
+    const data = signUpRequest({ firstName, lastName, email, mobile, password1, state, selectedCountry }, appState._deviceID);
+    setLoading(true);
+    const current = guard.capture();
+    let reply;
+    try {
+      reply = await signup(data);
+    } catch (error) {
+      setLoading(false);
+      if (current.isCurrent()) showAccountFailure(error);
+      return;
+    }
+    if (!current.isCurrent()) return setLoading(false);
+    if (reply.Status !== 'Success') {
+      setLoading(false);
+      alert.alert('', String(reply.Description ?? ''));
+      return;
+    }
+    logSignUp('HVR Account');
+    await keepSignedInDonor(signedUpUser(data, String(reply.UserGUID ?? '')));
+    branchData(0, 0, 0, 0, 'COMPLETE_REGISTRATION');
+    setLoading(false);
+    navigation.replace('NewHomeScreen');
+  };
+
+  return (
+    <AccountScreen
+      testID="Signup"
+      title="Create Account"
+      busy={loading}
+      overlays={
+        <CountryPickers
+          countries={countries}
+          countryOpen={countryOpen}
+          stateOpen={stateOpen}
+          onCountry={pickCountry}
+          onState={(picked) => {
+            setState(picked);
+            setStateOpen(false);
+          }}
+          closeCountry={() => setCountryOpen(false)}
+          closeState={() => setStateOpen(false)}
+        />
+      }
+    >
+      <FormField placeholder="First Name" autoCapitalize="words" returnKeyType="next" value={firstName ?? ''} onChangeText={setFirstName} onSubmitEditing={() => lastNameField.current?.focus()} />
+      <FormField ref={lastNameField} placeholder="Last Name" autoCapitalize="words" returnKeyType="next" value={lastName ?? ''} onChangeText={setLastName} onSubmitEditing={() => emailField.current?.focus()} />
+      <FormField ref={emailField} placeholder="Email Address" keyboardType="email-address" inputMode="email" returnKeyType="next" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={() => mobileField.current?.focus()} />
+      <FormField ref={mobileField} placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" returnKeyType="next" value={mobile ?? ''} onChangeText={setMobile} onSubmitEditing={() => countryField.current?.focus()} />
+      <FormField ref={countryField} placeholder="Country" editable={false} value={selectedCountry?.CountryName ?? ''} onFocus={onCountryFocus} onPressIn={onCountryFocus} />
+      {australia ? <FormField ref={stateField} placeholder="State" editable={false} value={state ?? ''} onFocus={onStateFocus} onPressIn={() => setStateOpen(true)} /> : null}
+      <FormField ref={passwordField} placeholder="Password" secureTextEntry returnKeyType="next" value={password1 ?? ''} onChangeText={setPassword1} onSubmitEditing={() => confirmField.current?.focus()} />
+      <FormField ref={confirmField} placeholder="Confirm Password" secureTextEntry returnKeyType="done" value={password2 ?? ''} onChangeText={setPassword2} onSubmitEditing={submit} />
+      <FormButton label="Confirm" onPress={submit} />
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,86 @@
+// The illustrated help page of a social sign-in: two sections of pictures, each above the numbered
+// steps it shows, under a top row with the legacy menu.
+import { useEffect, useState } from 'react';
+import { Image, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import logoText from '../../assets/logo-text.svg';
+import { DrawerMenu } from '../../components/DrawerMenu';
+import { DrawerMenuButton } from '../../components/DrawerMenuButton';
+import { getAppData } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+
+export interface HelpPicture {
+  source: string;
+  label: string;
+  tall?: boolean;
+}
+
+/** A picture and the steps under it. */
+export interface HelpStep {
+  picture?: HelpPicture;
+  lines: string[];
+}
+
+export interface HelpSection {
+  title: string;
+  steps: HelpStep[];
+}
+
+export const memberLine = 'You are now a member of Plenvora.';
+
+export function SocialHelpPage({ testID, sections }: { testID: string; sections: HelpSection[] }) {
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    // Refreshes the web base; the page shows the same either way.
+    getAppData().catch((error: unknown) => console.log(error));
+  }, []);
+
+  const body = { fontFamily: smallFont() };
+  return (
+    <SafeAreaView testID={testID} style={styles.root}>
+      <View style={styles.top}>
+        <DrawerMenuButton onOpen={() => setMenuOpen(true)} />
+        <Image source={{ uri: logoText }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {sections.map((section) => {
+          let number = 0;
+          return (
+            <View key={section.title} style={styles.section}>
+              <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+                {section.title}
+              </Text>
+              {section.steps.map((step, index) => (
+                <View key={index}>
+                  {step.picture ? (
+                    <Image source={{ uri: step.picture.source }} accessibilityLabel={step.picture.label} resizeMode="contain" style={step.picture.tall ? styles.tall : styles.picture} />
+                  ) : null}
+                  {step.lines.map((line) => (
+                    <Text key={line} style={[styles.step, body]}>
+                      {`${++number}- ${line}`}
+                    </Text>
+                  ))}
+                </View>
+              ))}
+              <Text style={[styles.member, body]}>{memberLine}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <DrawerMenu visible={menuOpen} setVisible={setMenuOpen} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  logo: { flex: 1, height: 40, marginRight: 40 },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  section: { marginTop: 16 },
+  title: { fontSize: 20, color: '#2E2C5E', textDecorationLine: 'underline', textAlign: 'center', marginBottom: 8 },
+  picture: { width: 150, height: 250, alignSelf: 'center', marginVertical: 10 },
+  tall: { width: 150, height: 375, alignSelf: 'center', marginVertical: 10 },
+  step: { fontSize: 15, color: '#2E2C5E', marginTop: 6 },
+  member: { fontSize: 15, color: '#2E2C5E', fontWeight: '700', marginTop: 12 },
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routeParams';
+import { logLogin } from '../../core/analytics';
+import { signin } from '../../core/api';
+import type { UserInfoRecord } from '../../core/records';
+import { keepSignedInDonor } from '../../core/savedRecords';
+import { setPLV_SocialLoginType } from '../../core/state';
+import { alert } from '../../platform/alert';
+import { showAccountFailure } from './accountFailure';
+import { useScreenGuard } from './screenGuard';
+import { signInProblem } from './signInChecks';
+
+export interface EmailSignInVariant {
+  /** Covers the screen from the press until the checks or the request end. */
+  overlay: boolean;
+  /** Records the sign-in kind "hvr" before anything else. */
+  recordsKind: boolean;
+  /** Sends Firebase's standard login event on success. */
+  logsLogin: boolean;
+  /** Where a signed-in donor goes, replacing the form. */
+  then: 'NewHomeScreen' | 'CheckoutSignin';
+}
+
+// "Signin" hands the cart the values the sign-in choice hands it.
+const checkoutParams = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
+
+export function useEmailSignIn(variant: EmailSignInVariant) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const guard = useScreenGuard();
+  const [loading, setLoading] = useState(false);
+  const busy = (on: boolean) => variant.overlay && setLoading(on);
+
+  const submit = async (email: string | undefined, password: string | undefined) => {
+    busy(true);
+    if (variant.recordsKind) setPLV_SocialLoginType('hvr');
+    const problem = signInProblem(email, password);
+    if (problem) {
+      busy(false);
+      alert.alert(problem);
+      return;
+    }
+    const current = guard.capture();
+    let reply;
+    try {
+      reply = await signin(email as string, password as string);
+    } catch (error) {
+      busy(false);
+      if (current.isCurrent()) showAccountFailure(error);
+      return;
+    }
+    if (!current.isCurrent()) return void busy(false);
+    if (reply.Status !== 'Success') {
+      busy(false);
+      console.log(reply.Status, reply.Description);
+      alert.alert('Info', String(reply.Description ?? ''));
+      return;
+    }
+    if (variant.logsLogin) logLogin('HVR Account');
+    await keepSignedInDonor(reply as UserInfoRecord);
+    busy(false);
+    if (variant.then === 'CheckoutSignin') navigation.replace('CheckoutSignin', checkoutParams);
+    else navigation.replace('NewHomeScreen');
+  };
+
+  return { loading, submit };
+}
