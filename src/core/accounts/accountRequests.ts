@@ -35,7 +35,8 @@ export type SignUpRequest = ReturnType<typeof signUpRequest>;
 
 /** The user record kept after a sign-up: the request without its password, then the new id. */
 export function signedUpUser(request: SignUpRequest, UserGUID: string): UserInfoRecord {
-  const { Password: _, ...kept } = request;
+  const kept: Partial<SignUpRequest> = { ...request };
+  delete kept.Password;
   return JSON.parse(JSON.stringify({ ...kept, UserGUID })) as UserInfoRecord;
 }
 

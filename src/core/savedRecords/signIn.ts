@@ -3,7 +3,9 @@ import { socialLogin } from '../api';
 import type { SocialLoginRequest } from '../accounts/socialLoginRequest';
 import type { UserInfoRecord } from '../records';
 import type { StillCurrent } from '../replyGuard';
-import { appState } from '../state';
+import { showAccountFailure } from '../accounts/accountFailure';
+import { branchData } from '../analytics';
+import { appState, setPLV_SocialLoginType } from '../state';
 import { alert } from '../../platform/alert';
 import { dropSaved, holdSaved, writeSaved } from './records';
 
@@ -35,17 +37,23 @@ export async function keepSignedInDonor(user: UserInfoRecord): Promise<void> {
   holdSaved('userInfo', user);
 }
 
+export interface SocialSignInOptions {
+  /** The sign-in chooser records the sign-in kind before sending and sends Branch's "LOGIN" on success. */
+  chooser?: boolean;
+}
+
 /**
- * The checkout's social sign-in step; resolves true once the donor is signed in. A refusal alerts the
- * server's text. A reply that lands once `stillCurrent` fails is dropped whole: a screen that has
- * gone signs nobody in.
+ * A Google or Apple sign-in step; resolves true once the donor is signed in. A refusal alerts the
+ * server's text, no usable answer a fixed one. A reply that lands once `stillCurrent` fails is
+ * dropped whole: a screen that has gone signs nobody in.
  */
-export async function checkoutSocialLogin(request: SocialLoginRequest, stillCurrent: StillCurrent): Promise<boolean> {
+export async function checkoutSocialLogin(request: SocialLoginRequest, stillCurrent: StillCurrent, options: SocialSignInOptions = {}): Promise<boolean> {
+  if (options.chooser) setPLV_SocialLoginType(request.type);
   let reply;
   try {
     reply = await socialLogin(request);
   } catch (error) {
-    console.log(error);
+    if (stillCurrent()) showAccountFailure(error);
     return false;
   }
   if (!stillCurrent()) return false;
@@ -53,6 +61,7 @@ export async function checkoutSocialLogin(request: SocialLoginRequest, stillCurr
     alert.alert(String(reply.Description ?? ''));
     return false;
   }
+  if (options.chooser) branchData(0, 0, 0, 0, 'LOGIN');
   await keepSignedInDonor(reply as UserInfoRecord);
   return true;
 }

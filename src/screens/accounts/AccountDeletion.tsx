@@ -11,7 +11,7 @@ import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { DeleteAccount, LoginAccount, signOutForReauth, type ClosingSteps } from './accountClosing';
-import { useScreenGuard } from './screenGuard';
+import { useReplyGuard } from '../../components/useReplyGuard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AccountDeletion'>;
 type Page = 'Info' | 'Reason' | 'Password';
@@ -21,7 +21,7 @@ const quotedLastName = () => JSON.stringify(appState._userInfo?.LastName) ?? '';
 
 /** Closing the account: info, reason and (for e-mail accounts) password pages. */
 export function AccountDeletion({ navigation }: Props) {
-  const guard = useScreenGuard();
+  const guard = useReplyGuard();
   // Drawn again on focus: coming back from "AccountClosed" finds nobody signed in.
   useIsFocused();
   const [page, setPage] = useState<Page>('Info');
@@ -40,7 +40,7 @@ export function AccountDeletion({ navigation }: Props) {
   const mustSignIn = !isSignedIn() || !kind;
   const steps = (): ClosingSteps => ({
     setBusy,
-    isCurrent: guard.capture().isCurrent,
+    isCurrent: guard(),
     closed: () => {
       setPage('Info');
       navigation.navigate('AccountClosed');

@@ -1,7 +1,7 @@
 // The frame the account forms share: header, title, form, footer and the busy overlay, in one of
 // two looks, with the plain text field and button they all use.
 import type { ReactNode, Ref } from 'react';
-import { Pressable, SafeAreaView, ScrollView, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { Pressable, SafeAreaView, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter, type ByLineFooterForm } from '../../components/ByLineFooter';
@@ -41,7 +41,11 @@ export function AccountScreen({ testID, look = 'dark', title, subtitle, busy = f
         </Text>
         {subtitle ? <Text style={[styles.subtitle, heading]}>{subtitle}</Text> : null}
         {children}
-        {footerForm ? <ByLineFooter form={footerForm} /> : null}
+        {footerForm ? (
+          <View style={styles.footer}>
+            <ByLineFooter form={footerForm} />
+          </View>
+        ) : null}
       </ScrollView>
       {overlays}
       <BusyOverlay visible={busy} />
@@ -99,6 +103,7 @@ export function FormLink({ look = 'dark', label, onPress }: { look?: AccountLook
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
+  footer: { marginTop: 'auto', paddingTop: 16 },
   title: { fontSize: 26, textAlign: 'center', marginTop: 18 },
   subtitle: { fontSize: 18, textAlign: 'center', marginTop: 2 },
   field: { width: '85%', alignSelf: 'center', height: 44, fontSize: 16, borderBottomWidth: 1, marginTop: 14, paddingHorizontal: 4 },

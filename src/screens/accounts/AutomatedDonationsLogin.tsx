@@ -12,13 +12,13 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { checkoutSocialLogin, isSignedIn, restoreSaved } from '../../core/savedRecords';
 import { AppleButton } from '../../platform/appleSignIn';
 import { platform } from '../../platform/platform';
-import { useScreenGuard } from './screenGuard';
+import { useReplyGuard } from '../../components/useReplyGuard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AutomatedDonationsLogin'>;
 
 /** The earlier sign-in gate of recurring giving: Apple (iOS), the e-mail account or a new one. */
 export function AutomatedDonationsLogin({ navigation }: Props) {
-  const guard = useScreenGuard();
+  const guard = useReplyGuard();
   const [signedInAtOpen] = useState(isSignedIn);
 
   useEffect(() => {
@@ -30,8 +30,7 @@ export function AutomatedDonationsLogin({ navigation }: Props) {
   const onApple = () =>
     void appleSignInRequest().then((request) => {
       if (!request) return;
-      const current = guard.capture();
-      void checkoutSocialLogin(request, { isCurrent: current.isCurrent }).then((signedIn) => signedIn && navigation.replace('NewHomeScreen'));
+      void checkoutSocialLogin(request, guard()).then((signedIn) => signedIn && navigation.replace('NewHomeScreen'));
     });
 
   const body = { fontFamily: smallFont() };

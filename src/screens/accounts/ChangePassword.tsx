@@ -4,9 +4,9 @@ import { passwordChangeRequest } from '../../core/accounts/accountRequests';
 import { branchData } from '../../core/analytics';
 import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
-import { showAccountFailure } from './accountFailure';
+import { showAccountFailure } from '../../core/accounts/accountFailure';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';
-import { useScreenGuard } from './screenGuard';
+import { useReplyGuard } from '../../components/useReplyGuard';
 
 function newPasswordProblem(password: string | undefined, confirmation: string | undefined): string | null {
   if (!password || !confirmation) return 'Mandatory Fields are empty';
@@ -16,7 +16,7 @@ function newPasswordProblem(password: string | undefined, confirmation: string |
 
 /** A new password for the e-mail account; the old one is checked by the web API. */
 export function ChangePassword() {
-  const guard = useScreenGuard();
+  const guard = useReplyGuard();
   const [user] = useState(() => appState._userInfo);
   const [oldPassword, setOldPassword] = useState<string>();
   const [password, setPassword] = useState<string>();
@@ -33,14 +33,14 @@ export function ChangePassword() {
       alert.alert(problem);
       return;
     }
-    const current = guard.capture();
+    const stillCurrent = guard();
     try {
       const reply = await changePassword(passwordChangeRequest(oldPassword, password as string, appState._userInfo?.UserGUID));
       setLoading(false);
-      if (current.isCurrent()) alert.alert(String(reply.Description ?? ''));
+      if (stillCurrent()) alert.alert(String(reply.Description ?? ''));
     } catch (error) {
       setLoading(false);
-      if (current.isCurrent()) showAccountFailure(error);
+      if (stillCurrent()) showAccountFailure(error);
     }
   };
 

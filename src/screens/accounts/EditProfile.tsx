@@ -13,7 +13,7 @@ import { Icon } from '../../platform/icons';
 import { AccountScreen, FormButton, FormField, FormLink } from './AccountScreen';
 import { CountryPickers, useCountries } from './countryPickers';
 import { saveProfile } from './profileSave';
-import { useScreenGuard } from './screenGuard';
+import { useReplyGuard } from '../../components/useReplyGuard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
@@ -21,7 +21,7 @@ const socialKinds = ['google', 'facebook', 'apple'];
 
 /** The donor's names, phone, country and secondary e-mail; the e-mail itself only while it is empty. */
 export function EditProfile({ navigation }: Props) {
-  const guard = useScreenGuard();
+  const guard = useReplyGuard();
   const countries = useCountries();
   const [working, setWorking] = useState<Partial<UserInfoRecord>>(() => ({ ...appState._userInfo }));
   const [emailEditable] = useState(() => !appState._userInfo?.Email);
@@ -36,12 +36,12 @@ export function EditProfile({ navigation }: Props) {
 
   useEffect(() => {
     branchData(0, 0, 0, 0, 'edit_poile_view');
-    const current = guard.capture();
+    const stillCurrent = guard();
     getUserInfo()
       .then((reply) => {
         const CountryName = Array.isArray(reply.Description) ? reply.Description[0]?.CountryName : undefined;
         // A country the donor has just picked stays.
-        if (CountryName !== undefined && current.isCurrent() && !countryPicked.current) setWorking((record) => ({ ...record, CountryName }));
+        if (CountryName !== undefined && stillCurrent() && !countryPicked.current) setWorking((record) => ({ ...record, CountryName }));
       })
       .catch((error: unknown) => console.log(error));
     // Once, on opening.
@@ -59,7 +59,7 @@ export function EditProfile({ navigation }: Props) {
     if (australia) setStateOpen(true);
   };
 
-  const save = () => void saveProfile({ working, secondaryEmail, sendOnSecondary }, guard.capture().isCurrent);
+  const save = () => void saveProfile({ working, secondaryEmail, sendOnSecondary }, guard());
   const body = { fontFamily: smallFont() };
 
   return (
@@ -87,7 +87,7 @@ export function EditProfile({ navigation }: Props) {
         <Icon name="pencil" size={18} color="#C9C6EF" style={styles.icon} />
       </View>
       <FormField placeholder="Last Name" autoCapitalize="words" value={working.LastName ?? ''} onChangeText={edit('LastName')} />
-      <FormField placeholder="Email Address" keyboardType="email-address" inputMode="email" editable={emailEditable} value={working.Email ?? ''} onChangeText={edit('Email')} />
+      <FormField placeholder="Email Address" keyboardType="email-address" inputMode="email" editable={emailEditable} value={working.Email ?? ''} onChangeText={edit('Email')} style={!emailEditable && styles.fixed} />
       <View style={styles.tickRow}>
         <CheckBox value={sendOnSecondary} onValueChange={setSendOnSecondary} tintColors={{ true: '#F7C948', false: '#C9C6EF' }} accessibilityLabel="Do you want to add a secondary email?" />
         <Text style={[styles.tickLabel, body]}>Do you want to add a secondary email?</Text>
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   withIcon: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end' },
   grow: { flex: 1, width: undefined },
   icon: { marginLeft: 8, marginBottom: 12 },
+  fixed: { opacity: 0.7 },
   tickRow: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   tickLabel: { color: '#FFFFFF', fontSize: 14, marginLeft: 10, flexShrink: 1 },
 });

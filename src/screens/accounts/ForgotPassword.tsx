@@ -5,15 +5,15 @@ import { EmailPatternLong } from '../../core/accounts/emailPatterns';
 import { branchData } from '../../core/analytics';
 import { ApiFailure, forgotPassword } from '../../core/api';
 import { alert } from '../../platform/alert';
-import { accountFailureText } from './accountFailure';
+import { accountFailureText } from '../../core/accounts/accountFailure';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';
-import { useScreenGuard } from './screenGuard';
+import { useReplyGuard } from '../../components/useReplyGuard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
 /** Asks the web API to mail a password reset to an e-mail account. */
 export function ForgotPassword({ navigation }: Props) {
-  const guard = useScreenGuard();
+  const guard = useReplyGuard();
   const [email, setEmail] = useState<string>();
   const [loading, setLoading] = useState(false);
 
@@ -27,12 +27,12 @@ export function ForgotPassword({ navigation }: Props) {
       alert.alert(problem);
       return;
     }
-    const current = guard.capture();
+    const stillCurrent = guard();
     try {
       const reply = await forgotPassword(email as string);
       setLoading(false);
       alert.alert(String(reply.Description ?? ''));
-      if (reply.Status === 'Success' && current.isCurrent()) navigation.goBack();
+      if (reply.Status === 'Success' && stillCurrent()) navigation.goBack();
     } catch (error) {
       // A refusal carries the server's text; no answer at all gets the fixed one.
       alert.alert(error instanceof ApiFailure && error.refused ? error.message : accountFailureText);

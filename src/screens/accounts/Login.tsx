@@ -8,14 +8,14 @@ import { appleSignInRequest, googleSignInRequest } from '../../core/accounts/pro
 import type { SocialLoginRequest } from '../../core/accounts/socialLoginRequest';
 import { branchData, fireEvent, firebaseEvent } from '../../core/analytics';
 import { checkoutSocialLogin, isSignedIn, PaymentMethodReset, restoreSaved } from '../../core/savedRecords';
-import { useScreenGuard } from './screenGuard';
+import { useReplyGuard } from '../../components/useReplyGuard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 /** The sign-in chooser; a Google or Apple sign-in returns to the home screen. */
 export function Login({ navigation }: Props) {
   const switches = useSignInSwitches();
-  const guard = useScreenGuard();
+  const guard = useReplyGuard();
   const [signedInAtOpen] = useState(isSignedIn);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
@@ -28,10 +28,7 @@ export function Login({ navigation }: Props) {
   // The request goes out, and the previous donor's methods are forgotten whatever the server answers.
   const send = (request: SocialLoginRequest | null) => {
     if (!request) return;
-    const current = guard.capture();
-    void checkoutSocialLogin(request, { chooser: true }).then((signedIn) => {
-      if (signedIn && current.isCurrent()) navigation.replace('NewHomeScreen');
-    });
+    void checkoutSocialLogin(request, guard(), { chooser: true }).then((signedIn) => signedIn && navigation.replace('NewHomeScreen'));
     void PaymentMethodReset().then(redraw);
   };
 

@@ -9,17 +9,17 @@ import { signup } from '../../core/api';
 import { keepSignedInDonor } from '../../core/savedRecords';
 import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
-import { showAccountFailure } from './accountFailure';
+import { showAccountFailure } from '../../core/accounts/accountFailure';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { CountryPickers, useCountries } from './countryPickers';
-import { useScreenGuard } from './screenGuard';
+import { useReplyGuard } from '../../components/useReplyGuard';
 import { signupProblem } from './signupChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Signup'>;
 
 /** Creates an e-mail account and signs the donor in with it. */
 export function Signup({ navigation }: Props) {
-  const guard = useScreenGuard();
+  const guard = useReplyGuard();
   const countries = useCountries();
   const [firstName, setFirstName] = useState<string>();
   const [lastName, setLastName] = useState<string>();
@@ -64,16 +64,16 @@ export function Signup({ navigation }: Props) {
     if (problem) return alert.alert(problem);
     const data = signUpRequest({ firstName, lastName, email, mobile, password1, state, selectedCountry }, appState._deviceID);
     setLoading(true);
-    const current = guard.capture();
+    const stillCurrent = guard();
     let reply;
     try {
       reply = await signup(data);
     } catch (error) {
       setLoading(false);
-      if (current.isCurrent()) showAccountFailure(error);
+      if (stillCurrent()) showAccountFailure(error);
       return;
     }
-    if (!current.isCurrent()) return setLoading(false);
+    if (!stillCurrent()) return setLoading(false);
     if (reply.Status !== 'Success') {
       setLoading(false);
       alert.alert('', String(reply.Description ?? ''));

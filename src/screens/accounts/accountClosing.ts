@@ -4,14 +4,15 @@ import { closeAccount, signin } from '../../core/api';
 import { accountCloseRequest } from '../../core/accounts/accountRequests';
 import { _logout } from '../../core/logout';
 import { clearSaved, dropSaved, PaymentMethodReset } from '../../core/savedRecords';
+import type { StillCurrent } from '../../core/replyGuard';
 import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
-import { showAccountFailure } from './accountFailure';
+import { showAccountFailure } from '../../core/accounts/accountFailure';
 import { passwordProblem } from './signInChecks';
 
 export interface ClosingSteps {
   setBusy: (busy: boolean) => void;
-  isCurrent: () => boolean;
+  isCurrent: StillCurrent;
   /** The close is done: back to the info page, then "AccountClosed". */
   closed: () => void;
 }
@@ -40,10 +41,11 @@ export async function DeleteAccount(reason: string | undefined, steps: ClosingSt
     return;
   }
   // The account is gone on the server, so the device lets the donor go whatever screen is showing.
+  const showClosed = steps.isCurrent();
   void PaymentMethodReset();
   void _logout();
   steps.setBusy(false);
-  if (steps.isCurrent()) steps.closed();
+  if (showClosed) steps.closed();
 }
 
 /** The e-mail account's password is checked by signing in again before the close goes out. */

@@ -8,8 +8,8 @@ import type { UserInfoRecord } from '../../core/records';
 import { keepSignedInDonor } from '../../core/savedRecords';
 import { setPLV_SocialLoginType } from '../../core/state';
 import { alert } from '../../platform/alert';
-import { showAccountFailure } from './accountFailure';
-import { useScreenGuard } from './screenGuard';
+import { showAccountFailure } from '../../core/accounts/accountFailure';
+import { useReplyGuard } from '../../components/useReplyGuard';
 import { signInProblem } from './signInChecks';
 
 export interface EmailSignInVariant {
@@ -28,7 +28,7 @@ const checkoutParams = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
 
 export function useEmailSignIn(variant: EmailSignInVariant) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const guard = useScreenGuard();
+  const guard = useReplyGuard();
   const [loading, setLoading] = useState(false);
   const busy = (on: boolean) => variant.overlay && setLoading(on);
 
@@ -41,16 +41,16 @@ export function useEmailSignIn(variant: EmailSignInVariant) {
       alert.alert(problem);
       return;
     }
-    const current = guard.capture();
+    const stillCurrent = guard();
     let reply;
     try {
       reply = await signin(email as string, password as string);
     } catch (error) {
       busy(false);
-      if (current.isCurrent()) showAccountFailure(error);
+      if (stillCurrent()) showAccountFailure(error);
       return;
     }
-    if (!current.isCurrent()) return void busy(false);
+    if (!stillCurrent()) return void busy(false);
     if (reply.Status !== 'Success') {
       busy(false);
       console.log(reply.Status, reply.Description);

@@ -2,9 +2,10 @@
 import { editProfile } from '../../core/api';
 import type { UserInfoRecord } from '../../core/records';
 import { readSaved, writeSaved } from '../../core/savedRecords';
+import { replyGuard, type StillCurrent } from '../../core/replyGuard';
 import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
-import { showAccountFailure } from './accountFailure';
+import { showAccountFailure } from '../../core/accounts/accountFailure';
 
 export interface ProfileForm {
   working: Partial<UserInfoRecord>;
@@ -23,8 +24,8 @@ export function savedProfile(stored: UserInfoRecord, form: ProfileForm): UserInf
 }
 
 /** Sends the form; on success the stored and held record take the saved values (same donor only). */
-export async function saveProfile(form: ProfileForm, isCurrent: () => boolean): Promise<void> {
-  const donor = appState._userInfo?.UserGUID;
+export async function saveProfile(form: ProfileForm, isCurrent: StillCurrent): Promise<void> {
+  const sameDonor = replyGuard();
   const { working } = form;
   let reply;
   try {
@@ -42,10 +43,10 @@ export async function saveProfile(form: ProfileForm, isCurrent: () => boolean): 
     return;
   }
   if (isCurrent()) alert.alert('Info', String(reply.Description ?? ''));
-  if (reply.Status !== 'Success' || appState._userInfo?.UserGUID !== donor) return;
+  if (reply.Status !== 'Success' || !sameDonor()) return;
   try {
     const stored = (await readSaved('userInfo')) ?? appState._userInfo;
-    if (!stored || appState._userInfo?.UserGUID !== donor) return;
+    if (!stored || !sameDonor()) return;
     await writeSaved('userInfo', savedProfile(stored, form));
   } catch (error) {
     console.log(error);
