@@ -53,6 +53,8 @@ export function AccountScreen({ testID, look = 'dark', title, subtitle, busy = f
   );
 }
 
+// E-mail fields ask for no e-mail keyboard: in the browser that makes an e-mail input, which trims
+// what was typed, and the forms check and send the text exactly as typed.
 export interface FormFieldProps extends Omit<TextInputProps, 'placeholder'> {
   look?: AccountLook;
   /** Also the field's name for assistive technology. */

@@ -87,13 +87,13 @@ export function EditProfile({ navigation }: Props) {
         <Icon name="pencil" size={18} color="#C9C6EF" style={styles.icon} />
       </View>
       <FormField placeholder="Last Name" autoCapitalize="words" value={working.LastName ?? ''} onChangeText={edit('LastName')} />
-      <FormField placeholder="Email Address" keyboardType="email-address" inputMode="email" editable={emailEditable} value={working.Email ?? ''} onChangeText={edit('Email')} style={!emailEditable && styles.fixed} />
+      <FormField placeholder="Email Address" autoComplete="email" editable={emailEditable} value={working.Email ?? ''} onChangeText={edit('Email')} style={!emailEditable && styles.fixed} />
       <View style={styles.tickRow}>
         <CheckBox value={sendOnSecondary} onValueChange={setSendOnSecondary} tintColors={{ true: '#F7C948', false: '#C9C6EF' }} accessibilityLabel="Do you want to add a secondary email?" />
         <Text style={[styles.tickLabel, body]}>Do you want to add a secondary email?</Text>
       </View>
       {sendOnSecondary ? (
-        <FormField placeholder="Secondary Email Address" keyboardType="email-address" inputMode="email" value={secondaryEmail ?? ''} onChangeText={setSecondaryEmail} />
+        <FormField placeholder="Secondary Email Address" autoComplete="email" value={secondaryEmail ?? ''} onChangeText={setSecondaryEmail} />
       ) : null}
       <FormField placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" value={working.Contact ?? ''} onChangeText={edit('Contact')} />
       <FormField placeholder="Country" editable={false} value={working.CountryName ?? ''} onFocus={openCountry} onPressIn={openCountry} />

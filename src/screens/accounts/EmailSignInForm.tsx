@@ -34,7 +34,7 @@ export function EmailSignInForm({ testID, look, pageView, ...variant }: EmailSig
 
   return (
     <AccountScreen testID={testID} look={look} title="Sign in" subtitle="with your email" busy={loading}>
-      <FormField look={look} placeholder="Email Address" keyboardType="email-address" inputMode="email" value={email ?? ''} onChangeText={setEmail} />
+      <FormField look={look} placeholder="Email Address" autoComplete="email" value={email ?? ''} onChangeText={setEmail} />
       <FormField look={look} placeholder="Password" secureTextEntry value={password ?? ''} onChangeText={setPassword} onKeyPress={caps.onKeyPress} />
       <Text style={[styles.caps, { color: accountLooks[look].warning, fontFamily: smallFont() }]}>{' ' + caps.hint}</Text>
       <FormLink look={look} label="Forgot Password" onPress={forgotPassword} />

@@ -42,7 +42,7 @@ export function ForgotPassword({ navigation }: Props) {
 
   return (
     <AccountScreen testID="ForgotPassword" title="Forgot Password" busy={loading}>
-      <FormField placeholder="Email Address" keyboardType="email-address" inputMode="email" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={send} />
+      <FormField placeholder="Email Address" autoComplete="email" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={send} />
       <FormButton label="Send Email" onPress={send} />
     </AccountScreen>
   );

@@ -108,7 +108,7 @@ export function Signup({ navigation }: Props) {
     >
       <FormField placeholder="First Name" autoCapitalize="words" returnKeyType="next" value={firstName ?? ''} onChangeText={setFirstName} onSubmitEditing={() => lastNameField.current?.focus()} />
       <FormField ref={lastNameField} placeholder="Last Name" autoCapitalize="words" returnKeyType="next" value={lastName ?? ''} onChangeText={setLastName} onSubmitEditing={() => emailField.current?.focus()} />
-      <FormField ref={emailField} placeholder="Email Address" keyboardType="email-address" inputMode="email" returnKeyType="next" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={() => mobileField.current?.focus()} />
+      <FormField ref={emailField} placeholder="Email Address" autoComplete="email" returnKeyType="next" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={() => mobileField.current?.focus()} />
       <FormField ref={mobileField} placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" returnKeyType="next" value={mobile ?? ''} onChangeText={setMobile} onSubmitEditing={() => countryField.current?.focus()} />
       <FormField ref={countryField} placeholder="Country" editable={false} value={selectedCountry?.CountryName ?? ''} onFocus={onCountryFocus} onPressIn={onCountryFocus} />
       {australia ? <FormField ref={stateField} placeholder="State" editable={false} value={state ?? ''} onFocus={onStateFocus} onPressIn={() => setStateOpen(true)} /> : null}
