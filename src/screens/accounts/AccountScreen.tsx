@@ -78,6 +78,24 @@ export function FormField({ look = 'dark', placeholder, style, ref, ...input }: 
   );
 }
 
+export interface PickerFieldProps {
+  look?: AccountLook;
+  placeholder: string;
+  value: string | undefined;
+  onPress: () => void;
+  ref?: Ref<View>;
+}
+
+/** A field that takes no typing: a press opens its list. Read out with its value. */
+export function PickerField({ look = 'dark', placeholder, value, onPress, ref }: PickerFieldProps) {
+  const colours = accountLooks[look];
+  return (
+    <Pressable ref={ref} role="button" aria-label={value ? `${placeholder}: ${value}` : placeholder} onPress={onPress} style={[styles.field, styles.picker, { borderBottomColor: colours.line }]}>
+      <Text style={{ color: value ? colours.text : colours.soft, fontSize: 16, fontFamily: smallFont() }}>{value || placeholder}</Text>
+    </Pressable>
+  );
+}
+
 export interface FormButtonProps {
   label: string;
   onPress: () => void;
@@ -109,6 +127,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 26, textAlign: 'center', marginTop: 18 },
   subtitle: { fontSize: 18, textAlign: 'center', marginTop: 2 },
   field: { width: '85%', alignSelf: 'center', height: 44, fontSize: 16, borderBottomWidth: 1, marginTop: 14, paddingHorizontal: 4 },
+  picker: { justifyContent: 'center' },
   button: {
     width: '85%',
     height: 48,

@@ -10,7 +10,7 @@ import type { UserInfoRecord } from '../../core/records';
 import { appState } from '../../core/state';
 import { CheckBox } from '../../platform/checkBox';
 import { Icon } from '../../platform/icons';
-import { AccountScreen, FormButton, FormField, FormLink } from './AccountScreen';
+import { AccountScreen, FormButton, FormField, FormLink, PickerField } from './AccountScreen';
 import { CountryPickers, useCountries } from './countryPickers';
 import { saveProfile } from './profileSave';
 import { useReplyGuard } from '../../components/useReplyGuard';
@@ -96,8 +96,8 @@ export function EditProfile({ navigation }: Props) {
         <FormField placeholder="Secondary Email Address" autoComplete="email" value={secondaryEmail ?? ''} onChangeText={setSecondaryEmail} />
       ) : null}
       <FormField placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" value={working.Contact ?? ''} onChangeText={edit('Contact')} />
-      <FormField placeholder="Country" editable={false} value={working.CountryName ?? ''} onFocus={openCountry} onPressIn={openCountry} />
-      {australia ? <FormField placeholder="State" editable={false} value={state ?? ''} onFocus={() => setStateOpen(true)} onPressIn={() => setStateOpen(true)} /> : null}
+      <PickerField placeholder="Country" value={working.CountryName} onPress={openCountry} />
+      {australia ? <PickerField placeholder="State" value={state} onPress={() => setStateOpen(true)} /> : null}
       {socialKinds.includes(appState.PLV_SocialLoginType ?? '') ? null : <FormLink label="Change Password" onPress={() => navigation.replace('ChangePassword')} />}
       <FormButton label="Save Changes" onPress={save} />
     </AccountScreen>

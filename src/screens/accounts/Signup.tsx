@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { TextInput } from 'react-native';
+import type { TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { signedUpUser, signUpRequest } from '../../core/accounts/accountRequests';
 import { isAustralia, type CountryEntry } from '../../core/accounts/countries';
@@ -10,7 +10,7 @@ import { keepSignedInDonor } from '../../core/savedRecords';
 import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { showAccountFailure } from '../../core/accounts/accountFailure';
-import { AccountScreen, FormButton, FormField } from './AccountScreen';
+import { AccountScreen, FormButton, FormField, PickerField } from './AccountScreen';
 import { CountryPickers, useCountries } from './countryPickers';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { signupProblem } from './signupChecks';
@@ -36,20 +36,16 @@ export function Signup({ navigation }: Props) {
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const mobileField = useRef<TextInput>(null);
-  const countryField = useRef<TextInput>(null);
-  const stateField = useRef<TextInput>(null);
+  const countryField = useRef<View>(null);
   const passwordField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
 
   useEffect(() => branchData(0, 0, 0, 0, 'sign_up_page_view'), []);
 
-  const onCountryFocus = () => {
+  // While Australia is picked the state list opens above the country list.
+  const openCountry = () => {
     setCountryOpen(true);
-    (australia ? stateField : passwordField).current?.focus();
-  };
-  const onStateFocus = () => {
-    passwordField.current?.focus();
-    setStateOpen(true);
+    if (australia) setStateOpen(true);
   };
   const pickCountry = (entry: CountryEntry) => {
     setAustralia(isAustralia(entry));
@@ -110,8 +106,8 @@ export function Signup({ navigation }: Props) {
       <FormField ref={lastNameField} placeholder="Last Name" autoCapitalize="words" returnKeyType="next" value={lastName ?? ''} onChangeText={setLastName} onSubmitEditing={() => emailField.current?.focus()} />
       <FormField ref={emailField} placeholder="Email Address" autoComplete="email" returnKeyType="next" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={() => mobileField.current?.focus()} />
       <FormField ref={mobileField} placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" returnKeyType="next" value={mobile ?? ''} onChangeText={setMobile} onSubmitEditing={() => countryField.current?.focus()} />
-      <FormField ref={countryField} placeholder="Country" editable={false} value={selectedCountry?.CountryName ?? ''} onFocus={onCountryFocus} onPressIn={onCountryFocus} />
-      {australia ? <FormField ref={stateField} placeholder="State" editable={false} value={state ?? ''} onFocus={onStateFocus} onPressIn={() => setStateOpen(true)} /> : null}
+      <PickerField ref={countryField} placeholder="Country" value={selectedCountry?.CountryName} onPress={openCountry} />
+      {australia ? <PickerField placeholder="State" value={state} onPress={() => setStateOpen(true)} /> : null}
       <FormField ref={passwordField} placeholder="Password" secureTextEntry returnKeyType="next" value={password1 ?? ''} onChangeText={setPassword1} onSubmitEditing={() => confirmField.current?.focus()} />
       <FormField ref={confirmField} placeholder="Confirm Password" secureTextEntry returnKeyType="done" value={password2 ?? ''} onChangeText={setPassword2} onSubmitEditing={submit} />
       <FormButton label="Confirm" onPress={submit} />
