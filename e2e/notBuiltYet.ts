@@ -3,7 +3,6 @@
 export const notBuiltYet = [
   'FAQScreen',
   'AutomatedDonationScreen',
-  'DonationHistoryScreen',
   'RepeatingDonations',
   'Donate',
   'RecurringCheckout',

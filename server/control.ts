@@ -44,10 +44,10 @@ export async function handleControl(request: IncomingMessage, response: ServerRe
       return done(applyScenario(state, { name: 'default' }));
     case 'POST /__control/script':
       return done(queueReplies(state, await jsonBody(request)));
-    case 'GET /__control/requests':
-      return sendJson(response, 200, state.log.list(url.searchParams.get('endpoint') ?? undefined));
     case 'GET /__control/outbox':
       return sendJson(response, 200, state.store.outbox);
+    case 'GET /__control/requests':
+      return sendJson(response, 200, state.log.list(url.searchParams.get('endpoint') ?? undefined));
     default:
       return sendJson(response, 404, { error: `no control route ${route}` });
   }

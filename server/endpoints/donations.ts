@@ -27,7 +27,11 @@ const history = postData('UserDonationHistory', ({ store, body }) => {
 });
 
 const receipts = forMobile('MblSendReceiptEmail.ashx', ({ store, body }) => {
-  if (!findDonor(store, fieldsOf(body).UserGUID)) return fail('User not found.');
+  const donor = findDonor(store, fieldsOf(body).UserGUID);
+  if (!donor) return fail('User not found.');
+  if (donor.Email === '') return fail('No e-mail address is linked to this account.');
+  const gifts = store.gifts.filter((gift) => gift.UserGUID === donor.UserGUID).map((gift) => gift.id);
+  store.outbox.push({ to: donor.Email, subject: 'Your Plenvora receipts', text: `Receipts for donations ${gifts.join(', ')}`, sentAt: Date.now() });
   return success({ Description: 'Your receipts have been sent to your email address.' });
 });
 

@@ -25,6 +25,7 @@ const DistributionMapScreen = lazyScreen(() => import('../screens/info/Distribut
 const Impact = lazyScreen(() => import('../screens/info/Impact').then((module) => module.Impact));
 const Media = lazyScreen(() => import('../screens/info/Media').then((module) => module.Media));
 const SchedulePayment = lazyScreen(() => import('../screens/home/SchedulePayment').then((module) => module.SchedulePayment));
+const DonationHistoryScreen = lazyScreen(() => import('../screens/info/DonationHistoryScreen').then((module) => module.DonationHistoryScreen));
 const FAQScreen = placeholderScreen('FAQScreen');
 const Kaffarah = lazyScreen(() => import('../screens/guides/Kaffarah').then((module) => module.Kaffarah));
 const BrokenFast = lazyScreen(() => import('../screens/guides/BrokenFast').then((module) => module.BrokenFast));
@@ -33,7 +34,6 @@ const Fidyah = lazyScreen(() => import('../screens/guides/Fidyah').then((module)
 const AutomatedDonationsLogin = lazyScreen(() => import('../screens/accounts/AutomatedDonationsLogin').then((module) => module.AutomatedDonationsLogin));
 const AutomatedDonations = placeholderScreen('AutomatedDonations');
 const TawbahGuide = lazyScreen(() => import('../screens/guides/TawbahGuide').then((module) => module.TawbahGuide));
-const DonationHistoryScreen = placeholderScreen('DonationHistoryScreen');
 const RepeatingDonations = placeholderScreen('RepeatingDonations');
 const Donate = placeholderScreen('Donate');
 const RecurringCheckout = placeholderScreen('RecurringCheckout');

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import backBlack from '../assets/back-button-black.svg';
@@ -15,6 +16,8 @@ export interface BackLogoHeaderProps {
   form: BackLogoHeaderForm;
   /** The dark form's arrow: its picture (the default) or the vector icon. */
   darkArrow?: 'picture' | 'icon';
+  /** Drawn at the right end of the row (the donation history's Export). */
+  trailing?: ReactNode;
 }
 
 function BackArrow({ form, darkArrow }: BackLogoHeaderProps) {
@@ -25,7 +28,7 @@ function BackArrow({ form, darkArrow }: BackLogoHeaderProps) {
 }
 
 /** The top row of a screen: a back arrow, and the logo (a picture only) or the impact title. */
-export function BackLogoHeader({ form, darkArrow }: BackLogoHeaderProps) {
+export function BackLogoHeader({ form, darkArrow, trailing }: BackLogoHeaderProps) {
   const navigation = useNavigation();
   return (
     <View testID="BackLogoHeader" style={styles.row}>
@@ -39,9 +42,10 @@ export function BackLogoHeader({ form, darkArrow }: BackLogoHeaderProps) {
           source={{ uri: form === 'dark' ? logoText : logoWhite }}
           resizeMode="contain"
           accessibilityLabel="Plenvora"
-          style={styles.logo}
+          style={[styles.logo, trailing !== undefined && styles.besideTrailing]}
         />
       )}
+      {trailing}
     </View>
   );
 }
@@ -52,5 +56,6 @@ const styles = StyleSheet.create({
   arrow30: { width: 30, height: 30 },
   arrow20: { width: 20, height: 20 },
   logo: { flex: 1, height: 40, marginRight: 40 },
+  besideTrailing: { marginRight: 0 },
   title: { flex: 1, color: '#fff', fontSize: 22, textAlign: 'center', marginRight: 40 },
 });

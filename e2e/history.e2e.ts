@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, appMember, homeShown, navigate, screen, stack } from './harness/page';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
+const history = (page: Page) => screen(page, 'DonationHistoryScreen');
+const exportButton = (page: Page) => history(page).getByRole('button', { name: 'Export' });
+const receiptRequests = () => app.control.requests('MblSendReceiptEmail.ashx');
+
+async function openApp(user?: object): Promise<Page> {
+  const page = await app.newPage({ storage: { AppVersion: '1.0.0', ...(user ? { userInfo: JSON.stringify(user) } : {}) } });
+  await homeShown(page);
+  return page;
+}
+
+async function openHistory(page: Page): Promise<void> {
+  await navigate(page, 'DonationHistoryScreen');
+  await history(page).getByText('Donation History', { exact: true }).waitFor();
+  await expect.poll(() => history(page).getByRole('progressbar').count()).toBe(0);
+}
+
+/** Gives 5 meals anonymously with the test card that needs no authentication. */
+async function giveFiveMeals(page: Page): Promise<void> {
+  await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
+  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
+  await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+  await screen(page, 'CheckoutSignup').getByText('Donate anonymously').click();
+  await screen(page, 'CheckoutSignin').getByRole('button', { name: 'Donate with card' }).click();
+  const card = screen(page, 'PaymentScreen');
+  await card.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
+  await card.getByPlaceholder('MM/YY').fill('1234');
+  await card.getByPlaceholder('CVC').fill('123');
+  await card.getByRole('button', { name: 'Donate Now' }).click();
+  await screen(page, 'Thankyou').waitFor({ timeout: 10_000 });
+}
+
+describe('donation history signed out', () => {
+  it("lists this device's gift of a moment ago, and Export asks to sign in and sends nothing", async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openApp();
+    await giveFiveMeals(page);
+    await openHistory(page);
+    const [request] = await app.control.requests('UserDonationHistory');
+    expect(request.rawBody).toBe(
+      JSON.stringify({ isAnonymous: true, UserGUID: '', startDate: '', endDate: '', DeviceID: await appMember(page, '_deviceID'), paymentMethodID: [''] }),
+    );
+    const rows = history(page).getByTestId('HistoryRow');
+    expect(await rows.count()).toBe(1);
+    expect(await rows.getByText('You Fed 5 Person!', { exact: true }).count()).toBe(1);
+    expect(await rows.getByText(/^\d{4}-\d\d-\d\d \| AUD 10\.48$/).count()).toBe(1);
+    await exportButton(page).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'You must need to login first.', buttons: ['OK'] }]);
+    expect(await receiptRequests()).toEqual([]);
+  });
+
+  it('shows the server text when it refuses, and the fixed text when it cannot be reached', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openApp();
+    await openHistory(page);
+    expect(await history(page).getByText('No donations found.', { exact: true }).count()).toBe(1);
+    await app.control.script('UserDonationHistory', [{ raw: '<html>busy</html>' }]);
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').last().click();
+    await openHistory(page);
+    await history(page).getByText('Could not retrieve information due to some technical reason, Please try later.', { exact: true }).waitFor();
+    expect(await history(page).getByTestId('HistoryRow').count()).toBe(0);
+  });
+});
+
+describe('donation history signed in', () => {
+  it("lists the account's gifts and has the receipts e-mailed; a lost answer says the receipt was not sent", async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openApp(amira);
+    await openHistory(page);
+    expect(JSON.parse((await app.control.requests('UserDonationHistory'))[0].rawBody)).toMatchObject({ isAnonymous: false, UserGUID: amira.UserGUID });
+    expect(await history(page).getByTestId('HistoryRow').allInnerTexts()).toEqual([
+      expect.stringContaining('You Fed 200 Person!\n2026-03-14 | AUD 400\n90001'),
+      expect.stringContaining('You Fed 40 Person!\n2026-06-02 | AUD 80\n90002'),
+    ]);
+    await exportButton(page).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Your receipts have been sent to your email address.', buttons: ['OK'] }]);
+    expect((await receiptRequests()).map((request) => request.rawBody)).toEqual([JSON.stringify({ UserGUID: amira.UserGUID })]);
+    expect(await app.control.outbox()).toEqual([
+      expect.objectContaining({ to: amira.Email, subject: 'Your Plenvora receipts', text: 'Receipts for donations 90001, 90002' }),
+    ]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await app.control.script('MblSendReceiptEmail.ashx', [{ drop: true }]);
+    await exportButton(page).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Receipt not downloded ', buttons: ['OK'] }]);
+  });
+
+  it('a stored record without an e-mail is told so and nothing is sent', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openApp({ ...amira, Email: '' });
+    await openHistory(page);
+    await exportButton(page).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Your Email is not Linked up proeprly with your account', buttons: ['OK'] }]);
+    expect(await receiptRequests()).toEqual([]);
+  });
+
+  it('"HVR_ShowExportButton" false hides Export and leaves it inert', async () => {
+    await app.control.loadScenario({ name: 'default', content: { HVR_ShowExportButton: false } });
+    const page = await openApp(amira);
+    await openHistory(page);
+    const button = history(page).getByText('Export', { exact: true });
+    await expect.poll(() => button.evaluate((element) => getComputedStyle(element.closest('[role=button]')!).opacity)).toBe('0');
+    await button.click({ force: true });
+    await page.waitForTimeout(200);
+    expect(await alerts(page)).toEqual([]);
+    expect(await receiptRequests()).toEqual([]);
+    expect((await stack(page)).at(-1)?.name).toBe('DonationHistoryScreen');
+  });
+});

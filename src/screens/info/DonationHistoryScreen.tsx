@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import exportNew from '../../assets/exportNew.svg';
+import mealHistory from '../../assets/MealHistoryNew.svg';
+import qurban from '../../assets/Qurban.svg';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { firebaseEvent } from '../../core/analytics';
+import { getAppData, getDonationHistory } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import { _exportImage } from './exportReceipts';
+
+export interface DonationHistoryRecord {
+  IsPlenvora?: unknown;
+  TotalUnits?: unknown;
+  CreationDate?: unknown;
+  CurrencyCode?: unknown;
+  PaymentAmount?: unknown;
+  id?: unknown;
+}
+
+const HISTORY_FAILED = 'Could not retrieve information due to some technical reason, Please try later.';
+
+function HistoryRow({ record }: { record: DonationHistoryRecord }) {
+  const body = { fontFamily: smallFont() };
+  return (
+    <Pressable testID="HistoryRow" style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <Image source={{ uri: record.IsPlenvora === true ? mealHistory : qurban }} style={styles.icon} />
+      <View style={styles.lines}>
+        <Text style={[styles.rowTitle, { fontFamily: largeFont() }]}>{'You Fed ' + String(record.TotalUnits) + ' Person!'}</Text>
+        <Text style={[styles.line, body]}>
+          {String(record.CreationDate)}
+          <Text style={styles.accent}>{' | ' + String(record.CurrencyCode) + ' ' + String(record.PaymentAmount)}</Text>
+        </Text>
+        <Text style={[styles.line, body]}>{String(record.id)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function DonationHistoryScreen() {
+  const [list, setList] = useState<DonationHistoryRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [message, setMessage] = useState('');
+  const [exportHidden, setExportHidden] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    firebaseEvent({ eventName: 'evtfirebase_donation_history' });
+    getAppData()
+      .then((reply) => {
+        const record = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
+        if (open && record?.HVR_ShowExportButton === false) setExportHidden(true);
+      })
+      .catch(() => undefined);
+    getDonationHistory()
+      .then((reply) => {
+        if (!open) return;
+        if (reply.Status === 'Success') setList(Array.isArray(reply.Description) ? (reply.Description as DonationHistoryRecord[]) : []);
+        else setMessage(String(reply.Description));
+        setLoading(false);
+      })
+      .catch(() => {
+        if (!open) return;
+        setMessage(HISTORY_FAILED);
+        setLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const exportButton = (
+    <Pressable
+      role="button"
+      disabled={exportHidden}
+      aria-hidden={exportHidden}
+      onPress={() => void _exportImage()}
+      style={[styles.export, { opacity: exportHidden ? 0 : 1 }]}
+    >
+      <Text style={[styles.exportText, { fontFamily: largeFont() }]}>Export</Text>
+      <Image source={{ uri: exportNew }} style={styles.exportIcon} />
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView testID="DonationHistoryScreen" style={styles.root}>
+      <BackLogoHeader form="dark" trailing={exportButton} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Donation History</Text>
+        {loading ? <ActivityIndicator size="large" color="#2E2C5E" style={styles.spinner} /> : null}
+        {list.map((record, index) => (
+          <HistoryRow key={index} record={record} />
+        ))}
+        <Text style={[styles.message, { fontFamily: smallFont() }]}>{message}</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  title: { fontSize: 26, color: '#1B1A4B', marginVertical: 14 },
+  spinner: { marginVertical: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c9c9d6' },
+  pressed: { backgroundColor: '#f1f0fa' },
+  icon: { width: 40, height: 40 },
+  lines: { flex: 1 },
+  rowTitle: { fontSize: 17, color: '#1B1A4B' },
+  line: { fontSize: 14, color: '#4a4a5e', marginTop: 2 },
+  accent: { color: '#B34A00' },
+  message: { fontSize: 15, color: '#1B1A4B', textAlign: 'center', marginTop: 20 },
+  export: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, height: 40 },
+  exportText: { fontSize: 15, color: '#1B1A4B' },
+  exportIcon: { width: 18, height: 18 },
+});
