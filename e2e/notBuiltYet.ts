@@ -1,19 +1,13 @@
 // Routes whose screen is not built yet and shows the placeholder. Remove a route here when its screen
 // lands; the route-table test then expects the real screen. Empty once every screen is built.
 export const notBuiltYet = [
-  'FAQScreen',
   'AutomatedDonationScreen',
   'RepeatingDonations',
   'Donate',
   'RecurringCheckout',
   'RecurringThankyou',
   'Donation',
-  'About',
-  'MyProfile',
-  'Policy',
-  'TreeScreen',
   'RecurringPaymentScreen',
-  'ContactUs',
 ];
 
 /** The line the placeholder shows. */

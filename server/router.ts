@@ -95,11 +95,11 @@ export async function handleApi(request: IncomingMessage, response: ServerRespon
   }
   if (scripted.body !== undefined) return reply(scripted.status ?? 200, scripted.body);
 
-  const own = await endpointReply(endpoint, rawBody, params, options);
+  const own = await endpointReply(endpoint, request, rawBody, params, options);
   reply(scripted.status ?? own.status ?? 200, own.body);
 }
 
-async function endpointReply(endpoint: Endpoint, rawBody: string, params: URLSearchParams, options: ApiOptions): Promise<EndpointReply> {
+async function endpointReply(endpoint: Endpoint, request: IncomingMessage, rawBody: string, params: URLSearchParams, options: ApiOptions): Promise<EndpointReply> {
   let body: unknown;
   if (endpoint.method === 'POST' && rawBody.trim() !== '') {
     const parsed = parseJson(rawBody);
@@ -111,6 +111,7 @@ async function endpointReply(endpoint: Endpoint, rawBody: string, params: URLSea
       store: options.state.store,
       body,
       params,
+      headers: headerRecord(request),
       webBase: `${options.origin}web/`,
       imageBase: `${options.origin}images/`,
     });

@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { handleCaptcha } from './captcha';
 import { handleControl } from './control';
 import { send } from './http';
 import { apiAddress, handleApi } from './router';
@@ -58,6 +59,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (path.startsWith('/relay/onesignal/')) return handleNoticesRelay(request, response, state);
     if (path.startsWith('/youtube/')) return handleYoutube(request, response, state);
     if (path.startsWith('/providers/')) return handleProviders(request, response);
+    if (path.startsWith('/captcha/')) return handleCaptcha(request, response, state);
     return serveApp(request, response, staticDir);
   }
 

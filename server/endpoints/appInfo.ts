@@ -1,4 +1,5 @@
 // Images, contact, app version and the Qurban campaign handlers.
+import { spendCaptchaToken } from '../captcha';
 import { fail, fieldsOf, forMobile, postData, success, text, type Endpoint } from './define';
 
 const imageByType: Record<string, string> = {
@@ -8,7 +9,8 @@ const imageByType: Record<string, string> = {
 };
 
 export const appInfoEndpoints: Endpoint[] = [
-  forMobile('MblContactUs.ashx', ({ store, body }) => {
+  forMobile('MblContactUs.ashx', ({ store, body, headers }) => {
+    if (!spendCaptchaToken(store, headers['x-captcha-token'])) return fail('The security check was not passed. Please try again.');
     store.contactMessages.push(fieldsOf(body));
     return success({ Description: 'Thank you for your message. We will get back to you soon.' });
   }),

@@ -8,6 +8,8 @@ export interface EndpointContext {
   /** The parsed JSON body of a POST; undefined when it had none. */
   body: unknown;
   params: URLSearchParams;
+  /** The request's headers, names in lower case. */
+  headers: Record<string, string>;
   /** The server's own addresses, each ending in "/". */
   webBase: string;
   imageBase: string;

@@ -12,7 +12,7 @@ const donorGuid = '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7';
 async function post(name: string, body: unknown) {
   const endpoint = paymentEndpoints.find((candidate) => candidate.name === name);
   if (!endpoint) throw new Error(name);
-  const reply = await endpoint.handle({ store, body, params: new URLSearchParams(), webBase: '', imageBase: '' });
+  const reply = await endpoint.handle({ store, body, params: new URLSearchParams(), headers: {}, webBase: '', imageBase: '' });
   return reply.body as Record<string, unknown>;
 }
 

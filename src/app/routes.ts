@@ -26,7 +26,11 @@ const Impact = lazyScreen(() => import('../screens/info/Impact').then((module) =
 const Media = lazyScreen(() => import('../screens/info/Media').then((module) => module.Media));
 const SchedulePayment = lazyScreen(() => import('../screens/home/SchedulePayment').then((module) => module.SchedulePayment));
 const DonationHistoryScreen = lazyScreen(() => import('../screens/info/DonationHistoryScreen').then((module) => module.DonationHistoryScreen));
-const FAQScreen = placeholderScreen('FAQScreen');
+const FAQScreen = lazyScreen(() => import('../screens/info/FAQScreen').then((module) => module.FAQScreen));
+const About = lazyScreen(() => import('../screens/info/About').then((module) => module.About));
+const Policy = lazyScreen(() => import('../screens/info/Policy').then((module) => module.Policy));
+const TreeScreen = lazyScreen(() => import('../screens/info/TreeScreen').then((module) => module.TreeScreen));
+const ContactUs = lazyScreen(() => import('../screens/info/ContactUs').then((module) => module.ContactUs));
 const Kaffarah = lazyScreen(() => import('../screens/guides/Kaffarah').then((module) => module.Kaffarah));
 const BrokenFast = lazyScreen(() => import('../screens/guides/BrokenFast').then((module) => module.BrokenFast));
 const BrokenOath = lazyScreen(() => import('../screens/guides/BrokenOath').then((module) => module.BrokenOath));
@@ -48,13 +52,9 @@ const Login = lazyScreen(() => import('../screens/accounts/Login').then((module)
 const Donation = placeholderScreen('Donation');
 const HVRLogin = lazyScreen(() => import('../screens/accounts/HVRLogin').then((module) => module.HVRLogin));
 const ChangePassword = lazyScreen(() => import('../screens/accounts/ChangePassword').then((module) => module.ChangePassword));
-const About = placeholderScreen('About');
-const Policy = placeholderScreen('Policy');
 const AllowEmailForFacebook = lazyScreen(() => import('../screens/accounts/AllowEmailForFacebook').then((module) => module.AllowEmailForFacebook));
 const AllowEmailForApple = lazyScreen(() => import('../screens/accounts/AllowEmailForApple').then((module) => module.AllowEmailForApple));
-const TreeScreen = placeholderScreen('TreeScreen');
 const RecurringPaymentScreen = placeholderScreen('RecurringPaymentScreen');
-const ContactUs = placeholderScreen('ContactUs');
 
 type ScreenOf<Route extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, Route>>;
 

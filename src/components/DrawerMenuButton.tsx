@@ -8,11 +8,14 @@ export interface DrawerMenuButtonProps {
   onOpen: () => void;
   /** The white icon, for dark top rows. */
   white?: boolean;
+  /** Opens the menu without sending the menu events. */
+  silent?: boolean;
 }
 
 /** The menu icon at the left of a top row that opens its screen's `DrawerMenu`. */
-export function DrawerMenuButton({ onOpen, white = false }: DrawerMenuButtonProps) {
+export function DrawerMenuButton({ onOpen, white = false, silent = false }: DrawerMenuButtonProps) {
   const open = () => {
+    if (silent) return onOpen();
     firebaseEvent({ eventName: 'evtfirebase_open_menu' });
     fireEvent({ eventName: 'evt_open_menu' });
     onOpen();

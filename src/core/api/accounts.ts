@@ -27,7 +27,9 @@ export async function signin(Email: string, Pwd: string, OneSignalPlayerID?: str
 export const socialLogin = (request: JsonRecord) => postWeb<SignInReply>(loginHandler, request);
 export const signup = (request: JsonRecord) => postWeb<ApiResponse & { UserGUID?: string }>(mobileHandler('MblUserReg.ashx'), request);
 export const closeAccount = (request: JsonRecord) => postProd('api/PostData/DeleteUserAccount', request);
-export const contactUs = (message: JsonRecord) => postWeb(mobileHandler('MblContactUs.ashx'), message);
+/** The captcha token goes beside the message, so the server can check the challenge was passed. */
+export const contactUs = (message: JsonRecord, captchaToken: string) =>
+  postWeb(mobileHandler('MblContactUs.ashx'), message, 'R', { 'X-Captcha-Token': captchaToken });
 export const ExportDonation = (UserGUID: string) => postWeb(mobileHandler('MblSendReceiptEmail.ashx'), { UserGUID });
 export const forgotPassword = (Email: string) => postWeb(mobileHandler('MblForgotPassword.ashx'), { Email }, 'F');
 export const changePassword = (request: JsonRecord) => postWeb(mobileHandler('MblChangePassword.ashx'), request);

@@ -32,6 +32,8 @@ export interface ApiCall {
   url: string;
   body?: JsonRecord;
   kind: SettleKind;
+  /** Sent beside the fixed headers. */
+  headers?: Record<string, string>;
   /** What the console gets when the body is not JSON. */
   parseErrorLabel?: string;
 }
@@ -60,7 +62,7 @@ export async function callApi<Reply extends object>(call: ApiCall): Promise<Repl
   try {
     const response = await fetch(call.url, {
       method: call.method,
-      headers: apiHeaders(),
+      headers: { ...apiHeaders(), ...call.headers },
       body: call.body === undefined ? undefined : JSON.stringify(call.body),
     });
     text = await response.text();

@@ -11,9 +11,9 @@ export const getProd = <R extends Reply = ApiResponse>(path: string, kind: Settl
 export const postProd = <R extends Reply = ApiResponse>(path: string, body: JsonRecord, kind: SettleKind = 'R') =>
   callApi<R>({ method: 'POST', url: prod(path), body, kind });
 
-export function postWeb<R extends Reply = ApiResponse>(path: string, body: JsonRecord, kind: SettleKind = 'R'): Promise<R> {
+export function postWeb<R extends Reply = ApiResponse>(path: string, body: JsonRecord, kind: SettleKind = 'R', headers?: Record<string, string>): Promise<R> {
   const url = web(path);
-  return url === null ? unsent(kind, 'The web API address is not known yet.') : callApi<R>({ method: 'POST', url, body, kind });
+  return url === null ? unsent(kind, 'The web API address is not known yet.') : callApi<R>({ method: 'POST', url, body, kind, headers });
 }
 
 export function getWeb<R extends Reply = ApiResponse>(path: string, kind: SettleKind = 'R'): Promise<R> {

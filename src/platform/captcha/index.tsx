@@ -1,0 +1,79 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { backHandler } from '../backHandler';
+import { buildFlags } from '../buildFlags';
+import { registerTestHook } from '../testHooks';
+import { challenges } from './shownChallenge';
+import { captchaHook } from './testHook';
+import type { CaptchaModule, RecaptchaProps } from './types';
+
+export type { RecaptchaHandles, RecaptchaProps } from './types';
+
+// The browser shows the captcha service's challenge page (the stand-in's) in a frame; the page
+// reports a pass with its token, or that the challenge ran out.
+function Recaptcha({ ref, siteKey, baseUrl, onVerify, onExpire, onClose }: RecaptchaProps) {
+  const [visible, setVisible] = useState(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onVerify, onExpire, onClose });
+  useEffect(() => {
+    handlers.current = { onVerify, onExpire, onClose };
+  }, [onVerify, onExpire, onClose]);
+
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== buildFlags.pageOrigin || event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { source?: unknown; type?: unknown; token?: unknown } | null;
+      if (data?.source !== 'plenvora-captcha') return;
+      if (data.type === 'verify' && typeof data.token === 'string') {
+        setVisible(false);
+        handlers.current.onVerify(data.token);
+      } else if (data.type === 'expire') handlers.current.onExpire?.();
+    };
+    window.addEventListener('message', onMessage);
+    const shown = { expire: () => frame.current?.contentWindow?.postMessage({ command: 'expire' }, buildFlags.pageOrigin) };
+    challenges.shown = shown;
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      setVisible(false);
+      handlers.current.onClose?.();
+      return true;
+    });
+    return () => {
+      window.removeEventListener('message', onMessage);
+      subscription.remove();
+      if (challenges.shown === shown) challenges.shown = null;
+    };
+  }, [visible]);
+
+  const close = () => {
+    setVisible(false);
+    onClose?.();
+  };
+  const src = `${buildFlags.pageOrigin}/captcha/challenge?siteKey=${encodeURIComponent(siteKey)}&host=${encodeURIComponent(baseUrl)}`;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-label="Security check" testID="CaptchaChallenge" style={styles.card}>
+          {visible ? <iframe ref={frame} title="Security check" src={src} style={{ border: 0, width: '100%', height: 200 }} /> : null}
+          <Pressable role="button" onPress={close} style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const captcha = { Recaptcha } satisfies CaptchaModule;
+export { Recaptcha };
+
+registerTestHook('captcha', captchaHook);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: 320, maxWidth: '92%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16 },
+  cancelText: { fontSize: 16, color: '#1e4fb0', fontWeight: '600' },
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { branchData, firebaseEvent } from '../../core/analytics';
+import { getAppData } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import type { MobileContentRecord } from '../../core/records';
+import { device } from '../../platform/device';
+import { loadFailedText } from './loadFailedText';
+
+export function About() {
+  const [data, setData] = useState<MobileContentRecord[]>([]);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    branchData(0, 0, 0, 0, 'about_us_page_view');
+    firebaseEvent({ eventName: 'evtfirebase_about_us' });
+    getAppData()
+      .then((reply) => {
+        if (!open) return;
+        if (Array.isArray(reply.Description)) setData(reply.Description);
+        else setFailed(true);
+      })
+      .catch((error: unknown) => {
+        console.log(error);
+        if (open) setFailed(true);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const body = { fontFamily: smallFont() };
+  return (
+    <SafeAreaView testID="About" style={styles.root}>
+      <BackLogoHeader form="light" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>About Us</Text>
+        {data.map((record, index) => (
+          <View key={index} testID="AboutElement" style={styles.element}>
+            <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: largeFont() }]}>{String(record.HVR_AboutUsHeading ?? '')}</Text>
+            <Text style={[styles.text, body]}>
+              {String(record.HVR_AboutUsContent ?? '') + ' '}
+              <Text style={styles.version}>{'Application Version V.' + device.getVersion() + ' '}</Text>
+            </Text>
+          </View>
+        ))}
+        {failed ? <Text style={[styles.text, body]}>{loadFailedText}</Text> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  title: { fontSize: 28, color: '#fff', marginVertical: 14 },
+  element: { marginBottom: 18 },
+  heading: { fontSize: 20, color: '#F7C948', marginBottom: 8 },
+  text: { fontSize: 15, lineHeight: 22, color: '#fff' },
+  version: { fontWeight: '700' },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import logoText from '../../assets/logo-text.svg';
+import { ByLineFooter } from '../../components/ByLineFooter';
+import { DrawerMenu } from '../../components/DrawerMenu';
+import { DrawerMenuButton } from '../../components/DrawerMenuButton';
+import { branchData } from '../../core/analytics';
+import { contactUs } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import { settings } from '../../core/settings';
+import { alert } from '../../platform/alert';
+import { Recaptcha, type RecaptchaHandles } from '../../platform/captcha';
+import { platform } from '../../platform/platform';
+import { CheckFieldIsNotNull, contactMessage, emptyContactFields, type ContactFields } from './contactForm';
+
+const SEND_FAILED = 'Your message could not be sent. Please check your connection and try again.';
+
+const fieldList: { key: keyof ContactFields; placeholder: string }[] = [
+  { key: 'name', placeholder: '* Name' },
+  { key: 'email', placeholder: '* Email' },
+  { key: 'subject', placeholder: '* Subject' },
+  { key: 'message', placeholder: '* Message' },
+];
+
+export function ContactUs() {
+  const [fields, setFields] = useState<ContactFields>(emptyContactFields);
+  const [locked, setLocked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const captcha = useRef<RecaptchaHandles>(null);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    branchData(0, 0, 0, 0, 'contact_us_page_view');
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const send = () => {
+    const problem = CheckFieldIsNotNull(fields);
+    if (problem) alert.alert(problem);
+    else captcha.current?.open();
+  };
+
+  const contact = async (sent: ContactFields, token: string) => {
+    try {
+      const reply = await contactUs(contactMessage(sent, platform.os), token);
+      if (!open.current) return;
+      setBusy(false);
+      alert.alert('', String(reply.Description));
+    } catch {
+      if (!open.current) return;
+      // Nothing reached the organisation: the donor gets the message back to send again.
+      setBusy(false);
+      setFields(sent);
+      setLocked(false);
+      alert.alert(SEND_FAILED);
+    }
+  };
+
+  const onVerify = (token: string) => {
+    setBusy(true);
+    setLocked(true);
+    void contact(fields, token);
+    setFields(emptyContactFields);
+  };
+
+  const body = { fontFamily: smallFont() };
+  return (
+    <SafeAreaView testID="ContactUs" style={styles.root}>
+      <View style={styles.header}>
+        <DrawerMenuButton onOpen={() => setMenuVisible(true)} silent />
+        <Image source={{ uri: logoText }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Contact Us</Text>
+        {fieldList.map(({ key, placeholder }) => (
+          <TextInput
+            key={key}
+            value={fields[key]}
+            onChangeText={(text) => setFields((current) => ({ ...current, [key]: text }))}
+            placeholder={placeholder}
+            placeholderTextColor="#6b6b80"
+            aria-label={placeholder.slice(2)}
+            inputMode={key === 'email' ? 'email' : 'text'}
+            autoCapitalize={key === 'email' ? 'none' : 'sentences'}
+            style={[styles.input, body]}
+          />
+        ))}
+        <Pressable role="button" aria-disabled={locked} onPress={locked ? undefined : send} style={[styles.button, locked && styles.buttonLocked]}>
+          <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>Send</Text>
+        </Pressable>
+        {busy ? <ActivityIndicator size="large" color="#2E2C5E" style={styles.spinner} /> : null}
+        <ByLineFooter />
+      </ScrollView>
+      <Recaptcha
+        ref={captcha}
+        siteKey={settings.captchaSiteKey}
+        baseUrl={settings.captchaBaseUrl}
+        onVerify={onVerify}
+        onExpire={() => alert.alert('Session expired. Please try again')}
+      />
+      <DrawerMenu visible={menuVisible} setVisible={setMenuVisible} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 6 },
+  logo: { flex: 1, height: 40, marginRight: 40 },
+  content: { paddingHorizontal: 24, paddingBottom: 30 },
+  title: { fontSize: 26, color: '#1B1A4B', marginVertical: 16 },
+  input: { height: 48, borderWidth: 1, borderColor: '#8a8aa0', borderRadius: 8, paddingHorizontal: 12, fontSize: 16, color: '#1B1A4B', marginBottom: 12 },
+  button: { height: 48, borderRadius: 24, backgroundColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  buttonLocked: { opacity: 0.6 },
+  buttonText: { color: '#fff', fontSize: 18 },
+  spinner: { marginTop: 16 },
+});

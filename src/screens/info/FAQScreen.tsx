@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Image, LayoutAnimation, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
+import faqArrow from '../../assets/faq-arrow.svg';
+import faqArrowExpand from '../../assets/faq-arrow-expand.svg';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { branchData, firebaseEvent } from '../../core/analytics';
+import { getFaq } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import { platform } from '../../platform/platform';
+import { loadFailedText } from './loadFailedText';
+
+export interface FaqItem {
+  HVR_Question?: unknown;
+  HVR_Answer?: unknown;
+}
+
+export function FAQScreen() {
+  const [data, setData] = useState<FaqItem[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [expanded, setExpanded] = useState<number | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    branchData(0, 0, 0, 0, 'faq_page_view');
+    firebaseEvent({ eventName: 'evtfirebase_faq' });
+    if (platform.os === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    getFaq()
+      .then((reply) => {
+        if (!open) return;
+        if (Array.isArray(reply.Description)) setData(reply.Description as FaqItem[]);
+        else setFailed(true);
+      })
+      .catch((error: unknown) => {
+        console.log(error);
+        if (open) setFailed(true);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const changeLayout = (position: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((open) => (open === position ? null : position));
+  };
+
+  return (
+    <SafeAreaView testID="FAQScreen" style={styles.root}>
+      <BackLogoHeader form="dark" />
+      <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Frequently Asked Questions</Text>
+      <ScrollView contentContainerStyle={styles.list}>
+        {data.map((item, position) => {
+          const isOpen = expanded === position;
+          return (
+            <View key={position} testID="FaqItem" style={styles.card}>
+              <Pressable role="button" aria-expanded={isOpen} onPress={() => changeLayout(position)} style={styles.header}>
+                <Text style={[styles.question, { fontFamily: largeFont() }]}>{String(item.HVR_Question ?? '')}</Text>
+                <Image testID={isOpen ? 'faq-arrow-expand' : 'faq-arrow'} source={{ uri: isOpen ? faqArrowExpand : faqArrow }} style={styles.arrow} />
+              </Pressable>
+              {isOpen ? <Text style={[styles.answer, { fontFamily: smallFont() }]}>{String(item.HVR_Answer ?? '')}</Text> : null}
+            </View>
+          );
+        })}
+        {failed ? <Text style={[styles.failed, { fontFamily: smallFont() }]}>{loadFailedText}</Text> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  title: { fontSize: 24, color: '#1B1A4B', marginHorizontal: 20, marginVertical: 12 },
+  list: { paddingHorizontal: 16, paddingBottom: 30, gap: 10 },
+  card: { borderRadius: 12, backgroundColor: '#F3F2FB', overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, paddingHorizontal: 14, paddingVertical: 14 },
+  question: { flex: 1, fontSize: 16, color: '#1B1A4B' },
+  arrow: { width: 22, height: 22 },
+  answer: { fontSize: 15, lineHeight: 21, color: '#33334d', paddingHorizontal: 14, paddingBottom: 14 },
+  failed: { fontSize: 15, color: '#1B1A4B', textAlign: 'center', marginTop: 20 },
+});

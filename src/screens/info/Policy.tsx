@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { branchData, firebaseEvent } from '../../core/analytics';
+import { getAppData } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import { policyIntroduction, policySections, type PolicySection } from './policyText';
+
+function Section({ section }: { section: PolicySection }) {
+  return (
+    <View style={styles.section}>
+      <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: largeFont() }]}>{section.heading}</Text>
+      {section.paragraphs.map((paragraph, index) => (
+        <Text key={index} style={[styles.paragraph, { fontFamily: smallFont() }]}>
+          {paragraph}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function Policy() {
+  useEffect(() => {
+    branchData(0, 0, 0, 0, 'policy_page_view');
+    firebaseEvent({ eventName: 'evtfirebase_policy' });
+    getAppData().catch((error: unknown) => console.log(error));
+  }, []);
+
+  return (
+    <SafeAreaView testID="Policy" style={styles.root}>
+      <BackLogoHeader form="light" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>{'Privacy & Policy'}</Text>
+        <Section section={policyIntroduction} />
+        {policySections.map((section) => (
+          <Section key={section.heading} section={section} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { fontSize: 30, color: '#fff', marginVertical: 14 },
+  section: { marginBottom: 16 },
+  heading: { fontSize: 19, color: '#fff', marginBottom: 6 },
+  paragraph: { fontSize: 14, lineHeight: 21, color: '#fff', marginBottom: 6 },
+});

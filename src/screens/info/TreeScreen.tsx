@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routeParams';
+import bgBlue from '../../assets/BG-Blue.svg';
+import logoWhite from '../../assets/logo-white.svg';
+import soil from '../../assets/soil-bg.svg';
+import { ByLineFooter } from '../../components/ByLineFooter';
+import { DrawerMenu } from '../../components/DrawerMenu';
+import { DrawerMenuButton } from '../../components/DrawerMenuButton';
+import { getAppData } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import { appState, vh, vw } from '../../core/state';
+import { markReached, scaleMarks, TreeLevels } from './TreeLevels';
+
+const SOIL_PANEL = 200;
+const TOP_ROOM = 110;
+// The scale is 550 high with its marks 60 apart; a short window draws it smaller so it stays below the hint.
+const scaleFactor = Math.min(1, (vh - SOIL_PANEL - TOP_ROOM) / 550);
+const markGap = 60 * scaleFactor;
+const lastBand = 100 * scaleFactor;
+const scaleHeight = 550 * scaleFactor;
+
+function Scale({ total }: { total: number | null | undefined }) {
+  return (
+    <View style={[styles.scale, { height: scaleHeight }]}>
+      <View style={styles.line} />
+      {scaleMarks.map((mark, index) => {
+        const reached = markReached(total, mark);
+        const band = index === scaleMarks.length - 1 ? lastBand : markGap;
+        const top = scaleHeight - lastBand - markGap * (scaleMarks.length - 1 - index);
+        return (
+          <View key={mark} style={[styles.mark, { top, height: band }]}>
+            <View style={[styles.band, reached && styles.bandReached]} />
+            <Text testID={reached ? 'mark-reached' : 'mark'} style={[styles.markLabel, { fontFamily: largeFont() }, !reached && styles.markUnreached]}>
+              {String(mark)}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function TreeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TreeScreen'>>();
+  const [modalVisible, setModalVisible] = useState(false);
+  // Read once: giving more and coming back shows the old level until the screen is opened anew.
+  const [noOfMealDonatedLifeTime] = useState(() => appState._totalMealsDonated);
+  const level = TreeLevels(noOfMealDonatedLifeTime);
+
+  useEffect(() => {
+    getAppData().catch((error: unknown) => console.log(error));
+  }, []);
+
+  const plantHeight = level ? Math.min(level.height, vh - SOIL_PANEL - TOP_ROOM) : 0;
+  return (
+    <ImageBackground testID="TreeScreen" source={{ uri: bgBlue }} resizeMode="stretch" style={styles.root}>
+      {level ? (
+        <Image
+          testID="TreePlant"
+          source={{ uri: level.picture }}
+          resizeMode={level.fit}
+          style={[styles.plant, { width: vw, height: plantHeight, bottom: SOIL_PANEL }]}
+        />
+      ) : null}
+      <Image source={{ uri: soil }} resizeMode="stretch" style={[styles.soil, { width: vw, bottom: SOIL_PANEL }]} />
+      <View style={styles.header}>
+        <DrawerMenuButton white onOpen={() => setModalVisible(true)} />
+        <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
+      </View>
+      {level ? <Text style={[styles.hint, { fontFamily: largeFont() }]}>{level.hint}</Text> : null}
+      <Scale total={noOfMealDonatedLifeTime} />
+      <View style={styles.panel}>
+        <Text style={[styles.mealsDonated, { fontFamily: smallFont() }]}>meals donated</Text>
+        <Pressable role="button" onPress={() => navigation.navigate('Donate')} style={styles.button}>
+          <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>{'Donate & Grow'}</Text>
+        </Pressable>
+        <ByLineFooter form="dark" />
+      </View>
+      <DrawerMenu visible={modalVisible} setVisible={setModalVisible} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, gap: 8 },
+  logo: { width: 120, height: 36 },
+  hint: { color: '#fff', fontSize: 17, textAlign: 'center', marginHorizontal: 70, marginTop: 8 },
+  plant: { position: 'absolute', left: 0 },
+  soil: { position: 'absolute', left: 0, height: 55 },
+  scale: { position: 'absolute', right: 12, bottom: SOIL_PANEL, width: 56 },
+  line: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 2, backgroundColor: '#fff' },
+  mark: { position: 'absolute', right: 0, width: 56 },
+  band: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 12 },
+  bandReached: { backgroundColor: 'rgba(255,255,255,0.5)' },
+  markLabel: { position: 'absolute', right: 18, top: -12, color: '#fff', fontSize: 19, fontWeight: '700' },
+  markUnreached: { opacity: 0.5 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SOIL_PANEL, backgroundColor: '#5a3620', alignItems: 'center', justifyContent: 'space-evenly', paddingTop: 18 },
+  mealsDonated: { position: 'absolute', right: 12, top: 4, color: '#fff', fontSize: 13 },
+  button: { minWidth: 220, height: 46, paddingHorizontal: 20, borderRadius: 23, backgroundColor: '#F7C948', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#1B1A4B', fontSize: 18 },
+});
