@@ -99,7 +99,8 @@ describe('contact form', () => {
     await dismiss(page);
 
     await fillIn(page);
-    await sendButton(page).click();
+    expect(await sendButton(page).getAttribute('aria-disabled')).toBe('true');
+    await sendButton(page).click({ force: true });
     await page.waitForTimeout(200);
     expect(await hook(page, 'captcha', 'isOpen')).toBe(false);
     expect(await alerts(page)).toEqual([]);
@@ -117,9 +118,11 @@ describe('contact form', () => {
     await hook(page, 'captcha', 'expire');
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Session expired. Please try again', buttons: ['OK'] }]);
     await dismiss(page);
+    expect(await hook(page, 'captcha', 'isOpen')).toBe(false);
     expect(await field(page, 'Name').inputValue()).toBe('Sam');
 
     await app.control.script('MblContactUs.ashx', [{ drop: true }]);
+    await sendButton(page).click();
     await challenge(page).getByRole('button', { name: 'I am not a robot' }).click();
     await expect.poll(() => alerts(page)).toEqual([
       { title: 'Your message could not be sent. Please check your connection and try again.', buttons: ['OK'] },

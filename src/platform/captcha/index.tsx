@@ -30,7 +30,11 @@ function Recaptcha({ ref, siteKey, baseUrl, onVerify, onExpire, onClose }: Recap
       if (data.type === 'verify' && typeof data.token === 'string') {
         setVisible(false);
         handlers.current.onVerify(data.token);
-      } else if (data.type === 'expire') handlers.current.onExpire?.();
+      } else if (data.type === 'expire') {
+        // A challenge that ran out is put away, so the report shows above the screen.
+        setVisible(false);
+        handlers.current.onExpire?.();
+      }
     };
     window.addEventListener('message', onMessage);
     const shown = { expire: () => frame.current?.contentWindow?.postMessage({ command: 'expire' }, buildFlags.pageOrigin) };

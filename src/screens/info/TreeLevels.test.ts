@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { markReached, scaleMarks, TreeLevels } from './TreeLevels';
 
-const picture = (path: string | undefined) => path?.match(/plant-(\d)/)?.[0];
 const reached = (n: number | null | undefined) => scaleMarks.filter((mark) => markReached(n, mark));
 
 describe('TreeLevels', () => {
@@ -19,7 +18,7 @@ describe('TreeLevels', () => {
     [2000, 'plant-5', 750, 'stretch', '   \n', [500, 100, 50, 25, 10, 1]],
   ])('%s lifetime meals: %s at %s (%s), hint %j, marks %j', (n, plant, height, fit, hint, marks) => {
     const level = TreeLevels(n);
-    expect(picture(level?.picture)).toBe(plant);
+    expect(level?.picture).toBe(plant);
     expect(level?.height).toBe(height);
     expect(level?.fit).toBe(fit);
     expect(level?.hint).toBe(hint);

@@ -1,24 +1,20 @@
-import plant1 from '../../assets/plant-1.svg';
-import plant2 from '../../assets/plant-2.svg';
-import plant3 from '../../assets/plant-3.svg';
-import plant4 from '../../assets/plant-4.svg';
-import plant5 from '../../assets/plant-5.svg';
+export type PlantPicture = 'plant-1' | 'plant-2' | 'plant-3' | 'plant-4' | 'plant-5';
 
 export interface TreeLevel {
-  picture: string;
+  picture: PlantPicture;
   height: number;
   fit: 'contain' | 'stretch';
   hint: string;
 }
 
 /** The giving levels, highest first: from `from` lifetime meals on. */
-const levels: { from: number; picture: string; height: number; fit: TreeLevel['fit']; hint(n: number): string }[] = [
-  { from: 500, picture: plant5, height: 750, fit: 'stretch', hint: () => '   \n' },
-  { from: 100, picture: plant5, height: 750, fit: 'stretch', hint: (n) => 'Donate ' + (500 - n) + ' more meals to see reep the fruits of your generousity.' },
-  { from: 50, picture: plant4, height: 400, fit: 'contain', hint: (n) => 'Donate ' + (100 - n) + ' more meals to help your tree fruit.' },
-  { from: 25, picture: plant3, height: 350, fit: 'contain', hint: (n) => 'Donate ' + (50 - n) + ' more meals to make your tree flower.' },
-  { from: 10, picture: plant2, height: 150, fit: 'contain', hint: (n) => 'Donate ' + (25 - n) + ' more meals to grow your tree.' },
-  { from: 1, picture: plant1, height: 100, fit: 'contain', hint: (n) => 'Donate ' + (10 - n) + ' more meals to grow your seedling.' },
+const levels: { from: number; picture: PlantPicture; height: number; fit: TreeLevel['fit']; hint(n: number): string }[] = [
+  { from: 500, picture: 'plant-5', height: 750, fit: 'stretch', hint: () => '   \n' },
+  { from: 100, picture: 'plant-5', height: 750, fit: 'stretch', hint: (n) => 'Donate ' + (500 - n) + ' more meals to see reep the fruits of your generousity.' },
+  { from: 50, picture: 'plant-4', height: 400, fit: 'contain', hint: (n) => 'Donate ' + (100 - n) + ' more meals to help your tree fruit.' },
+  { from: 25, picture: 'plant-3', height: 350, fit: 'contain', hint: (n) => 'Donate ' + (50 - n) + ' more meals to make your tree flower.' },
+  { from: 10, picture: 'plant-2', height: 150, fit: 'contain', hint: (n) => 'Donate ' + (25 - n) + ' more meals to grow your tree.' },
+  { from: 1, picture: 'plant-1', height: 100, fit: 'contain', hint: (n) => 'Donate ' + (10 - n) + ' more meals to grow your seedling.' },
 ];
 
 /** The scale's marks, top to bottom. */

@@ -5,6 +5,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
 import bgBlue from '../../assets/BG-Blue.svg';
 import logoWhite from '../../assets/logo-white.svg';
+import plant1 from '../../assets/plant-1.svg';
+import plant2 from '../../assets/plant-2.svg';
+import plant3 from '../../assets/plant-3.svg';
+import plant4 from '../../assets/plant-4.svg';
+import plant5 from '../../assets/plant-5.svg';
 import soil from '../../assets/soil-bg.svg';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { DrawerMenu } from '../../components/DrawerMenu';
@@ -12,7 +17,9 @@ import { DrawerMenuButton } from '../../components/DrawerMenuButton';
 import { getAppData } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';
-import { markReached, scaleMarks, TreeLevels } from './TreeLevels';
+import { markReached, scaleMarks, TreeLevels, type PlantPicture } from './TreeLevels';
+
+const plants: Record<PlantPicture, string> = { 'plant-1': plant1, 'plant-2': plant2, 'plant-3': plant3, 'plant-4': plant4, 'plant-5': plant5 };
 
 const SOIL_PANEL = 200;
 const TOP_ROOM = 110;
@@ -56,36 +63,39 @@ export function TreeScreen() {
 
   const plantHeight = level ? Math.min(level.height, vh - SOIL_PANEL - TOP_ROOM) : 0;
   return (
-    <ImageBackground testID="TreeScreen" source={{ uri: bgBlue }} resizeMode="stretch" style={styles.root}>
-      {level ? (
-        <Image
-          testID="TreePlant"
-          source={{ uri: level.picture }}
-          resizeMode={level.fit}
-          style={[styles.plant, { width: vw, height: plantHeight, bottom: SOIL_PANEL }]}
-        />
-      ) : null}
-      <Image source={{ uri: soil }} resizeMode="stretch" style={[styles.soil, { width: vw, bottom: SOIL_PANEL }]} />
-      <View style={styles.header}>
-        <DrawerMenuButton white onOpen={() => setModalVisible(true)} />
-        <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
-      </View>
-      {level ? <Text style={[styles.hint, { fontFamily: largeFont() }]}>{level.hint}</Text> : null}
-      <Scale total={noOfMealDonatedLifeTime} />
-      <View style={styles.panel}>
-        <Text style={[styles.mealsDonated, { fontFamily: smallFont() }]}>meals donated</Text>
-        <Pressable role="button" onPress={() => navigation.navigate('Donate')} style={styles.button}>
-          <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>{'Donate & Grow'}</Text>
-        </Pressable>
-        <ByLineFooter form="dark" />
-      </View>
-      <DrawerMenu visible={modalVisible} setVisible={setModalVisible} />
-    </ImageBackground>
+    <View testID="TreeScreen" style={styles.root}>
+      <ImageBackground source={{ uri: bgBlue }} resizeMode="stretch" style={styles.fill}>
+        {level ? (
+          <Image
+            testID="TreePlant"
+            source={{ uri: plants[level.picture] }}
+            resizeMode={level.fit}
+            style={[styles.plant, { width: vw, height: plantHeight, bottom: SOIL_PANEL }]}
+          />
+        ) : null}
+        <Image source={{ uri: soil }} resizeMode="stretch" style={[styles.soil, { width: vw, bottom: SOIL_PANEL }]} />
+        <View style={styles.header}>
+          <DrawerMenuButton white onOpen={() => setModalVisible(true)} />
+          <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
+        </View>
+        {level ? <Text style={[styles.hint, { fontFamily: largeFont() }]}>{level.hint}</Text> : null}
+        <Scale total={noOfMealDonatedLifeTime} />
+        <View style={styles.panel}>
+          <Text style={[styles.mealsDonated, { fontFamily: smallFont() }]}>meals donated</Text>
+          <Pressable role="button" onPress={() => navigation.navigate('Donate')} style={styles.button}>
+            <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>{'Donate & Grow'}</Text>
+          </Pressable>
+          <ByLineFooter form="dark" />
+        </View>
+        <DrawerMenu visible={modalVisible} setVisible={setModalVisible} />
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#1B1A4B' },
+  fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, gap: 8 },
   logo: { width: 120, height: 36 },
   hint: { color: '#fff', fontSize: 17, textAlign: 'center', marginHorizontal: 70, marginTop: 8 },
