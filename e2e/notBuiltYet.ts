@@ -3,10 +3,8 @@
 export const notBuiltYet = [
   'AutomatedDonationScreen',
   'RepeatingDonations',
-  'Donate',
   'RecurringCheckout',
   'RecurringThankyou',
-  'Donation',
   'RecurringPaymentScreen',
 ];
 

@@ -39,7 +39,7 @@ const AutomatedDonationsLogin = lazyScreen(() => import('../screens/accounts/Aut
 const AutomatedDonations = placeholderScreen('AutomatedDonations');
 const TawbahGuide = lazyScreen(() => import('../screens/guides/TawbahGuide').then((module) => module.TawbahGuide));
 const RepeatingDonations = placeholderScreen('RepeatingDonations');
-const Donate = placeholderScreen('Donate');
+const Donate = lazyScreen(() => import('../screens/checkout/Donate').then((module) => module.Donate));
 const RecurringCheckout = placeholderScreen('RecurringCheckout');
 const RecurringThankyou = placeholderScreen('RecurringThankyou');
 const Signup = lazyScreen(() => import('../screens/accounts/Signup').then((module) => module.Signup));
@@ -49,7 +49,7 @@ const AccountClosed = lazyScreen(() => import('../screens/accounts/AccountClosed
 const Signin = lazyScreen(() => import('../screens/accounts/Signin').then((module) => module.Signin));
 const ForgotPassword = lazyScreen(() => import('../screens/accounts/ForgotPassword').then((module) => module.ForgotPassword));
 const Login = lazyScreen(() => import('../screens/accounts/Login').then((module) => module.Login));
-const Donation = placeholderScreen('Donation');
+const Donation = lazyScreen(() => import('../screens/checkout/Donation').then((module) => module.Donation));
 const HVRLogin = lazyScreen(() => import('../screens/accounts/HVRLogin').then((module) => module.HVRLogin));
 const ChangePassword = lazyScreen(() => import('../screens/accounts/ChangePassword').then((module) => module.ChangePassword));
 const AllowEmailForFacebook = lazyScreen(() => import('../screens/accounts/AllowEmailForFacebook').then((module) => module.AllowEmailForFacebook));

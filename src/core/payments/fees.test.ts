@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardFee, feeLine, isFeeCharged, methodFees, oneTimeGoods } from './fees';
+import { cardFee, feeLine, feeOn, isFeeCharged, legacyGoods, methodFees, oneTimeGoods } from './fees';
 import { money, moneyShown, toMinorUnits } from '../money';
 import { testCurrency } from '../../test/testCurrency';
 
@@ -28,6 +28,24 @@ describe('CardFeeFormula', () => {
 
   it('charges nothing when not charged', () => {
     expect(methodFees(currency, { meals: 10 }, false)).toEqual({ PayPalCardFee: 0, PoliCardFee: 0, GooglePayCardFee: 0, ApplePayCardFee: 0, StripeCardFee: 0 });
+  });
+});
+
+describe('the earlier layout\'s fee base', () => {
+  it.each([
+    { case: '5 meals, no bag', meals: 5, bag: false, goods: 7.5, stripe: 0.43125, googlePay: 0.4 },
+    { case: '5 meals and the bag', meals: 5, bag: true, goods: 12.5, stripe: 0.51875, googlePay: 0.5 },
+    { case: '2000 meals and the bag', meals: 2000, bag: true, goods: 3005, stripe: 52.8875, googlePay: 60.35 },
+  ])('$case: goods $goods', ({ meals, bag, goods, stripe, googlePay }) => {
+    const base = legacyGoods(currency, meals, { chosen: bag, qty: 1 });
+    expect(base).toBeCloseTo(goods, 10);
+    expect(feeOn('Stripe', currency, base)).toBeCloseTo(stripe, 10);
+    expect(feeOn('GooglePay', currency, base)).toBeCloseTo(googlePay, 10);
+  });
+
+  it('leaves the add-on meals out, where the current checkout counts them', () => {
+    expect(legacyGoods(currency, 3, { chosen: false, qty: 1 })).toBe(oneTimeGoods(currency, { meals: 3 }));
+    expect(oneTimeGoods(currency, { meals: 3, addOnMeals: 2 })).toBeGreaterThan(legacyGoods(currency, 3, { chosen: false, qty: 1 }));
   });
 });
 

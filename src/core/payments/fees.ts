@@ -35,16 +35,25 @@ export function oneTimeGoods(currency: CurrencyRow, counts: GiftCounts): number 
   );
 }
 
+/** The earlier layout's fee base: the meals and, when the bag is chosen, the meat; add-ons are not part of it. */
+export function legacyGoods(currency: CurrencyRow, meals: number, meatBag: { chosen: boolean; qty: number }): number {
+  return mealsTotal(currency, meals) + (meatBag.chosen ? currency.HVR_MeatAmount * meatBag.qty : 0);
+}
+
 /** Charged when the payer's switch is on, or for a gift at or below the small-gift threshold. */
 export function isFeeCharged(switchOn: boolean, meals: number | undefined, threshold: number | undefined): boolean {
   return switchOn || (meals !== undefined && threshold !== undefined && meals <= threshold);
 }
 
-/** CardFeeFormula: goods × percentage + fixed amount, unrounded; 0 when not charged. */
-export function cardFee(method: FeeMethod, currency: CurrencyRow, counts: GiftCounts, charged = true): number {
-  if (!charged) return 0;
+/** CardFeeFormula on a given base: base × percentage + fixed amount, unrounded. */
+export function feeOn(method: FeeMethod, currency: CurrencyRow, base: number): number {
   const rates = feeRates[method];
-  return oneTimeGoods(currency, counts) * currency[rates.percentage] + currency[rates.fixed];
+  return base * currency[rates.percentage] + currency[rates.fixed];
+}
+
+/** CardFeeFormula over a one-time gift's goods, unrounded; 0 when not charged. */
+export function cardFee(method: FeeMethod, currency: CurrencyRow, counts: GiftCounts, charged = true): number {
+  return charged ? feeOn(method, currency, oneTimeGoods(currency, counts)) : 0;
 }
 
 export interface MethodFees {

@@ -1,6 +1,8 @@
 import { storedRecord } from '../storedRecord';
 import { describe, expect, it } from 'vitest';
 import {
+  legacyDonateDatum,
+  olderCheckoutSavedCardRecord,
   oneTimePaymentRecord,
   paidWithNewCard,
   paidWithSavedCard,
@@ -157,6 +159,59 @@ describe('one-time payment bodies, in wire order', () => {
   });
 });
 
+describe('the earlier layout\'s bodies, in wire order', () => {
+  // 3 meals at 8.50 and the meat bag at 5: the legacy base is 30.50 (the add-on meals are left out),
+  // so the Stripe fee is 30.50 × 0.0175 + 0.30 = 0.83375.
+  const legacyBody = (route: PaymentRoute, userInfo: GiftState['userInfo'] = gift.userInfo) =>
+    oneTimePaymentRecord('legacySavedCard', { gift: { ...gift, userInfo }, paidWith: paidWithSavedCard({ ...savedCard(), IsAnonymous: true }), route });
+
+  it('legacy saved card: 30 keys, the fee on meals and meat, the card\'s anonymous flag, no Fitrah', () => {
+    const body = legacyBody({ IsBagOfMeat: true, MeatQty: 1, IsCardFee: true });
+    expect(Object.keys(body)).toHaveLength(30);
+    expect(JSON.stringify(body)).toBe(
+      '{"DeviceID":"dev-1","CardFeeAmount":"0.83","CardFee":true,"AdminFee":false,"MeatBagCampaign":41,"UserGUID":"guid-1","PLV_Version":"2.4.0",' +
+        '"Gateway":"Stripe","PType":"Visa","Cardholder":"Jane Doe","CardNum":"4242","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,' +
+        '"IsAnonymous":true,"PaymentToken":"pm_card_visa","Device":"AndroidApp","Qty":3,"Currency":"AUD","BasicAmount":8.5,"OneTimeTotal":"25.50",' +
+        '"IsSuccess":true,"CampaignID":"","IsBagOfMeat":true,"MeatAmount":5,"MeatQty":1,"IsAddOn":true,"AddOnAmount":2,"AddOnQty":2,"AddOnCampaignID":43}',
+    );
+  });
+
+  it('legacy saved card with the fee cleared: the number 0 and CardFee false; signed out, an empty GUID', () => {
+    const body = legacyBody({ IsBagOfMeat: false, MeatQty: 1, IsCardFee: false }, '');
+    expect(body).toMatchObject({ CardFeeAmount: 0, CardFee: false, UserGUID: '', IsBagOfMeat: false });
+  });
+
+  it('older checkout, card form', () => {
+    const body = oneTimePaymentRecord('olderCheckoutNewCard', { gift: { ...gift, os: 'ios' }, paidWith: paidWithNewCard(newCard), route: fromHome });
+    expect(JSON.stringify(body)).toBe(
+      '{"Gateway":"Stripe","PType":"Visa","Cardholder":"Jane Doe","CardNum":"4242","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,' +
+        '"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_card_visa","Device":"IOSAPP","Qty":3,"Currency":"AUD","BasicAmount":8.5,' +
+        '"OneTimeTotal":"25.50","IsSuccess":true,"DeviceID":"dev-1","PLV_Version":"2.4.0","IsAddOn":true,"AddOnAmount":2,"AddOnQty":2,"AddOnCampaignID":43}',
+    );
+  });
+
+  it('older checkout, saved card: the stored record with the gift set over it, in the record\'s own order', () => {
+    const stored = { Gateway: 'Stripe', PType: 'Visa', IsSuccess: false, Qty: 9, DeviceID: 'dev-old', PaymentToken: 'pm_1' };
+    const body = olderCheckoutSavedCardRecord(stored, { ...gift, numberOfMeals: 2, addOnMeals: 0 });
+    expect(JSON.stringify(body)).toBe(
+      '{"Gateway":"Stripe","PType":"Visa","IsSuccess":true,"Qty":2,"DeviceID":"dev-old","PaymentToken":"pm_1","IsDefaultCard":true,' +
+        '"Currency":"AUD","BasicAmount":8.5,"OneTimeTotal":"17.00","PLV_Version":"2.4.0","IsAddOn":false,"AddOnAmount":2,"AddOnQty":0,"AddOnCampaignID":43}',
+    );
+  });
+
+  it.each([
+    ['signed in, Android', gift, '"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":null,"Device":"AndroidApp"', '"AU"'],
+    ['signed out, iOS, before the price item answered', { ...gift, userInfo: null, os: 'ios' as const }, '"IsAnonymous":true,"UserGUID":"","PaymentToken":null,"Device":"IosApp"', 'null'],
+  ])('the donate screen\'s wallet template, %s', (_, state, donorPart, country) => {
+    expect(JSON.stringify(legacyDonateDatum(state, country === 'null' ? null : 'AU'))).toBe(
+      '{"Gateway":null,"PType":null,"CardFeeAmount":null,"CardFee":null,"AdminFee":false,"Cardholder":null,"CardNum":null,' +
+        '"CardExpireMonth":null,"CardExpireYear":null,"IsDefaultCard":true,' + donorPart + ',"Qty":null,"Currency":null,' +
+        '"BasicAmount":null,"OneTimeTotal":null,"IsSuccess":null,"DeviceID":"dev-1","MeatQty":1,"MeatAmount":5,"IsBagOfMeat":false,' +
+        '"MeatBagCampaign":null,"CountryCode":null,"twoLetterCountryCode":' + country + ',"GoogleAppleToken":null}',
+    );
+  });
+});
+
 describe('PaymentScreenParams', () => {
   it('carries the meals alone as text and the Stripe fee unrounded', () => {
     expect(JSON.stringify(paymentScreenParams(gift, fromHome, 0.99125))).toBe(
@@ -228,6 +283,28 @@ describe('PaymentIntentData, in wire order', () => {
         '"paymentType":"Visa","IsAnonymous":true,"IsFitrah":true,"FitrahAmount":10,"FitrahQty":1,"FitrahCampaign":42,' +
         '"OneTimeAmountIncludingFee":"25.50","IsPlenvoraCardFee":true,"TotalAmountExcludingFees":"25.50"}',
     );
+  });
+
+  describe('the earlier donate screen\'s report', () => {
+    const legacySent = () =>
+      oneTimePaymentRecord('legacySavedCard', { gift: { ...gift, userInfo: null }, paidWith: paidWithSavedCard(savedCard()), route: fromHome });
+
+    it('confirmed: the donor\'s anonymity, no Fitrah and no fee keys', () => {
+      const data = paymentIntentData('legacySavedCardConfirmed', { sent: legacySent(), ...reply, intent: { id: 'pi_3', status: 'Succeeded', stripeChargeId: 'ch_3' } });
+      expect(JSON.stringify(data)).toBe(
+        '{"oneTimeDonationID":501,"status":"Succeeded","paymentIntent":"pi_3","paymentToken":"pm_card_visa","failedReason":"",' +
+          '"stripeChargeId":"","code":"","Currency":"AUD","Gateway":"Stripe","UserID":77,"paymentType":"Visa","IsAnonymous":true}',
+      );
+    });
+
+    it('failed: the three amount keys last, without the fee', () => {
+      const data = paymentIntentData('legacySavedCardFailed', { sent: legacySent(), ...reply, intent: { id: 'pi_3', lastPaymentError: declined }, error: {} });
+      expect(JSON.stringify(data)).toBe(
+        '{"oneTimeDonationID":501,"status":"","paymentIntent":"pi_3","paymentToken":"pm_card_visa","stripeChargeId":"",' +
+          '"code":"We are unable to authenticate your payment method.","Currency":"AUD","Gateway":"Stripe","UserID":77,"paymentType":"Visa",' +
+          '"IsAnonymous":true,"OneTimeAmountIncludingFee":"25.50","IsPlenvoraCardFee":true,"TotalAmountExcludingFees":"25.50"}',
+      );
+    });
   });
 
   it('leaves out a charge id or failure reason that Stripe did not give, and adds the rounded fee to the total', () => {

@@ -3,7 +3,7 @@
 // the new-card body. A key whose value is missing is left out of the body.
 import type { PlatformName } from '../../platform/platform/types';
 import type { CurrencyRow, Id, MobileContentRecord, UserInfoRecord } from '../records';
-import { cardFee, mealsTotal, type FeeMethod } from './fees';
+import { cardFee, feeOn, legacyGoods, mealsTotal, type FeeMethod } from './fees';
 import { money, roundMoney } from '../money';
 
 /** Everything a body reads from the app-wide state at the moment it is built. */
@@ -37,6 +37,8 @@ export interface PaidWith {
   Gateway?: unknown;
   Device?: unknown;
   DeviceID?: unknown;
+  /** The anonymous flag the saved card was sent with. */
+  IsAnonymous?: unknown;
 }
 
 /** The checkout's route params, and for the new-card screen the Stripe fee it was handed. */
@@ -97,6 +99,7 @@ export const paidWithSavedCard = (card: Record<string, unknown>): PaidWith => ({
   PaymentToken: card.PaymentToken,
   Device: card.Device,
   DeviceID: card.DeviceID,
+  IsAnonymous: card.IsAnonymous,
 });
 
 type Rule<I> = (input: I) => unknown;
@@ -151,10 +154,17 @@ const checkoutDevice = (i: OneTimeInput) => (i.gift.os === 'android' ? 'AndroidA
 const savedWalletDevice = (i: OneTimeInput) => (i.gift.os === 'android' ? 'AndroidApp' : 'IosApp');
 const meatIfRouteBag = (i: OneTimeInput) => (i.route.IsBagOfMeat ? i.gift.currency.HVR_MeatAmount : 0);
 const fromMethod = { PType: paid('PType'), Cardholder: paid('Cardholder') };
+// The earlier layout's Stripe fee: its own base (meals and the chosen meat bag), charged by the route's flag.
+const legacyStripeFee = (i: OneTimeInput) =>
+  i.route.IsCardFee ? money(feeOn('Stripe', i.gift.currency, legacyGoods(i.gift.currency, i.gift.numberOfMeals ?? 0, { chosen: i.route.IsBagOfMeat, qty: i.route.MeatQty }))) : 0;
 
 const FITRAH_KEYS = ['IsFitrah', 'FitrahAmount', 'FitrahQty', 'FitrahCampaign'] as const;
 const ADD_ON_KEYS = ['IsAddOn', 'AddOnAmount', 'AddOnQty', 'AddOnCampaignID'] as const;
 const CARD_KEYS = ['Gateway', 'PType', 'CardFeeAmount', 'CardFee', 'AdminFee', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous', 'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'IsSuccess', 'DeviceID', 'MeatQty', 'MeatAmount', 'IsBagOfMeat', 'MeatBagCampaign'] as const;
+
+const OLDER_CHECKOUT_CARD_KEYS = ['Gateway', 'PType', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous', 'UserGUID', 'PaymentToken', 'Device'] as const;
+/** What the older checkout sets on a body, a saved card's included. */
+const OLDER_CHECKOUT_GIFT_KEYS = ['Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'IsSuccess', 'DeviceID', 'PLV_Version', ...ADD_ON_KEYS] as const;
 
 /** The new-card body. */
 export const ONE_TIME_PAYMENT_KEYS = [...CARD_KEYS, 'PLV_Version', ...FITRAH_KEYS, ...ADD_ON_KEYS] as const;
@@ -229,6 +239,27 @@ export const ONE_TIME_VARIANTS = {
       IsBagOfMeat: always(false),
     },
   },
+  /** The earlier donate screen's saved card: the donor's fee flag and meat bag, the card's anonymous flag, no Fitrah. */
+  legacySavedCard: {
+    keys: [
+      'DeviceID', 'CardFeeAmount', 'CardFee', 'AdminFee', 'MeatBagCampaign', 'UserGUID', 'PLV_Version', 'Gateway', 'PType', 'Cardholder',
+      'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous', 'PaymentToken', 'Device', 'Qty', 'Currency',
+      'BasicAmount', 'OneTimeTotal', 'IsSuccess', 'CampaignID', 'IsBagOfMeat', 'MeatAmount', 'MeatQty', ...ADD_ON_KEYS,
+    ],
+    values: {
+      ...fromMethod,
+      Gateway: paid('Gateway'),
+      Device: paid('Device'),
+      DeviceID: paid('DeviceID'),
+      IsAnonymous: paid('IsAnonymous'),
+      CardFeeAmount: legacyStripeFee,
+    },
+  },
+  /** The older checkout's card form: no fee, meat or Fitrah keys. */
+  olderCheckoutNewCard: {
+    keys: [...OLDER_CHECKOUT_CARD_KEYS, ...OLDER_CHECKOUT_GIFT_KEYS],
+    values: { Device: checkoutDevice },
+  },
 } satisfies Record<string, Variant<PaymentKey, OneTimeInput>>;
 
 export type OneTimeVariant = keyof typeof ONE_TIME_VARIANTS;
@@ -247,6 +278,34 @@ function build<K extends string, I>(variant: Variant<K, I>, rules: Record<K, Rul
 export function oneTimePaymentRecord(variant: OneTimeVariant, input: OneTimeInput): OneTimePaymentRecord {
   const table: Variant<PaymentKey, OneTimeInput> = ONE_TIME_VARIANTS[variant];
   return build(table, PAYMENT_RULES, input);
+}
+
+/** The older checkout with a saved card: the record as stored, with the gift's keys set over it. */
+export function olderCheckoutSavedCardRecord(card: object, gift: GiftState): OneTimePaymentRecord {
+  const input: OneTimeInput = { gift, paidWith: paidWithSavedCard({}), route: { IsBagOfMeat: false, MeatQty: 1, IsCardFee: false } };
+  const overlay = build({ keys: OLDER_CHECKOUT_GIFT_KEYS.filter((key) => key !== 'DeviceID'), values: {} }, PAYMENT_RULES, input);
+  return { ...(card as OneTimePaymentRecord), IsSuccess: true, IsDefaultCard: true, ...overlay };
+}
+
+/** The earlier donate screen's template for the saved wallet buttons, which fill in the rest. */
+export const SAVED_WALLET_TEMPLATE_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken'] as const;
+export type SavedWalletTemplate = { [K in (typeof SAVED_WALLET_TEMPLATE_KEYS)[number]]?: unknown };
+
+export function legacyDonateDatum(gift: GiftState, twoLetterCountryCode: string | null): SavedWalletTemplate {
+  const donor = donorOf(gift.userInfo);
+  const given: SavedWalletTemplate = {
+    AdminFee: false,
+    IsDefaultCard: true,
+    IsAnonymous: donor === null,
+    UserGUID: donor === null ? '' : donor.UserGUID,
+    Device: gift.os === 'android' ? 'AndroidApp' : 'IosApp',
+    DeviceID: gift.deviceID,
+    MeatQty: 1,
+    MeatAmount: 5,
+    IsBagOfMeat: false,
+    twoLetterCountryCode,
+  };
+  return Object.fromEntries(SAVED_WALLET_TEMPLATE_KEYS.map((key) => [key, key in given ? given[key] : null]));
 }
 
 /** What the checkout hands to the new-card screen. */
@@ -326,6 +385,8 @@ const savedCardSource = {
   paymentType: (i: IntentInput) => i.sent.PType,
   stripeChargeId: always(''),
 };
+// The earlier donate screen reports the donor's anonymity, not the card's; its body's UserGUID is "" exactly then.
+const legacySavedCardSource = { ...savedCardSource, IsAnonymous: (i: IntentInput) => i.sent.UserGUID === '' };
 const INTENT_KEYS = ['oneTimeDonationID', 'status', 'paymentIntent', 'paymentToken', 'failedReason', 'stripeChargeId', 'code', 'Currency', 'Gateway', 'UserID', 'paymentType'] as const;
 const FEE_REPORT_KEYS = ['OneTimeAmountIncludingFee', 'IsPlenvoraCardFee', 'TotalAmountExcludingFees'] as const;
 const INTENT_GIFT_KEYS = ['IsAnonymous', ...FITRAH_KEYS] as const;
@@ -337,6 +398,11 @@ export const INTENT_VARIANTS = {
   savedCardFailed: {
     keys: [...INTENT_KEYS, ...INTENT_GIFT_KEYS, ...FEE_REPORT_KEYS],
     values: { ...savedCardSource, ...failedColumn, OneTimeAmountIncludingFee: (i) => i.sent.OneTimeTotal },
+  },
+  legacySavedCardConfirmed: { keys: [...INTENT_KEYS, 'IsAnonymous'], values: legacySavedCardSource },
+  legacySavedCardFailed: {
+    keys: [...INTENT_KEYS, 'IsAnonymous', ...FEE_REPORT_KEYS],
+    values: { ...legacySavedCardSource, ...failedColumn, OneTimeAmountIncludingFee: (i) => i.sent.OneTimeTotal },
   },
 } satisfies Record<string, Variant<IntentKey, IntentInput>>;
 

@@ -1,0 +1,154 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, appMember, homeShown, hook, navigate, screen, stack, storedValue } from './harness/page';
+import currencyRows from '../server/fixtures/currencies.json';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
+const savedCard = JSON.stringify({
+  Gateway: 'Stripe',
+  PType: 'Visa',
+  Cardholder: 'Amira Haddad',
+  CardNum: '4242',
+  CardExpireMonth: 12,
+  CardExpireYear: 2030,
+  IsAnonymous: false,
+  PaymentToken: 'pm_card_visa',
+  Device: 'AndroidApp',
+  DeviceID: 'install-1',
+});
+const googlePay = JSON.stringify({ id: 'pm_googlepay_1', Card: { brand: 'Visa', last4: '1111', expMonth: 1, expYear: 2031 } });
+// Google Pay at rates of its own, so a switch of rates shows: 5 meals at 2 → 10 × 3 % + 0.50 = 0.80.
+const ownGooglePayRates = [{ ...currencyRows[0], PLV_GooglePayCardFeePercentage: 0.03, PLV_GooglePayCardFeeFixPrice: 0.5 }, ...currencyRows.slice(1)];
+
+interface Opening {
+  storage?: Record<string, string>;
+  currencies?: typeof currencyRows;
+}
+
+/** No screen of the current layout opens the legacy home: its route is opened directly, then "Donate Meals". */
+async function openDonate({ storage = {}, currencies }: Opening = {}): Promise<Page> {
+  await app.control.loadScenario({ name: 'default', currencies });
+  const page = await app.newPage({ storage: { AppVersion: '1.0.0', ...storage } });
+  await homeShown(page);
+  await navigate(page, 'HomeScreen');
+  await screen(page, 'HomeScreen').getByRole('button', { name: 'Donate Meals' }).click();
+  await donate(page).waitFor();
+  // The threshold (10 meals) has come with the content record.
+  await expect.poll(() => donate(page).getByRole('checkbox', { name: 'Add card fee?' }).getAttribute('aria-disabled')).toBe('true');
+  return page;
+}
+
+const donate = (page: Page) => screen(page, 'Donate');
+const top = async (page: Page) => (await stack(page)).at(-1);
+const feeBox = (page: Page) => donate(page).getByRole('checkbox', { name: 'Add card fee?' });
+const total = (page: Page) => donate(page).getByText(/ AUD$/).last().textContent();
+const entry = (page: Page) => screen(page, 'MealCountEntry');
+
+async function typeCount(page: Page, text: string | null, close: 'Confirm' | 'Close' = 'Confirm'): Promise<void> {
+  await donate(page).getByRole('button', { name: /, edit$/ }).click();
+  if (text !== null) await entry(page).getByRole('textbox', { name: 'Number of meals' }).fill(text);
+  await entry(page).getByRole('button', { name: close }).click();
+  await expect.poll(() => page.getByTestId('MealCountEntry').count()).toBe(0);
+}
+
+describe('legacy donate screen', () => {
+  it('signed out without a saved card: 5 meals, the fee box forced, and "Donate Meal" hands the gift to "CheckoutSignup"', async () => {
+    const page = await openDonate();
+    const view = donate(page);
+    expect(await view.getByText('5', { exact: true }).count()).toBe(1);
+    expect(await view.getByText('10.00', { exact: true }).count()).toBe(1);
+    expect(await feeBox(page).getAttribute('aria-checked')).toBe('true');
+    expect(await view.getByRole('checkbox', { name: 'Add a bag of fresh meat?' }).getAttribute('aria-checked')).toBe('false');
+    // The meat amount shows whether or not the bag is chosen; with no saved method no fee line, no fee in the total.
+    expect(await view.getByText('AUD 85.00').count()).toBe(1);
+    expect(await total(page)).toBe('10.00 AUD');
+    expect(await appMember(page, '_numberOfMeals')).toBe(5);
+
+    await view.getByRole('button', { name: 'Donate Meal' }).click();
+    await expect.poll(async () => (await top(page))?.name).toBe('CheckoutSignup');
+    expect(JSON.stringify((await top(page))?.params)).toBe('{"price":"10.00","meals":5,"IsBagOfMeat":false,"MeatQty":1,"IsCardFee":true}');
+
+    await hook(page, 'backHandler', 'press');
+    await donate(page).waitFor();
+    await expect.poll(() => view.getByRole('button', { name: 'Donate Meal' }).isEnabled()).toBe(true);
+  });
+
+  it('the typed entry caps, rounds and reuses its last text; the meat bag and a cleared fee box reach "CheckoutSignin"', async () => {
+    const page = await openDonate({ storage: { userInfo: JSON.stringify(donor) } });
+    const view = donate(page);
+    await typeCount(page, '5000');
+    expect(await view.getByText('2,000', { exact: true }).count()).toBe(1);
+    expect(await appMember(page, '_numberOfMeals')).toBe(2000);
+    await typeCount(page, '40', 'Close');
+    expect(await view.getByText('2,000', { exact: true }).count()).toBe(1);
+    // Reopened and confirmed without typing: the last text typed, "40", applies.
+    await typeCount(page, null);
+    expect(await view.getByText('40', { exact: true }).count()).toBe(1);
+    await typeCount(page, '12.5');
+    expect(await view.getByText('13', { exact: true }).count()).toBe(1);
+    await typeCount(page, '-');
+    expect(await view.getByText('1', { exact: true }).count()).toBe(1);
+    await view.getByRole('button', { name: 'Fewer meals' }).click();
+    expect(await view.getByText('1', { exact: true }).count()).toBe(1);
+
+    // Above the threshold the donor may clear the box; at it the box is forced again.
+    await typeCount(page, '11');
+    expect(await feeBox(page).getAttribute('aria-disabled')).toBeNull();
+    await feeBox(page).click();
+    expect(await feeBox(page).getAttribute('aria-checked')).toBe('false');
+    await view.getByRole('button', { name: 'Fewer meals' }).click();
+    expect(await feeBox(page).getAttribute('aria-checked')).toBe('true');
+    await view.getByRole('button', { name: 'More meals' }).click();
+    expect(await feeBox(page).getAttribute('aria-checked')).toBe('false');
+    expect(await appMember(page, '_isChecked')).toBe(false);
+
+    await view.getByRole('checkbox', { name: 'Add a bag of fresh meat?' }).click();
+    // 11 × 2 + 85
+    expect(await total(page)).toBe('107.00 AUD');
+    await view.getByRole('button', { name: 'Donate Meal' }).click();
+    await expect.poll(async () => (await top(page))?.name).toBe('CheckoutSignin');
+    expect(JSON.stringify((await top(page))?.params)).toBe('{"price":"22.00","meals":11,"IsBagOfMeat":true,"MeatQty":1,"IsCardFee":false}');
+    expect(await appMember(page, '_IsBagOfMeat')).toBe(true);
+  });
+
+  it('with a card and a Google Pay method saved both rows show at the card\'s rates; removing the card switches to Google Pay\'s', async () => {
+    const page = await openDonate({ storage: { card: savedCard, GooglePayPM: googlePay }, currencies: ownGooglePayRates });
+    const view = donate(page);
+    expect(await view.getByText('4242').count()).toBe(1);
+    expect(await view.getByText('1111').count()).toBe(1);
+    // 10 × 1.75 % + 0.30
+    expect(await view.getByText(' AUD 0.48').count()).toBe(1);
+    expect(await total(page)).toBe('10.48 AUD');
+
+    await view.getByRole('button', { name: 'Remove saved card' }).click();
+    expect((await alerts(page)).map((alert) => alert.title)).toEqual(['Warning']);
+    await page.getByTestId('alert-button-Yes').click();
+    await expect.poll(() => view.getByText('4242').count()).toBe(0);
+    expect(await storedValue(page, 'card')).toBe('');
+    expect(await view.getByText(' AUD 0.80').count()).toBe(1);
+    expect(await total(page)).toBe('10.80 AUD');
+  });
+});
+
+describe('older checkout', () => {
+  it.each(['android', 'ios'] as const)('on %s opens with "" under "card" as no saved card, without an error', async (os) => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ os, storage: { AppVersion: '1.0.0', card: '' } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await homeShown(page);
+    await navigate(page, 'Donation');
+    const view = screen(page, 'Donation');
+    await view.getByText('Check Out').waitFor();
+    expect(await view.getByText('Payment Methods').count()).toBe(1);
+    expect(await view.getByRole('button', { name: 'Credit / Debit Card' }).count()).toBe(1);
+    expect(await page.getByTestId('Donation-cardArea').count()).toBe(os === 'ios' ? 1 : 0);
+    expect(await appMember(page, '_cards')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { smallFont } from '../core/fonts';
+import { CheckBox } from '../platform/checkBox';
+
+export interface MeatAndFeeBoxesProps {
+  bagChosen: boolean;
+  onBag(): void;
+  /** The tick the fee box shows: the fee flag. */
+  feeTicked: boolean;
+  /** At or below the server's meal threshold the fee is mandatory: ticked, grey and disabled. */
+  feeMandatory: boolean;
+  onFee(): void;
+  /** Under each box: the meat amount, and the fee of the saved method (or nothing). */
+  meatLine: string;
+  feeLine: string;
+}
+
+/** The "NEW" badge and the meat-bag and card-fee boxes of the earlier layout's counters. */
+export function MeatAndFeeBoxes({ bagChosen, onBag, feeTicked, feeMandatory, onFee, meatLine, feeLine }: MeatAndFeeBoxesProps) {
+  const font = { fontFamily: smallFont() };
+  return (
+    <View testID="MeatAndFeeBoxes" style={styles.root}>
+      <View style={styles.badge}>
+        <Text style={[styles.badgeText, font]}>NEW</Text>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <View style={styles.box}>
+            <CheckBox
+              accessibilityLabel="Add a bag of fresh meat?"
+              value={bagChosen}
+              onValueChange={onBag}
+              tintColors={{ true: '#F7C948', false: '#fff' }}
+              onCheckColor="#2E2C5E"
+            />
+            <Text style={[styles.label, font]}>
+              {'Add a bag of '}
+              {'fresh meat?'}
+            </Text>
+          </View>
+          <Text style={[styles.amount, font]}>{meatLine}</Text>
+        </View>
+        <View style={styles.column}>
+          <View style={styles.box}>
+            <CheckBox
+              accessibilityLabel="Add card fee?"
+              value={feeTicked}
+              disabled={feeMandatory}
+              onValueChange={onFee}
+              tintColors={{ true: feeMandatory ? '#9a9a9a' : '#F7C948', false: '#fff' }}
+              onCheckColor="#2E2C5E"
+            />
+            <Text style={[styles.label, font, feeMandatory && styles.grey]}>
+              {'Add card fee?'}
+              {'\n'}
+              {'For up to 5 meals, '}
+              {'\n'}
+              {'mandatory card fee applies.'}
+            </Text>
+          </View>
+          <Text style={[styles.amount, font]}>{feeLine}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '90%', alignSelf: 'center', marginTop: 14 },
+  badge: { alignSelf: 'flex-start', backgroundColor: '#C62828', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 6 },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flex: 1, marginRight: 8 },
+  box: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { flex: 1, color: '#fff', fontSize: 12, marginLeft: 6 },
+  grey: { color: '#d0d0d0' },
+  amount: { color: '#fff', fontSize: 13, marginTop: 4, marginLeft: 26 },
+});

@@ -1,0 +1,27 @@
+// The earlier layout's 1-to-2000 slider counters: the slider's growing steps and the typed entry.
+import { MaxUnitsPerTransaction } from './MealCounter';
+
+const STEPS: [above: number, step: number][] = [
+  [1000, 100],
+  [200, 50],
+  [100, 25],
+  [50, 10],
+  [20, 5],
+];
+
+/** The slider's next step, chosen by the value it reported. */
+export function MealSliderSteps(reported: number): number {
+  return STEPS.find(([above]) => reported > above)?.[1] ?? 1;
+}
+
+/**
+ * The count a confirmed typed entry gives: at most the maximum; nothing typed, a text that is not a
+ * number, or a number that rounds below 1 gives 1; otherwise the nearest whole number, halves up.
+ */
+export function customMealCount(text: string | undefined): number {
+  const number = text === undefined || text.trim() === '' ? NaN : Number(text);
+  if (!Number.isFinite(number)) return 1;
+  if (number > MaxUnitsPerTransaction) return MaxUnitsPerTransaction;
+  const whole = Math.floor(number + 0.5);
+  return whole < 1 ? 1 : whole;
+}

@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { payments } from '../../platform/payments';
+import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
+import { getAppData, getCurrencyItem } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import { money, moneyShown } from '../../core/money';
+import { mealsTotal } from '../../core/payments';
+import { isEnabled, type CurrencyRow } from '../../core/records';
+import { isSignedIn, restoreSaved } from '../../core/savedRecords';
+import { settings } from '../../core/settings';
+import { appState, setCardFeeMealQuantity, setMeals, setPaypalSupported, setPoliSupported, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
+import type { RootStackParamList } from '../../app/routeParams';
+import background from '../../assets/BG-Blue.svg';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ByLineFooter } from '../../components/ByLineFooter';
+import { DrawerMenu } from '../../components/DrawerMenu';
+import { MeatAndFeeBoxes } from '../../components/MeatAndFeeBoxes';
+import { pricedCurrency } from '../../components/pricedCurrency';
+import { SliderMealCount, type CountChange } from '../../components/SliderMealCount';
+import { DonateSavedRows } from './DonateSavedRows';
+import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from './donateAmounts';
+import { RemoveCardWarning } from './RemoveCardWarning';
+import { removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Donate'>;
+
+const stripeKey = () => appState._stripeKey;
+
+function countEvents(): void {
+  fireEvent({ eventName: 'evt_number__of_meals_selection' });
+  fireEvent({ eventName: 'evt_amount_donated_with_currency' });
+  firebaseEvent({ eventName: 'evtfirebase_number__of_meals_selection' });
+  firebaseEvent({ eventName: 'evtfirebase_amount_donated_with_currency' });
+}
+
+/** The earlier layout's one-time giving screen, opened by the legacy home and the giving-level tree. */
+export function Donate({ navigation }: Props) {
+  const [value, setValue] = useState(5);
+  const [isChecked, setIsChecked] = useState(true);
+  const [isBagOfMeat, setIsBagOfMeat] = useState(false);
+  const [donateButtonVisibility, setDonateButtonVisibility] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  // The threshold and the saved methods are app-wide; a change to them is drawn on the next render.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const MeatQty = 1;
+
+  const choice: DonateChoice = { value, isChecked, isBagOfMeat, meatQty: MeatQty, threshold: appState.HVR_CardFeeMealQuantity };
+  const flag = feeFlag(choice);
+  const lastFlag = useRef(flag);
+  useEffect(() => {
+    lastFlag.current = flag;
+    _setIsChecked(flag);
+  }, [flag]);
+
+  useEffect(() => {
+    let mounted = true;
+    branchData(0, 0, 0, 0, 'one_time_donation_screen_view');
+    _setIsChecked(lastFlag.current);
+    setMeals(5);
+    getCurrencyItem()
+      .then((reply) => {
+        const row = reply.customtableitem_hvr_mealpricelist?.[0]?.HVR_MealPriceList?.[0];
+        if (!row) return;
+        setPaypalSupported(isEnabled(row.HVR_IsAvailableForPaypal));
+        setPoliSupported(isEnabled(row.HVR_IsAvailableForPoli));
+      })
+      .catch((error: unknown) => console.log(error));
+    getAppData()
+      .then((reply) => {
+        const record = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
+        if (!record) return;
+        setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);
+        if (mounted) redraw();
+      })
+      .catch((error: unknown) => console.log(error));
+    countEvents();
+    return () => {
+      mounted = false;
+      _setIsChecked(lastFlag.current);
+    };
+  }, []);
+
+  const valueNow = useRef(value);
+  useEffect(() => {
+    valueNow.current = value;
+  }, [value]);
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      setMeals(valueNow.current);
+      setDonateButtonVisibility(false);
+      restoreSaved('card')
+        .then(() => focused && redraw())
+        .catch((error: unknown) => console.log(error));
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  const setCount = (next: number) => {
+    setValue(next);
+    setMeals(next);
+  };
+  const onCount = (next: number, how: CountChange) => {
+    if (how === 'entry') {
+      fireEvent({ eventName: 'evt_number__of_meals_selection' });
+      firebaseEvent({ eventName: 'evtfirebase_number__of_meals_selection' });
+    }
+    setCount(next);
+  };
+  const onStep = (how: 'minus' | 'plus') => {
+    if (how === 'plus') setDonateButtonVisibility(false);
+    countEvents();
+  };
+  const onBag = () => {
+    const next = !isBagOfMeat;
+    setIsBagOfMeat(next);
+    _setIsBagOfMeat(next);
+  };
+
+  const remove = (kind: ShownMethod['kind']) => {
+    setDonateButtonVisibility(false);
+    RemoveCardWarning(() => {
+      void removeSavedMethod(kind).then((removed) => removed && redraw());
+    });
+  };
+
+  const handOver = (currency: CurrencyRow) => {
+    setLoading(false);
+    navigation.navigate(isSignedIn() ? 'CheckoutSignin' : 'CheckoutSignup', {
+      price: money(mealsTotal(currency, value)),
+      meals: value,
+      IsBagOfMeat: isBagOfMeat,
+      MeatQty,
+      IsCardFee: flag,
+    });
+  };
+
+  const donateMeal = () => {
+    const currency = pricedCurrency();
+    if (!currency) return;
+    setDonateButtonVisibility(true);
+    fireEvent({ eventName: 'evt_donate_meal_button' });
+    firebaseEvent({ eventName: 'evtfirebase_donate_meal_button' });
+    branchData(0, 0, 0, 0, 'onetime_donation_no_of_meals_selected', undefined, { no_of_meals_selected: String(appState._numberOfMeals) });
+    setLoading(true);
+    setMeals(value);
+    handOver(currency);
+  };
+
+  const currency = appState._currency;
+  const method = shownSavedMethod();
+  const code = currency?.HVR_CurrencyCode ?? '';
+  const fee = currency ? savedMethodFee(currency, choice, method) : null;
+  const font = { fontFamily: smallFont() };
+  const bold = { fontFamily: largeFont() };
+
+  return (
+    <View testID="Donate" style={styles.root}>
+      <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
+        <ImageBackground source={{ uri: background }} resizeMode="stretch" style={styles.root}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <BackLogoHeader form="olderLight" />
+            <Text style={[styles.question, bold]}>{'How many people '}</Text>
+            <Text style={[styles.question, bold]}>will you feed today?</Text>
+            <SliderMealCount
+              value={value}
+              unitLabel="meal(s)"
+              onCount={onCount}
+              onStep={onStep}
+              onOpenEntry={() => setDonateButtonVisibility(false)}
+            />
+            <View style={styles.priceRow}>
+              <Text style={[styles.price, bold]}>{currency ? moneyShown(mealsTotal(currency, value)) : ''}</Text>
+              <Text style={[styles.code, font]}>{code}</Text>
+            </View>
+            <MeatAndFeeBoxes
+              bagChosen={isBagOfMeat}
+              onBag={onBag}
+              feeTicked={flag}
+              feeMandatory={feeMandatory(choice)}
+              onFee={() => setIsChecked((checked) => !checked)}
+              meatLine={currency ? code + ' ' + money(currency.HVR_MeatAmount * MeatQty) : ''}
+              feeLine={fee === null ? '' : ' ' + code + ' ' + money(fee)}
+            />
+            <View style={styles.totalRow}>
+              <Text style={[styles.totalLabel, font]}>TOTAL</Text>
+              <Text style={[styles.total, bold]}>{currency ? moneyShown(donateTotal(currency, choice, method)) + ' ' + code : ''}</Text>
+            </View>
+            <DonateSavedRows card={appState._cards} googlePay={appState._googelPayPM} applePay={appState._applePayPM} onRemove={remove} />
+            {method === null || method.kind === 'card' ? (
+              <Pressable
+                role="button"
+                disabled={donateButtonVisibility}
+                onPress={donateMeal}
+                style={[styles.donate, donateButtonVisibility && styles.disabled]}
+              >
+                <Text style={[styles.donateText, bold]}>Donate Meal</Text>
+              </Pressable>
+            ) : null}
+            <ByLineFooter form="dark" />
+          </ScrollView>
+        </ImageBackground>
+      </payments.StripeProvider>
+      <BusyOverlay visible={loading} />
+      <DrawerMenu visible={modalVisible} setVisible={setModalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#2E2C5E' },
+  content: { paddingBottom: 24 },
+  question: { color: '#fff', fontSize: 24, textAlign: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginTop: 6 },
+  price: { color: '#fff', fontSize: 22 },
+  code: { color: '#fff', fontSize: 12, marginLeft: 4, marginBottom: 3 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  totalLabel: { color: '#fff', fontSize: 14, marginRight: 8 },
+  total: { color: '#fff', fontSize: 22 },
+  donate: { width: '80%', height: 50, borderRadius: 25, backgroundColor: '#1E6FD9', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  disabled: { opacity: 0.5 },
+  donateText: { color: '#fff', fontSize: 19 },
+});

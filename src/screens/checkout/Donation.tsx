@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { platform } from '../../platform/platform';
+import { largeFont, smallFont } from '../../core/fonts';
+import { restoreSaved } from '../../core/savedRecords';
+import type { RootStackParamList } from '../../app/routeParams';
+import mealPicture from '../../assets/meal-1.svg?no-inline';
+import cardPicture from '../../assets/card.svg';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { ByLineFooter } from '../../components/ByLineFooter';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Donation'>;
+
+/** The earlier one-time checkout: one card method for the meal count held app-wide. No screen opens it. */
+export function Donation(_: Props) {
+  const [loading, setLoading] = useState(false);
+  const [disabled] = useState(false);
+  const [display] = useState('');
+  const [PaymentProcessing] = useState('');
+  const ios = platform.os === 'ios';
+
+  useEffect(() => {
+    // A stored record becomes the saved card; nothing stored, or "", leaves the held value alone.
+    restoreSaved('card', { keepHeld: true }).catch((error: unknown) => console.log(error));
+  }, []);
+
+  const handleFieldParamsChange = () => {
+    console.log('The card form is not available.');
+    setLoading(false);
+  };
+
+  const press = () => {
+    if (!ios && (disabled || loading)) return;
+    setLoading(true);
+    handleFieldParamsChange();
+  };
+
+  return (
+    <View testID="Donation" style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <BackLogoHeader form="dark" />
+        <Text style={[styles.title, { fontFamily: largeFont() }]}>Check Out</Text>
+        <Image source={{ uri: mealPicture }} resizeMode="contain" style={styles.meal} accessibilityLabel="Meal" />
+        <View style={styles.line} />
+        <Text style={[styles.heading, { fontFamily: largeFont() }]}>Payment Methods</Text>
+        <View style={styles.line} />
+        <Text style={[styles.status, { fontFamily: smallFont() }]}>{PaymentProcessing}</Text>
+        {ios && display === 'none' ? null : (
+          <View style={styles.methods}>
+            <Pressable role="button" disabled={!ios && disabled} onPress={press} style={styles.cardButton}>
+              <Image source={{ uri: cardPicture }} resizeMode="contain" style={styles.cardPicture} />
+              <Text style={[styles.cardLabel, { fontFamily: smallFont(), fontSize: ios ? 15 : 13 }]}>Credit / Debit Card</Text>
+            </Pressable>
+            {ios ? <View testID="Donation-cardArea" style={styles.cardArea} /> : null}
+          </View>
+        )}
+        <ByLineFooter form="light" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24, alignItems: 'center' },
+  title: { fontSize: 25, color: '#2E2C5E', marginTop: 10 },
+  meal: { width: 80, height: 80, marginVertical: 12 },
+  line: { width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: '#9a9a9a' },
+  heading: { fontSize: 20, color: '#2E2C5E', marginVertical: 10 },
+  status: { color: '#C62828', fontSize: 14, marginVertical: 8, minHeight: 18, textAlign: 'center' },
+  methods: { alignItems: 'center' },
+  cardButton: {
+    width: 250,
+    height: 47,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#c4c4c4',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
+  cardPicture: { width: 32, height: 22, marginRight: 12 },
+  cardLabel: { color: '#2E2C5E' },
+  cardArea: { width: 250, height: 300 },
+});
