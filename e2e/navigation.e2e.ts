@@ -46,6 +46,7 @@ describe('route table', () => {
     expect((await stack(page)).map((entry) => entry.name)).toEqual(routes);
   });
 
+  // Walks every route of the table in turn, so it takes longer than one screen's test.
   it('goes back by a tap at the centre of the back arrow of every screen that has one', async () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
@@ -75,7 +76,7 @@ describe('route table', () => {
       tapped.push(route);
     }
     expect(tapped).toEqual(expect.arrayContaining([...notBuiltYet, 'SchedulePayment', 'NewSettingsScreen', 'CheckoutSignin']));
-  });
+  }, 90_000);
 
   it('opens nothing for an unknown name', async () => {
     const before = await stack(page);
