@@ -1,6 +1,6 @@
-// The donor's (or device's) giving: totals, history, receipts and monthly gifts.
+// The donor's (or device's) giving: totals, history and receipts.
 import { findDonor } from '../store';
-import { fail, fieldsOf, forMobile, getData, postData, success, text, type Endpoint } from './define';
+import { fail, fieldsOf, forMobile, postData, success, text, type Endpoint } from './define';
 
 export const firstLevel = { TotalMeals: 0, TargetMeals: 50, CurrentMealLevel: 0 };
 const historyFields = ['id', 'IsPlenvora', 'TotalUnits', 'CreationDate', 'CurrencyCode', 'PaymentAmount'] as const;
@@ -35,29 +35,4 @@ const receipts = forMobile('MblSendReceiptEmail.ashx', ({ store, body }) => {
   return success({ Description: 'Your receipts have been sent to your email address.' });
 });
 
-const subscriptions = getData('StripeSubscription', ({ store, params }) => {
-  const donor = findDonor(store, params.get('userGUID'));
-  if (!donor) return fail('User not found.');
-  const own = store.subscriptions.filter((subscription) => subscription.UserGUID === donor.UserGUID);
-  return success({ Description: own.map(({ UserGUID: _, ...subscription }) => subscription) });
-});
-
-const statusChanges: Record<string, { IsPaused?: boolean; IsCanceled?: boolean; message: string }> = {
-  pause: { IsPaused: true, message: 'Your monthly donation has been paused.' },
-  resume: { IsPaused: false, message: 'Your monthly donation has been resumed.' },
-  cancel: { IsCanceled: true, message: 'Your monthly donation has been cancelled.' },
-};
-
-const subscriptionStatus = postData('UpdateStripeSubscription', ({ store, body }) => {
-  const request = fieldsOf(body);
-  const subscription = store.subscriptions.find(
-    (candidate) => candidate.StripeSubscriptionID === request.StripeSubscriptionID && String(candidate.id) === String(request.OrderID),
-  );
-  const change = Object.hasOwn(statusChanges, text(request.Status)) ? statusChanges[text(request.Status)] : undefined;
-  if (!subscription || !change) return fail('The subscription could not be updated.');
-  const { message, ...flags } = change;
-  Object.assign(subscription, flags);
-  return success({ Description: message });
-});
-
-export const donationEndpoints: Endpoint[] = [deviceTotals, history, receipts, subscriptions, subscriptionStatus];
+export const donationEndpoints: Endpoint[] = [deviceTotals, history, receipts];

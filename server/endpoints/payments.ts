@@ -4,16 +4,6 @@ import { newId } from '../store';
 import { poliOutcome } from '../webPayments/ledger';
 import { fail, fieldsOf, getData, postData, success, type Endpoint } from './define';
 
-function upcomingPayments(count: number): string[] {
-  const dates: string[] = [];
-  const next = new Date();
-  for (let month = 1; month <= count; month += 1) {
-    const date = new Date(Date.UTC(next.getUTCFullYear(), next.getUTCMonth() + month, 1));
-    dates.push(date.toISOString().slice(0, 10));
-  }
-  return dates;
-}
-
 export const paymentEndpoints: Endpoint[] = [
   postData('Stripe3dsPaymentV2', ({ store, body }) => {
     const checked = giftOf(store, fieldsOf(body));
@@ -33,19 +23,6 @@ export const paymentEndpoints: Endpoint[] = [
     if (outcome === 'unknown') return fail('The donation was not found.');
     return outcome === 'paid' ? success({ Description: 'Your payment has been confirmed.' }) : fail('Your payment could not be confirmed.');
   }),
-  postData('Stripe3dsRecurring', ({ store }) =>
-    success({
-      Description: 'Your recurring donation has been set up.',
-      UserID: newId(store),
-      recurringDonationID: newId(store),
-      OrderGUID: `order-${newId(store)}`,
-      stripeCustomerID: `cus_standIn${newId(store)}`,
-      upcomingPayments: upcomingPayments(3),
-    }),
-  ),
-  postData('CreateSubscriptionAfter3DSApproved', () =>
-    success({ Description: 'Your recurring donation has been set up.', upcomingPayments: upcomingPayments(3) }),
-  ),
   postData('Stripe3dsRecurringPaymentIntent', () => success({ Description: 'Your recurring payment has been confirmed.' })),
   postData('Payment', ({ store }) => success({ Description: 'Thank you for your Qurban donation.', oneTimeDonationID: newId(store) })),
   getData('POLiPaymentResponse', ({ store, params }) =>

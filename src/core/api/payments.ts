@@ -36,8 +36,11 @@ export function fetchSubscriptions(): Promise<ApiResponse<unknown[]>> {
   return guid === null ? unsent('F', 'Nobody is signed in.') : getProd<ApiResponse<unknown[]>>('api/GetData/StripeSubscription?userGUID=' + guid, 'F');
 }
 
-export const updateRecurringDonationStatus = (change: JsonRecord = {}) =>
-  postProd('api/PostData/UpdateStripeSubscription', change, 'F');
+/** The donor's id goes in the address, so the web API changes only that donor's subscriptions. */
+export function updateRecurringDonationStatus(change: JsonRecord = {}): Promise<ApiResponse> {
+  const guid = signedInGuid();
+  return guid === null ? unsent('F', 'Nobody is signed in.') : postProd('api/PostData/UpdateStripeSubscription?userGUID=' + guid, change, 'F');
+}
 
 export const LogsOnPaymentFailed = (log: JsonRecord) => postProd('api/PostData/EventLogs', log);
 

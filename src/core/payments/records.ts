@@ -39,6 +39,7 @@ export interface PaidWith {
   DeviceID?: unknown;
   /** The anonymous flag the saved card was sent with. */
   IsAnonymous?: unknown;
+  UserGUID?: unknown;
 }
 
 /** The checkout's route params, and for the new-card screen the Stripe fee it was handed. */
@@ -67,7 +68,7 @@ export function donorOf(userInfo: GiftState['userInfo']): UserInfoRecord | null 
   return userInfo !== null && typeof userInfo === 'object' ? userInfo : null;
 }
 
-const joined = (...parts: unknown[]) => parts.map((part) => (part === undefined ? 'null' : String(part))).join('');
+export const joined = (...parts: unknown[]) => parts.map((part) => (part === undefined ? 'null' : String(part))).join('');
 
 export function cardholderName(userInfo: GiftState['userInfo']): string {
   const donor = donorOf(userInfo);
@@ -100,9 +101,10 @@ export const paidWithSavedCard = (card: Record<string, unknown>): PaidWith => ({
   Device: card.Device,
   DeviceID: card.DeviceID,
   IsAnonymous: card.IsAnonymous,
+  UserGUID: card.UserGUID,
 });
 
-type Rule<I> = (input: I) => unknown;
+export type Rule<I> = (input: I) => unknown;
 
 const PAYMENT_RULES = {
   Gateway: () => 'Stripe',
@@ -173,7 +175,7 @@ export const CHECKOUT_PAYMENT_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCou
 /** The checkout's template for the saved wallet methods. */
 export const SAVED_WALLET_PAYMENT_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken', ...FITRAH_KEYS] as const;
 
-interface Variant<K extends string, I> {
+export interface Variant<K extends string, I> {
   keys: readonly K[];
   /** Values that differ from the new-card writer's. */
   values: Partial<Record<K, Rule<I>>>;
@@ -265,7 +267,8 @@ export const ONE_TIME_VARIANTS = {
 export type OneTimeVariant = keyof typeof ONE_TIME_VARIANTS;
 export type OneTimePaymentRecord = { [K in PaymentKey]?: unknown };
 
-function build<K extends string, I>(variant: Variant<K, I>, rules: Record<K, Rule<I>>, input: I): { [P in K]?: unknown } {
+/** A fresh record: each key of the variant in order, its missing values left out. */
+export function build<K extends string, I>(variant: Variant<K, I>, rules: Record<K, Rule<I>>, input: I): { [P in K]?: unknown } {
   const record: { [P in K]?: unknown } = {};
   for (const key of variant.keys) {
     const value = (variant.values[key] ?? rules[key])(input);

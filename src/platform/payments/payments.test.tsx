@@ -130,6 +130,30 @@ describe('confirmPayment', () => {
   });
 });
 
+describe('confirmSetupIntent', () => {
+  const SETUP_SECRET = 'seti_9Def_secret_Uvw';
+  const savedCard = { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_threeDSecureRequired' } } as const;
+
+  it('"Complete" gives the set-up intent, "Fail" an error with its localized message', async () => {
+    const passed = payments.confirmSetupIntent(SETUP_SECRET, savedCard);
+    await waitFor(() => expect(paymentsHook.challengeShown()).toBe(true));
+    act(() => paymentsHook.answerChallenge('Complete'));
+    expect((await passed).setupIntent).toMatchObject({ id: 'seti_9Def', status: 'Succeeded', paymentMethodId: 'pm_card_threeDSecureRequired' });
+
+    const failed = payments.confirmSetupIntent(SETUP_SECRET, savedCard);
+    await waitFor(() => expect(paymentsHook.challengeShown()).toBe(true));
+    act(() => paymentsHook.answerChallenge('Fail'));
+    expect((await failed).error?.localizedMessage).toMatch(/^We are unable to authenticate your payment method/);
+  });
+
+  it('takes the card in the field, and refuses a payment intent\'s secret', async () => {
+    field();
+    enterCard('4242 4242 4242 4242');
+    expect((await payments.confirmSetupIntent(SETUP_SECRET, { paymentMethodType: 'Card' })).setupIntent?.paymentMethodId).toBe('pm_card_visa');
+    expect((await payments.confirmSetupIntent(SECRET, { paymentMethodType: 'Card' })).error?.message).toBe('No such setup_intent.');
+  });
+});
+
 describe('test hook', () => {
   it('records calls with the secret redacted and never the card', async () => {
     field();

@@ -1,0 +1,120 @@
+// Recurring gifts as the stand-in's payment provider sees them: the test payment method decides
+// whether the card sets up at once or asks for 3-D Secure first, and each set-up makes a
+// subscription with its upcoming payment dates.
+import { randomBytes } from 'node:crypto';
+import { AUTHENTICATED_METHOD, DECLINED_METHOD, giftOf } from './oneTimeGifts';
+import type { JsonObject } from './seed';
+import { findDonor, newId, type Store } from './store';
+
+export const FREQUENCIES = ['day', 'week', 'month'] as const;
+type Frequency = (typeof FREQUENCIES)[number];
+
+const isFrequency = (value: unknown): value is Frequency => FREQUENCIES.includes(value as Frequency);
+
+/** The next three payment dates after the start, as "YYYY-MM-DD". */
+export function upcomingDates(frequency: Frequency, start: Date, count = 3): string[] {
+  const dates: string[] = [];
+  for (let n = 1; n <= count; n += 1) {
+    const date = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth(), start.getUTCDate()));
+    if (frequency === 'day') date.setUTCDate(date.getUTCDate() + n);
+    if (frequency === 'week') date.setUTCDate(date.getUTCDate() + 7 * n);
+    if (frequency === 'month') date.setUTCMonth(date.getUTCMonth() + n);
+    dates.push(date.toISOString().slice(0, 10));
+  }
+  return dates;
+}
+
+interface PendingSetUp {
+  subscription: JsonObject;
+  setupIntent: string;
+  paymentToken: string;
+}
+
+const pendingByStore = new WeakMap<Store, Map<string, PendingSetUp>>();
+
+function pendingOf(store: Store): Map<string, PendingSetUp> {
+  let pending = pendingByStore.get(store);
+  if (!pending) pendingByStore.set(store, (pending = new Map()));
+  return pending;
+}
+
+const twoDigits = (value: unknown) => String(value).padStart(2, '0').slice(-2);
+
+export type SetUpOutcome =
+  | { refusal: string }
+  | { declined: true }
+  | { subscription: JsonObject; upcomingPayments: string[] }
+  | { awaiting: JsonObject; clientSecret: string };
+
+/** Checks a recurring body; a signed-in donor is required and prices are the stand-in's own. */
+export function setUpRecurring(store: Store, body: JsonObject, today = new Date()): SetUpOutcome {
+  const donor = findDonor(store, body.UserGUID);
+  if (body.IsAnonymous !== false || !donor) return { refusal: 'Please sign in to give regularly.' };
+  if (!isFrequency(body.Frequency)) return { refusal: 'The frequency is not valid.' };
+  const checked = giftOf(store, { ...body, AddOnQty: 0, FitrahQty: 0 }, today);
+  if ('refusal' in checked) return checked;
+  if (checked.paymentToken === DECLINED_METHOD) return { declined: true };
+  const id = newId(store);
+  const subscription: JsonObject = {
+    id,
+    UserGUID: donor.UserGUID,
+    Frequency: body.Frequency,
+    StartDate: today.toISOString().slice(0, 10),
+    PaymentAmount: Number(checked.gift.PaymentAmount).toFixed(2),
+    Currency: checked.gift.CurrencyCode,
+    PaymentWay: String(body.PType ?? ''),
+    Card_Last_4_Digits: String(body.CardNum ?? ''),
+    CardExpiry: `${twoDigits(body.CardExpireMonth)}/${twoDigits(body.CardExpireYear)}`,
+    IsPaused: false,
+    IsCanceled: false,
+    StripeSubscriptionID: `sub_standIn${id}`,
+  };
+  if (checked.paymentToken === AUTHENTICATED_METHOD) {
+    const setupIntent = `seti_${id}${randomBytes(6).toString('hex')}`;
+    pendingOf(store).set(String(id), { subscription, setupIntent, paymentToken: checked.paymentToken });
+    return { awaiting: subscription, clientSecret: `${setupIntent}_secret_${randomBytes(12).toString('hex')}` };
+  }
+  store.subscriptions.push(subscription);
+  return { subscription, upcomingPayments: upcomingDates(body.Frequency, today) };
+}
+
+export type ReportOutcome = { unknown: true } | { notVerified: true } | { upcomingPayments: string[] };
+
+/** Settles a set-up by its outcome report: the subscription stands only after a passed check. */
+export function settleSetUp(store: Store, report: JsonObject, today = new Date()): ReportOutcome {
+  const key = String(report.OrderID);
+  const pending = pendingOf(store).get(key);
+  if (!pending || report.paymentToken !== pending.paymentToken) return { unknown: true };
+  if (report.is3DsVerified !== true) {
+    pendingOf(store).delete(key);
+    return { notVerified: true };
+  }
+  if (report.setupIntentID !== pending.setupIntent) return { unknown: true };
+  pendingOf(store).delete(key);
+  store.subscriptions.push(pending.subscription);
+  return { upcomingPayments: upcomingDates(pending.subscription.Frequency as Frequency, today) };
+}
+
+const STATUS_CHANGES: Record<string, { allowed: (s: JsonObject) => boolean; flags: JsonObject; message: string }> = {
+  pause: { allowed: (s) => s.IsCanceled !== true && s.IsPaused !== true, flags: { IsPaused: true }, message: 'Your recurring donation has been paused.' },
+  resume: { allowed: (s) => s.IsCanceled !== true && s.IsPaused === true, flags: { IsPaused: false }, message: 'Your recurring donation has been resumed.' },
+  cancel: { allowed: (s) => s.IsCanceled !== true, flags: { IsCanceled: true }, message: 'Your recurring donation has been cancelled.' },
+};
+
+/** Pause, resume or cancel one of the donor's own subscriptions; other donors' ids are refused. */
+export function changeSubscription(store: Store, donorGuid: unknown, change: JsonObject): { refusal: string } | { message: string } {
+  const donor = findDonor(store, donorGuid);
+  if (!donor) return { refusal: 'User not found.' };
+  const subscription = store.subscriptions.find(
+    (candidate) =>
+      candidate.UserGUID === donor.UserGUID &&
+      candidate.StripeSubscriptionID === change.StripeSubscriptionID &&
+      String(candidate.id) === String(change.OrderID),
+  );
+  if (!subscription) return { refusal: 'The subscription was not found.' };
+  const status = typeof change.Status === 'string' && Object.hasOwn(STATUS_CHANGES, change.Status) ? STATUS_CHANGES[change.Status] : undefined;
+  if (!status) return { refusal: 'The change is not known.' };
+  if (!status.allowed(subscription)) return { refusal: `This donation cannot be ${change.Status === 'resume' ? 'resumed' : 'changed'} now.` };
+  Object.assign(subscription, status.flags);
+  return { message: status.message };
+}
