@@ -19,6 +19,8 @@ const screenOf = (route: string) => (route === 'MyProfile' ? 'About' : route ===
 let app: AppHarness;
 /** Screens whose back arrow asks before leaving, and the answer that leaves. */
 const leavingAnswer: Record<string, string> = { Payment: 'Yes', PoliPayment: 'OK' };
+/** Screens that open, signed out, with an alert whose answer leaves them. */
+const signedOutAnswer: Record<string, string> = { RepeatingDonations: 'OK' };
 
 let page: Page;
 beforeAll(async () => {
@@ -59,6 +61,11 @@ describe('route table', () => {
       await top.waitFor({ timeout: 5000 });
       const back = top.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first();
       if ((await back.count()) === 0) continue;
+      if (route in signedOutAnswer) {
+        await page.getByTestId(`alert-button-${signedOutAnswer[route]}`).click({ timeout: 5000 });
+        await expect.poll(async () => (await stack(page)).at(-1)?.name, { message: route }).not.toBe(route);
+        continue;
+      }
       const depth = (await stack(page)).length;
       const box = await back.boundingBox();
       if (!box) throw new Error(`${route}: the back arrow has no box`);

@@ -2,7 +2,6 @@
 // lands; the route-table test then expects the real screen. Empty once every screen is built.
 export const notBuiltYet = [
   'AutomatedDonationScreen',
-  'RepeatingDonations',
   'RecurringCheckout',
   'RecurringThankyou',
   'RecurringPaymentScreen',

@@ -38,7 +38,7 @@ const Fidyah = lazyScreen(() => import('../screens/guides/Fidyah').then((module)
 const AutomatedDonationsLogin = lazyScreen(() => import('../screens/accounts/AutomatedDonationsLogin').then((module) => module.AutomatedDonationsLogin));
 const AutomatedDonations = placeholderScreen('AutomatedDonations');
 const TawbahGuide = lazyScreen(() => import('../screens/guides/TawbahGuide').then((module) => module.TawbahGuide));
-const RepeatingDonations = placeholderScreen('RepeatingDonations');
+const RepeatingDonations = lazyScreen(() => import('../screens/recurring/RepeatingDonations').then((module) => module.RepeatingDonations));
 const Donate = lazyScreen(() => import('../screens/checkout/Donate').then((module) => module.Donate));
 const RecurringCheckout = placeholderScreen('RecurringCheckout');
 const RecurringThankyou = placeholderScreen('RecurringThankyou');

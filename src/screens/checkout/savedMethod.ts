@@ -1,12 +1,6 @@
 // The saved payment method that the checkout shows: the card first, then a kept wallet method.
 import { clearSaved, type SavedCardRecord, type SavedKind, type WalletPaymentMethod } from '../../core/savedRecords';
 import { appState } from '../../core/state';
-import visaLogo from '../../assets/visa.svg';
-import mastercardLogo from '../../assets/mastercard.svg';
-import amexLogo from '../../assets/amex.svg';
-import googlePayMark from '../../assets/googlepay.svg';
-import applePayMark from '../../assets/applepay.svg';
-import genericCard from '../../assets/card.svg';
 
 export type ShownMethod =
   | { kind: 'card'; card: SavedCardRecord; brand: string; last4: string }
@@ -27,19 +21,7 @@ export function shownSavedMethod(): ShownMethod | null {
 
 export const hasSavedMethod = () => Boolean(appState._cards || appState._googelPayPM || appState._applePayPM);
 
-const BRAND_IMAGES: [string, string][] = [
-  ['VISA', visaLogo],
-  ['MASTER', mastercardLogo],
-  ['EXPRESS', amexLogo],
-  ['GOOGLEPAY', googlePayMark],
-  ['APPLEPAY', applePayMark],
-];
-
-/** The first brand whose name the upper-cased text contains, else a generic card. */
-export function brandImage(brand: string): string {
-  const text = brand.toUpperCase();
-  return BRAND_IMAGES.find(([name]) => text.includes(name))?.[1] ?? genericCard;
-}
+export { brandImage } from '../../components/brandImage';
 
 const SAVED_KINDS: Record<ShownMethod['kind'], SavedKind> = { card: 'card', googlePay: 'GooglePayPM', applePay: 'ApplePayPM' };
 

@@ -1,0 +1,110 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { useReplyGuard } from '../../components/useReplyGuard';
+import { firebaseEvent } from '../../core/analytics';
+import { fetchSubscriptions, updateRecurringDonationStatus } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import { readSaved } from '../../core/savedRecords';
+import { appState, vh, vw } from '../../core/state';
+import { alert } from '../../platform/alert';
+import { platform } from '../../platform/platform';
+import { SubscriptionRow } from './SubscriptionRow';
+import { shown, subscriptionsOf, type StatusWord, type SubscriptionRecord } from './subscriptions';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function RepeatingDonations() {
+  const navigation = useNavigation();
+  const guard = useReplyGuard();
+  const [data, setData] = useState<SubscriptionRecord[]>([]);
+  const [expanded, setExpanded] = useState<number | null>(null);
+
+  useEffect(() => {
+    firebaseEvent({ eventName: 'evtfirebase_recurring_donation' });
+    if (platform.os === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }, []);
+
+  const load = useCallback(async () => {
+    const stillCurrent = guard();
+    const user = await readSaved('userInfo').catch(() => null);
+    if (!stillCurrent()) return;
+    if (!user) {
+      alert.alert('Sorry', 'Please log in to proceed.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      return;
+    }
+    try {
+      const reply = await fetchSubscriptions();
+      if (stillCurrent()) setData(subscriptionsOf(reply.Description));
+    } catch (error) {
+      console.log(messageOf(error));
+      if (stillCurrent()) setData([]);
+    }
+  }, [guard, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const toggle = (index: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((open) => (open === index ? null : index));
+  };
+
+  const change = (subscription: SubscriptionRecord, word: StatusWord) =>
+    alert.alert('Info', 'Are you sure you want to ' + word + ' this donation', [
+      { text: 'Yes', onPress: () => void send(subscription, word) },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  const send = async (subscription: SubscriptionRecord, word: StatusWord) => {
+    const stillCurrent = guard();
+    let text: string;
+    try {
+      const reply = await updateRecurringDonationStatus({ StripeSubscriptionID: subscription.StripeSubscriptionID, Status: word, OrderID: subscription.id });
+      text = shown(reply.Description);
+    } catch (error) {
+      text = messageOf(error);
+    }
+    if (!stillCurrent()) return;
+    alert.alert(text);
+    void load();
+  };
+
+  const signedIn = Boolean(appState._userInfo);
+  return (
+    <View testID="RepeatingDonations" style={[styles.screen, { width: vw, minHeight: vh }]}>
+      <BackLogoHeader form="dark" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {signedIn ? (
+          <>
+            <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+              Repeating donations Settings
+            </Text>
+            {data.map((subscription, index) => (
+              <SubscriptionRow
+                key={shown(subscription.StripeSubscriptionID) + index}
+                subscription={subscription}
+                open={expanded === index}
+                onToggle={() => toggle(index)}
+                onAction={(word) => change(subscription, word)}
+              />
+            ))}
+          </>
+        ) : (
+          <Text style={[styles.notSignedIn, { fontFamily: smallFont() }]}>You are not logged in</Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F7' },
+  content: { padding: 16 },
+  title: { color: '#2E2C5E', fontSize: 22, marginBottom: 16 },
+  notSignedIn: { color: '#2E2C5E', fontSize: 18, textAlign: 'center', marginTop: 40 },
+});
