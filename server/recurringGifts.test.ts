@@ -13,7 +13,7 @@ const amira = '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7';
 async function call(name: string, body: unknown, query = '') {
   const endpoint = recurringEndpoints.find((candidate) => candidate.name === name);
   if (!endpoint) throw new Error(name);
-  const reply = await endpoint.handle({ store, body, params: new URLSearchParams(query), webBase: '', imageBase: '' });
+  const reply = await endpoint.handle({ store, body, params: new URLSearchParams(query), headers: {}, webBase: '', imageBase: '' });
   return reply.body as Record<string, unknown>;
 }
 
