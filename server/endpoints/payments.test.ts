@@ -39,6 +39,12 @@ describe('one-time card payment', () => {
     expect(store.gifts.at(-1)).toMatchObject({ DeviceID: 'device-1', TotalUnits: 7, CurrencyCode: 'AUD', PaymentAmount: 14.48 });
   });
 
+  it.each(['googlepay-Visa', 'applepay-MasterCard'])('pays and records a %s wallet method as a gift', async (PType) => {
+    const gifts = store.gifts.length;
+    expect(await post('Stripe3dsPaymentV2', payment({ PType, PaymentToken: 'pm_card_visa', GoogleAppleToken: '' }))).toMatchObject({ Status: 'Success' });
+    expect(store.gifts).toHaveLength(gifts + 1);
+  });
+
   it("raises a signed-in donor's own totals", async () => {
     const before = store.donors.find((donor) => donor.UserGUID === donorGuid)?.totals.TotalMeals ?? 0;
     await post('Stripe3dsPaymentV2', payment({ IsAnonymous: false, UserGUID: donorGuid }));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { feeLine, type FeeMethod, type MethodFees } from '../../core/payments';
 import type { CurrencyRow } from '../../core/records';
 import { appState } from '../../core/state';
@@ -7,6 +7,7 @@ import { platform } from '../../platform/platform';
 import cardLogo from '../../assets/card.svg';
 import payPalLogo from '../../assets/paypal.svg';
 import poliLogo from '../../assets/poli.svg';
+import { MethodButton } from './MethodButton';
 
 /** Which methods the content record has turned on; every one is off until it arrives. */
 export interface MethodSwitches {
@@ -36,29 +37,6 @@ const FEE_MEMBERS: Record<FeeMethod, keyof MethodFees> = {
   PayPal: 'PayPalCardFee',
   Poli: 'PoliCardFee',
 };
-
-interface MethodButtonProps {
-  name: string;
-  logo: string;
-  onPress(): void;
-  enabled?: boolean;
-}
-
-function MethodButton({ name, logo, onPress, enabled = true }: MethodButtonProps) {
-  return (
-    <Pressable
-      testID={'PaymentMethod-' + name}
-      role="button"
-      aria-label={'Donate with ' + name}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.button, { opacity: enabled ? 1 : 0.3 }]}
-    >
-      <Text style={styles.buttonText}>Donate with</Text>
-      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-    </Pressable>
-  );
-}
 
 /** The payment methods, each with its fee line. */
 export function PaymentMethodList({ currency, fees, switches, onCard, onPayPal, onPoli, walletButton }: PaymentMethodListProps) {
@@ -102,15 +80,5 @@ export function PaymentMethodList({ currency, fees, switches, onCard, onPayPal, 
 const styles = StyleSheet.create({
   list: { width: '100%' },
   block: { marginVertical: 6 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    height: 52,
-  },
-  buttonText: { color: '#2E2C5E', fontSize: 16, marginRight: 8 },
-  logo: { width: 70, height: 30 },
   feeLine: { color: '#fff', fontSize: 12, textAlign: 'center', marginTop: 4 },
 });

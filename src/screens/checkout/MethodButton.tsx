@@ -1,0 +1,41 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+export interface MethodButtonProps {
+  name: string;
+  logo: string;
+  onPress(): void;
+  enabled?: boolean;
+  /** Apple Pay's button has a thin black border. */
+  bordered?: boolean;
+}
+
+/** A white "Donate with" button with the method's logo. */
+export function MethodButton({ name, logo, onPress, enabled = true, bordered = false }: MethodButtonProps) {
+  return (
+    <Pressable
+      testID={'PaymentMethod-' + name}
+      role="button"
+      aria-label={'Donate with ' + name}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, bordered && styles.bordered, { opacity: enabled ? 1 : 0.3 }]}
+    >
+      <Text style={styles.buttonText}>Donate with</Text>
+      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    height: 52,
+  },
+  bordered: { borderWidth: 1, borderColor: '#000' },
+  buttonText: { color: '#2E2C5E', fontSize: 16, marginRight: 8 },
+  logo: { width: 70, height: 30 },
+});
