@@ -195,3 +195,48 @@ describe('e-mail sign-in', () => {
     expect(events.find((event) => event.kind === 'logLogin')?.params).toEqual({ method: 'HVR Account' });
   });
 });
+
+describe('earlier sign-in gate and help pages', () => {
+  it('offers Apple on iOS only, and signs in without recording the kind or clearing before the answer', async () => {
+    const android = await openApp('android');
+    await navigate(android, 'AutomatedDonationsLogin');
+    const gate = (page: Page) => screen(page, 'AutomatedDonationsLogin');
+    await gate(android).getByText('in 10 seconds to donate!').waitFor();
+    expect(await gate(android).getByRole('button').allTextContents()).toEqual(['', 'Sign in with HVR Account']);
+    await gate(android).getByText('Create one').click();
+    await expect.poll(() => top(android)).toBe('Signup');
+
+    const page = await openApp('ios');
+    await navigate(page, 'AutomatedDonationsLogin');
+    await gate(page).getByText('in 10 seconds to donate!').waitFor();
+    await app.control.script('MblUserLogin.ashx', [{ delayMs: 500 }]);
+    await hook(page, 'appleSignIn', 'prePick', 'q7x2kp9m4z@privaterelay.example.com');
+    await gate(page).getByRole('button', { name: 'Sign in with Apple' }).last().click();
+    await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx')).length).toBe(1);
+    expect(await savedKeys(page)).toEqual([savedMethods.card, savedMethods.GooglePayPM, savedMethods.ApplePayPM]);
+    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'NewHomeScreen']);
+    expect(await appMember(page, '_userInfo')).toMatchObject({ FirstName: 'Omar' });
+    expect(await appMember(page, 'PLV_SocialLoginType')).toBeUndefined();
+    expect(await savedKeys(page)).toEqual(['', '', '']);
+  });
+
+  it('shows each help page in numbered steps under its menu', async () => {
+    const page = await openApp('android');
+    for (const [route, title, last] of [
+      ['AllowEmailForFacebook', 'Allow email for Facebook login', /^10- /],
+      ['AllowEmailForApple', 'Allow email for Apple login', /^11- /],
+    ] as const) {
+      await navigate(page, route);
+      const help = screen(page, route);
+      await help.getByRole('heading', { name: title }).waitFor();
+      expect(await help.getByText(/^1- /).count()).toBe(2);
+      expect(await help.getByText(last).count()).toBe(1);
+      await help.getByRole('button', { name: 'Menu' }).click();
+      await screen(page, 'DrawerMenu').getByRole('button', { name: 'Close menu' }).click();
+    }
+    const firebase = (await hook<{ service: string; name: string }[]>(page, 'analytics', 'events')).filter((event) => event.service === 'firebase');
+    expect(firebase.filter((event) => event.name === 'evtfirebase_open_menu')).toHaveLength(2);
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => top(page)).toBe('AllowEmailForFacebook');
+  });
+});
