@@ -51,9 +51,18 @@ async function signInByEmail(page: Page, email: string, password: string): Promi
   await expect.poll(() => appMember(page, '_userInfo')).toBeTruthy();
 }
 
+const routeOf: Record<string, string> = { 'Edit Profile': 'EditProfile', 'Delete Account': 'AccountDeletion' };
+
+/** Reads the stack while each screen is on top, so the suite's screen checks see it. */
+async function onTop(page: Page, route: string): Promise<void> {
+  await expect.poll(async () => (await names(page)).at(-1)).toBe(route);
+}
+
 async function openFromSettings(page: Page, row: string): Promise<void> {
   await screen(page, 'NewHomeScreen').getByRole('button', { name: 'Settings' }).click();
+  await onTop(page, 'NewSettingsScreen');
   await screen(page, 'NewSettingsScreen').getByRole('button', { name: row }).click();
+  await onTop(page, routeOf[row]);
 }
 
 describe('forgotten password', () => {
@@ -62,6 +71,7 @@ describe('forgotten password', () => {
     await navigate(page, 'HVRLogin');
     await screen(page, 'HVRLogin').getByRole('textbox', { name: 'Email Address' }).fill('typed@example.org');
     await screen(page, 'HVRLogin').getByText('Forgot Password').click();
+    await onTop(page, 'ForgotPassword');
     const form = screen(page, 'ForgotPassword');
     const email = form.getByRole('textbox', { name: 'Email Address' });
     const send = () => form.getByRole('button', { name: 'Send Email' }).click();
@@ -211,6 +221,7 @@ describe('account closing', () => {
     await password.fill('Meals-4-all');
     await wizard.getByRole('button', { name: 'Confirm Close' }).click();
     await screen(page, 'AccountClosed').getByText("We've closed your account").waitFor();
+    await onTop(page, 'AccountClosed');
     await dismiss(page, { title: 'Logged Out' });
     expect(await storedValue(page, 'userInfo')).toBe('null');
     expect(await appMember(page, '_userInfo')).toBeNull();
@@ -223,6 +234,7 @@ describe('account closing', () => {
     await screen(page, 'AccountClosed').getByRole('button', { name: 'Back' }).click();
     await screen(page, 'AccountDeletion').getByText(', Please Sign in again to continue this feature.', { exact: false }).waitFor();
     await navigate(page, 'HVRLogin');
+    await onTop(page, 'HVRLogin');
     const form = screen(page, 'HVRLogin');
     await form.getByRole('textbox', { name: 'Email Address' }).fill('amira.donor@example.org');
     await form.getByRole('textbox', { name: 'Password' }).fill('Meals-4-all');

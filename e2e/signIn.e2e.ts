@@ -229,6 +229,7 @@ describe('earlier sign-in gate and help pages', () => {
       await navigate(page, route);
       const help = screen(page, route);
       await help.getByRole('heading', { name: title }).waitFor();
+      expect(await top(page)).toBe(route);
       expect(await help.getByText(/^1- /).count()).toBe(2);
       expect(await help.getByText(last).count()).toBe(1);
       await help.getByRole('button', { name: 'Menu' }).click();

@@ -8,6 +8,8 @@ beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
 const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
+/** Reads the stack while the screen is on top, so the suite's screen checks see it. */
+const onTop = (page: Page, route: string) => expect.poll(async () => (await names(page)).at(-1)).toBe(route);
 const form = (page: Page) => screen(page, 'Signup');
 const field = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
 const choice = (page: Page, name: string) => form(page).getByRole('button', { name: new RegExp(`^${name}`) });
@@ -18,7 +20,9 @@ async function openSignup(): Promise<Page> {
   const page = await app.newPage({ storage: { AppVersion: '1.0.0', card: '{"CardNum":"4242"}' } });
   await homeShown(page);
   await navigate(page, 'Login');
+  await onTop(page, 'Login');
   await screen(page, 'Login').getByText('Create One').click();
+  await onTop(page, 'Signup');
   await field(page, 'First Name').waitFor();
   return page;
 }
@@ -76,9 +80,11 @@ describe('sign-up', () => {
     expect(await storedValue(page, 'card')).toBe('');
 
     await screen(page, 'NewHomeScreen').getByRole('button', { name: 'Settings' }).click();
+    await onTop(page, 'NewSettingsScreen');
     await screen(page, 'NewSettingsScreen').getByText('Logout', { exact: true }).click();
     await dismiss(page, { title: 'Logged Out' });
     await navigate(page, 'HVRLogin');
+    await onTop(page, 'HVRLogin');
     await screen(page, 'HVRLogin').getByRole('textbox', { name: 'Email Address' }).fill('lena.park@example.org');
     await screen(page, 'HVRLogin').getByRole('textbox', { name: 'Password' }).fill('Kitchen-99');
     await screen(page, 'HVRLogin').getByRole('button', { name: 'Confirm' }).click();

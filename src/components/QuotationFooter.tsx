@@ -14,7 +14,7 @@ export function QuotationFooter() {
 }
 
 const styles = StyleSheet.create({
-  quote: { position: 'absolute', left: 0, right: 0, bottom: 35, alignItems: 'center', opacity: 0.5 },
+  quote: { position: 'absolute', left: 0, right: 0, bottom: 35, alignItems: 'center', opacity: 0.75 },
   attribution: { fontSize: 12, color: '#2e2c5e' },
   saying: { fontSize: 20, color: '#2e2c5e', textAlign: 'center' },
   source: { fontSize: 16, color: '#2e2c5e' },

@@ -42,7 +42,7 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
         <DrawerMenuButton onOpen={() => setMenuOpen(true)} />
         <Image source={{ uri: logoText }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable aria-label="Help steps">
         {sections.map((section) => {
           let number = 0;
           return (
