@@ -257,6 +257,7 @@ describe('account closing', () => {
     expect(await appMember(page, '_userInfo')).toBeTruthy();
     await wizard.getByRole('button', { name: 'Confirm Close' }).click();
     await screen(page, 'AccountClosed').waitFor();
+    await onTop(page, 'AccountClosed');
     await dismiss(page, { title: 'Logged Out' });
     expect(JSON.parse((await app.control.requests('DeleteUserAccount'))[0].rawBody)).not.toHaveProperty('AccountCloseReason');
     await screen(page, 'AccountClosed').getByRole('button', { name: 'Go to homescreen' }).click();

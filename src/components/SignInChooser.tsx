@@ -30,7 +30,7 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
   return (
     <SafeAreaView testID={testID} style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="Plenvora" />
+        <Image role="img" source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="Plenvora" />
         <Text role="heading" style={[styles.heading, { fontFamily: largeFont() }]}>
           Login
         </Text>

@@ -40,7 +40,7 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
     <SafeAreaView testID={testID} style={styles.root}>
       <View style={styles.top}>
         <DrawerMenuButton onOpen={() => setMenuOpen(true)} />
-        <Image source={{ uri: logoText }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
+        <Image role="img" source={{ uri: logoText }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
       </View>
       <ScrollView contentContainerStyle={styles.content} focusable aria-label="Help steps">
         {sections.map((section) => {
@@ -53,7 +53,7 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
               {section.steps.map((step, index) => (
                 <View key={index}>
                   {step.picture ? (
-                    <Image source={{ uri: step.picture.source }} accessibilityLabel={step.picture.label} resizeMode="contain" style={step.picture.tall ? styles.tall : styles.picture} />
+                    <Image role="img" source={{ uri: step.picture.source }} accessibilityLabel={step.picture.label} resizeMode="contain" style={step.picture.tall ? styles.tall : styles.picture} />
                   ) : null}
                   {step.lines.map((line) => (
                     <Text key={line} style={[styles.step, body]}>
