@@ -221,8 +221,8 @@ describe('account closing', () => {
     await password.fill('Meals-4-all');
     await wizard.getByRole('button', { name: 'Confirm Close' }).click();
     await screen(page, 'AccountClosed').getByText("We've closed your account").waitFor();
-    await onTop(page, 'AccountClosed');
     await dismiss(page, { title: 'Logged Out' });
+    await onTop(page, 'AccountClosed');
     expect(await storedValue(page, 'userInfo')).toBe('null');
     expect(await appMember(page, '_userInfo')).toBeNull();
     const deviceId = await appMember<string>(page, '_deviceID');
@@ -257,8 +257,8 @@ describe('account closing', () => {
     expect(await appMember(page, '_userInfo')).toBeTruthy();
     await wizard.getByRole('button', { name: 'Confirm Close' }).click();
     await screen(page, 'AccountClosed').waitFor();
-    await onTop(page, 'AccountClosed');
     await dismiss(page, { title: 'Logged Out' });
+    await onTop(page, 'AccountClosed');
     expect(JSON.parse((await app.control.requests('DeleteUserAccount'))[0].rawBody)).not.toHaveProperty('AccountCloseReason');
     await screen(page, 'AccountClosed').getByRole('button', { name: 'Go to homescreen' }).click();
     await expect.poll(async () => (await names(page)).at(-1)).toBe('NewHomeScreen');
