@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, navigate, screen, stack } from './harness/page';
+import { alerts, appMember, openHome, navigate, screen, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -12,11 +12,7 @@ const history = (page: Page) => screen(page, 'DonationHistoryScreen');
 const exportButton = (page: Page) => history(page).getByRole('button', { name: 'Export' });
 const receiptRequests = () => app.control.requests('MblSendReceiptEmail.ashx');
 
-async function openApp(user?: object): Promise<Page> {
-  const page = await app.newPage({ storage: { AppVersion: '1.0.0', ...(user ? { userInfo: JSON.stringify(user) } : {}) } });
-  await homeShown(page);
-  return page;
-}
+const openApp = (user?: object) => openHome(app, user ? { userInfo: JSON.stringify(user) } : {});
 
 async function openHistory(page: Page): Promise<void> {
   await navigate(page, 'DonationHistoryScreen');

@@ -1,17 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, navigate, screen } from './harness/page';
+import { alerts, appMember, hook, openHome, navigate, screen } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-async function openApp(): Promise<Page> {
-  const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
-  await homeShown(page);
-  return page;
-}
+const openApp = () => openHome(app);
 
 const flagSources = (page: Page) =>
   screen(page, 'DistributionMapScreen').getByTestId('country-flag').locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));

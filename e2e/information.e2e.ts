@@ -2,17 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import content from '../server/fixtures/content.json';
-import { alerts, hook, homeShown, navigate, screen, stack } from './harness/page';
+import { alerts, hook, openHome, navigate, screen, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-async function openApp(): Promise<Page> {
-  const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
-  await homeShown(page);
-  return page;
-}
+const openApp = () => openHome(app);
 
 const eventNames = async (page: Page, service: 'firebase' | 'branch') =>
   (await hook<{ service: string; name: string }[]>(page, 'analytics', 'events')).filter((event) => event.service === service).map((event) => event.name);

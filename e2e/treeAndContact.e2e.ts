@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, navigate, screen, stack } from './harness/page';
+import { alerts, appMember, hook, homeShown, openHome, navigate, screen, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -10,11 +10,7 @@ afterAll(() => app.close());
 const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', Email: 'amira.donor@example.org' };
 const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 
-async function openApp(user?: object): Promise<Page> {
-  const page = await app.newPage({ storage: { AppVersion: '1.0.0', userInfo: user ? JSON.stringify(user) : 'null' } });
-  await homeShown(page);
-  return page;
-}
+const openApp = (user?: object) => openHome(app, { userInfo: user ? JSON.stringify(user) : 'null' });
 
 describe('giving-level tree', () => {
   it("grows the signed-in donor's plant to the lifetime total, marks the levels reached and leads to giving", async () => {

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { send, sendJson } from './http';
+import { perStore } from './perStore';
 import type { StandInState } from './state';
 import type { Store } from './store';
 
@@ -11,17 +12,8 @@ export const TOKEN_LIFETIME_MS = 120_000;
 /** How long the challenge waits to be answered before it runs out. */
 const CHALLENGE_LIFETIME_MS = 120_000;
 
-// Tokens live beside each store, so a scenario load starts with none.
-const tokensByStore = new WeakMap<Store, Map<string, number>>();
-
-function tokensOf(store: Store): Map<string, number> {
-  let tokens = tokensByStore.get(store);
-  if (!tokens) {
-    tokens = new Map();
-    tokensByStore.set(store, tokens);
-  }
-  return tokens;
-}
+// Issue times of the tokens not yet used, by token.
+const tokensOf = perStore(() => new Map<string, number>());
 
 /** True once for a token this stand-in issued and that has not run out; the token is then used up. */
 export function spendCaptchaToken(store: Store, token: unknown, now = Date.now()): boolean {

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { firstLevel } from './endpoints/donations';
 import type { JsonObject } from './seed';
+import { perStore } from './perStore';
 import { findDonor, newId, type Store } from './store';
 
 export const DECLINED_METHOD = 'pm_card_chargeDeclined';
@@ -14,17 +15,7 @@ interface PendingGift {
   paymentIntent: string;
 }
 
-// Kept beside each store, so a scenario load starts with none.
-const pendingByStore = new WeakMap<Store, Map<string, PendingGift>>();
-
-function pendingOf(store: Store): Map<string, PendingGift> {
-  let pending = pendingByStore.get(store);
-  if (!pending) {
-    pending = new Map();
-    pendingByStore.set(store, pending);
-  }
-  return pending;
-}
+const pendingOf = perStore(() => new Map<string, PendingGift>());
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 const cents = (value: number) => Math.round(value * 100) / 100;

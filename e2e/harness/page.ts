@@ -56,3 +56,10 @@ export async function signIn(page: Page, user: Record<string, unknown>): Promise
   await page.evaluate((user) => localStorage.setItem('userInfo', JSON.stringify(user)), user);
   await page.reload();
 }
+
+/** A fresh profile that has seen the onboarding, on the home screen; `storage` adds device keys. */
+export async function openHome(app: { newPage(options?: { storage?: Record<string, string> }): Promise<Page> }, storage: Record<string, string> = {}): Promise<Page> {
+  const page = await app.newPage({ storage: { AppVersion: '1.0.0', ...storage } });
+  await homeShown(page);
+  return page;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { branchData, firebaseEvent } from '../../core/analytics';
@@ -7,29 +7,14 @@ import { largeFont, smallFont } from '../../core/fonts';
 import type { MobileContentRecord } from '../../core/records';
 import { device } from '../../platform/device';
 import { loadFailedText } from './loadFailedText';
+import { useListOnMount } from './useListOnMount';
 
 export function About() {
-  const [data, setData] = useState<MobileContentRecord[]>([]);
-  const [failed, setFailed] = useState(false);
-
   useEffect(() => {
-    let open = true;
     branchData(0, 0, 0, 0, 'about_us_page_view');
     firebaseEvent({ eventName: 'evtfirebase_about_us' });
-    getAppData()
-      .then((reply) => {
-        if (!open) return;
-        if (Array.isArray(reply.Description)) setData(reply.Description);
-        else setFailed(true);
-      })
-      .catch((error: unknown) => {
-        console.log(error);
-        if (open) setFailed(true);
-      });
-    return () => {
-      open = false;
-    };
   }, []);
+  const { items: data, failed } = useListOnMount<MobileContentRecord>(getAppData);
 
   const body = { fontFamily: smallFont() };
   return (

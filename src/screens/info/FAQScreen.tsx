@@ -8,6 +8,7 @@ import { getFaq } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { platform } from '../../platform/platform';
 import { loadFailedText } from './loadFailedText';
+import { useListOnMount } from './useListOnMount';
 
 export interface FaqItem {
   HVR_Question?: unknown;
@@ -15,29 +16,14 @@ export interface FaqItem {
 }
 
 export function FAQScreen() {
-  const [data, setData] = useState<FaqItem[]>([]);
-  const [failed, setFailed] = useState(false);
   const [expanded, setExpanded] = useState<number | null>(null);
 
   useEffect(() => {
-    let open = true;
     branchData(0, 0, 0, 0, 'faq_page_view');
     firebaseEvent({ eventName: 'evtfirebase_faq' });
     if (platform.os === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    getFaq()
-      .then((reply) => {
-        if (!open) return;
-        if (Array.isArray(reply.Description)) setData(reply.Description as FaqItem[]);
-        else setFailed(true);
-      })
-      .catch((error: unknown) => {
-        console.log(error);
-        if (open) setFailed(true);
-      });
-    return () => {
-      open = false;
-    };
   }, []);
+  const { items: data, failed } = useListOnMount<FaqItem>(getFaq);
 
   const changeLayout = (position: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
