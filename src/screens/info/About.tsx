@@ -20,7 +20,7 @@ export function About() {
   return (
     <SafeAreaView testID="About" style={styles.root}>
       <BackLogoHeader form="light" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>About Us</Text>
         {data.map((record, index) => (
           <View key={index} testID="AboutElement" style={styles.element}>

@@ -53,7 +53,7 @@ export function DistributionMapScreen() {
   return (
     <SafeAreaView testID="DistributionMapScreen" style={styles.root}>
       <ImpactTabHeader current="DistributionMapScreen" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         <Image source={{ uri: newMap }} resizeMode="contain" accessibilityLabel="World map" style={{ width: vw * 0.9, height: vw * 0.45 }} />
         <View style={styles.total}>
           <Image source={{ uri: riceBowl }} style={styles.bowl} />

@@ -29,7 +29,7 @@ export function Policy() {
   return (
     <SafeAreaView testID="Policy" style={styles.root}>
       <BackLogoHeader form="light" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>{'Privacy & Policy'}</Text>
         <Section section={policyIntroduction} />
         {policySections.map((section) => (
