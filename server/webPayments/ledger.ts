@@ -2,6 +2,7 @@
 // each POLi payment ended.
 import { randomBytes } from 'node:crypto';
 import type { JsonObject } from '../seed';
+import { perStore } from '../perStore';
 import type { Store } from '../store';
 import type { WebMethod } from './giftText';
 
@@ -13,16 +14,8 @@ interface Ledger {
   poli: Map<string, PoliOutcome>;
 }
 
-const ledgers = new WeakMap<Store, Ledger>();
-
-function ledgerOf(store: Store): Ledger {
-  let ledger = ledgers.get(store);
-  if (!ledger) {
-    ledger = { offers: new Map(), poli: new Map() };
-    ledgers.set(store, ledger);
-  }
-  return ledger;
-}
+// Kept beside each store, so a scenario load starts with none.
+const ledgerOf = perStore<Ledger>(() => ({ offers: new Map(), poli: new Map() }));
 
 export const newToken = () => randomBytes(9).toString('hex');
 
