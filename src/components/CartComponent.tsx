@@ -5,6 +5,7 @@ import { money, moneyShown } from '../core/money';
 import { mealsTotal, oneTimeGoods } from '../core/payments';
 import type { CurrencyRow } from '../core/records';
 import { appState, _setFitrahQty, _setPalestineMeals, vw } from '../core/state';
+import { useAppState } from '../core/useAppState';
 import { Icon } from '../platform/icons';
 import mealPicture from '../assets/meal-1.svg';
 import appealPicture from '../assets/palestineMeals.svg';
@@ -38,8 +39,10 @@ function totalSizes(mealsAmount: number): { label: number; amount: number } {
 export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, SavedCardFee }: CartComponentProps) {
   const recurring = DonationType === 'Recurring';
   const [addOnCount, setAddOnCount] = useState(() => appState._PalestineMeals ?? 0);
-  const [, redraw] = useState(0);
-  const fitrahQty = appState._FitrahQty;
+  const fitrahQty = useAppState((state) => state._FitrahQty);
+  const currency = useAppState((state) => state._currency);
+  const meals = useAppState((state) => state._numberOfMeals) ?? 0;
+  const frequency = useAppState((state) => state._Frequency);
 
   // The parent recomputes its fees once after the first draw and whenever a count changed.
   const drawnCounts = useRef<{ fitrahQty: number; addOnCount: number } | null>(null);
@@ -49,10 +52,8 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
     if (previous === null || previous.fitrahQty !== fitrahQty || previous.addOnCount !== addOnCount) getCardsFee();
   });
 
-  const currency = appState._currency;
   if (!currency) return null;
 
-  const meals = appState._numberOfMeals ?? 0;
   const mealsAmount = mealsTotal(currency, meals);
   const total = recurring
     ? mealsAmount + SavedCardFee
@@ -60,10 +61,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
   const sizes = totalSizes(mealsAmount);
   const prefix = moneyPrefix(currency);
 
-  const SetFit = (value: number) => {
-    _setFitrahQty(value);
-    redraw((n) => n + 1);
-  };
+  const SetFit = (value: number) => _setFitrahQty(value);
   const addToCart = () => {
     setAddOnCount(1);
     _setPalestineMeals(1);
@@ -80,7 +78,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
           </View>
           <View style={styles.amounts}>
             <Text style={styles.amount}>{prefix + moneyShown(mealsAmount)}</Text>
-            {recurring && <Text style={styles.note}>{frequencyWord(appState._Frequency)}</Text>}
+            {recurring && <Text style={styles.note}>{frequencyWord(frequency)}</Text>}
           </View>
         </View>
       )}
@@ -113,7 +111,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
       )}
       <View testID="CartTotalRow" style={[styles.row, styles.totalRow]}>
         <Text style={[styles.total, { fontSize: sizes.label, fontFamily: largeFont() }]}>
-          {recurring ? frequencyWord(appState._Frequency).toUpperCase() + ' Total' : 'Total'}
+          {recurring ? frequencyWord(frequency).toUpperCase() + ' Total' : 'Total'}
         </Text>
         <Text style={[styles.total, { fontSize: sizes.amount, fontFamily: largeFont() }]}>{prefix + moneyShown(total)}</Text>
       </View>

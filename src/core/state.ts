@@ -1,5 +1,6 @@
-// The app-wide store: plain values with setters and no change notifications. Screens read a
-// member when they mount, focus, render or send; they write one before they navigate.
+// The app-wide store: plain values with setters. Every setter notifies subscribers, so a screen that
+// draws a member through `useAppState` redraws when it changes; code that only sends or navigates
+// reads the member when it needs it.
 import { device } from '../platform/device';
 import type { CurrencyRow, Id, MobileContentRecord, ReminderInfoRecord, UserInfoRecord } from './records';
 import type { SavedCardRecord, WalletPaymentMethod } from './savedRecords/types';
@@ -72,10 +73,27 @@ function initialState(): AppState {
 
 export const appState: AppState = initialState();
 
+const listeners = new Set<() => void>();
+
+/** Calls the listener after every change of a member; returns the unsubscribe function. */
+export function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+const notify = () => listeners.forEach((listener) => listener());
+
+function write<K extends keyof AppState>(key: K, value: AppState[K]): void {
+  if (Object.is(appState[key], value)) return;
+  (appState as { [M in keyof AppState]: AppState[M] })[key] = value;
+  notify();
+}
+
 /** Test support: back to the values of a fresh start. */
 export function resetAppState(): void {
   for (const key of Object.keys(appState)) delete (appState as unknown as Record<string, unknown>)[key];
   Object.assign(appState, initialState());
+  notify();
 }
 
 const windowSize = device.getWindowSize();
@@ -84,53 +102,53 @@ export const vw = windowSize.width;
 export const vh = windowSize.height;
 
 // Setters that store their argument unchanged.
-export const _setUserInfo = (v: UserInfoRecord | null | undefined) => void (appState._userInfo = v);
-export const _setCard = (v: SavedCardRecord | null | undefined) => void (appState._cards = v);
-export const _setgoogelPayPM = (v: WalletPaymentMethod | null) => void (appState._googelPayPM = v);
-export const _setapplePayPM = (v: WalletPaymentMethod | null) => void (appState._applePayPM = v);
-export const setPLV_SocialLoginType = (v: string) => void (appState.PLV_SocialLoginType = v);
-export const _setDeviceId = (v: string) => void (appState._deviceID = v);
-export const _setUserID = (v: Id | undefined) => void (appState._userID = v);
-export const _setStripeKey = (v: string | undefined) => void (appState._stripeKey = v);
-export const _setAppData = (v: MobileContentRecord | undefined) => void (appState._appData = v);
-export const _setWebAPIURL = (v: string) => void (appState._webAPIURL = v);
-export const setIsKafarahAndFidyahID = (v: Id | undefined) => void (appState._isKafarahAndFidyahID = v);
-export const setCardFeeMealQuantity = (v: number | undefined) => void (appState.HVR_CardFeeMealQuantity = v);
-export const setHVR_EnableDeepLink = (v: unknown) => void (appState.HVR_EnableDeepLink = v);
-export const setPLV_FitrahCampaign = (v: Id | undefined) => void (appState.PLV_FitrahCampaign = v);
-export const setPLV_MeatBagCampaign = (v: Id | undefined) => void (appState.PLV_MeatBagCampaign = v);
-export const setShowFitrah = (v: boolean | undefined) => void (appState._ShowFitrah = v);
-export const setPaypalSupported = (v: boolean) => void (appState._PaypalSupported = v);
-export const setPoliSupported = (v: boolean) => void (appState._PoliSupported = v);
-export const setPLV_YoutubeMediaURL = (v: string | undefined) => void (appState.PLV_YoutubeMediaURL = v);
-export const setPLV_VideoURL = (v: string | undefined) => void (appState.PLV_VideoURL = v);
-export const setPLV_PlaylistVideos = (v: unknown[] | undefined) => void (appState.PLV_PlaylistVideos = v);
-export const _setFitrahQty = (v: number) => void (appState._FitrahQty = v);
-export const _setIsBagOfMeat = (v: boolean) => void (appState._IsBagOfMeat = v);
-export const _setIsChecked = (v: boolean) => void (appState._isChecked = v);
-export const _setFrequency = (v: FrequencyCode | null) => void (appState._Frequency = v);
-export const _setNumberOfQurban = (v: number | undefined) => void (appState._numberOfQurban = v);
-export const _setDonorsCount = (v: number | undefined) => void (appState._numberOfDoners = v);
-export const setTotalMealsDonated = (v: number | null | undefined) => void (appState._totalMealsDonated = v);
-export const _setCurrentMealLevel = (v: number | null) => void (appState._CurrentMealLevel = v);
-export const setUpcomingPayments = (v: string[] | undefined) => void (appState._upcomingPayments = v);
-export const setUpcomingPaymentsAmt = (v: number) => void (appState._upcomingPaymentsAmt = v);
-export const _setReminderInfo = (v: ReminderInfoRecord | null) => void (appState._reminderInfo = v);
-export const setIsKafarahAndFidyah = (v: boolean) => void (appState._isKafarahAndFidyah = v);
+export const _setUserInfo = (v: UserInfoRecord | null | undefined) => write('_userInfo', v);
+export const _setCard = (v: SavedCardRecord | null | undefined) => write('_cards', v);
+export const _setgoogelPayPM = (v: WalletPaymentMethod | null) => write('_googelPayPM', v);
+export const _setapplePayPM = (v: WalletPaymentMethod | null) => write('_applePayPM', v);
+export const setPLV_SocialLoginType = (v: string) => write('PLV_SocialLoginType', v);
+export const _setDeviceId = (v: string) => write('_deviceID', v);
+export const _setUserID = (v: Id | undefined) => write('_userID', v);
+export const _setStripeKey = (v: string | undefined) => write('_stripeKey', v);
+export const _setAppData = (v: MobileContentRecord | undefined) => write('_appData', v);
+export const _setWebAPIURL = (v: string) => write('_webAPIURL', v);
+export const setIsKafarahAndFidyahID = (v: Id | undefined) => write('_isKafarahAndFidyahID', v);
+export const setCardFeeMealQuantity = (v: number | undefined) => write('HVR_CardFeeMealQuantity', v);
+export const setHVR_EnableDeepLink = (v: unknown) => write('HVR_EnableDeepLink', v);
+export const setPLV_FitrahCampaign = (v: Id | undefined) => write('PLV_FitrahCampaign', v);
+export const setPLV_MeatBagCampaign = (v: Id | undefined) => write('PLV_MeatBagCampaign', v);
+export const setShowFitrah = (v: boolean | undefined) => write('_ShowFitrah', v);
+export const setPaypalSupported = (v: boolean) => write('_PaypalSupported', v);
+export const setPoliSupported = (v: boolean) => write('_PoliSupported', v);
+export const setPLV_YoutubeMediaURL = (v: string | undefined) => write('PLV_YoutubeMediaURL', v);
+export const setPLV_VideoURL = (v: string | undefined) => write('PLV_VideoURL', v);
+export const setPLV_PlaylistVideos = (v: unknown[] | undefined) => write('PLV_PlaylistVideos', v);
+export const _setFitrahQty = (v: number) => write('_FitrahQty', v);
+export const _setIsBagOfMeat = (v: boolean) => write('_IsBagOfMeat', v);
+export const _setIsChecked = (v: boolean) => write('_isChecked', v);
+export const _setFrequency = (v: FrequencyCode | null) => write('_Frequency', v);
+export const _setNumberOfQurban = (v: number | undefined) => write('_numberOfQurban', v);
+export const _setDonorsCount = (v: number | undefined) => write('_numberOfDoners', v);
+export const setTotalMealsDonated = (v: number | null | undefined) => write('_totalMealsDonated', v);
+export const _setCurrentMealLevel = (v: number | null) => write('_CurrentMealLevel', v);
+export const setUpcomingPayments = (v: string[] | undefined) => write('_upcomingPayments', v);
+export const setUpcomingPaymentsAmt = (v: number) => write('_upcomingPaymentsAmt', v);
+export const _setReminderInfo = (v: ReminderInfoRecord | null) => write('_reminderInfo', v);
+export const setIsKafarahAndFidyah = (v: boolean) => write('_isKafarahAndFidyah', v);
 
 /** Writes the row under "currency" (not awaited, failures ignored), then holds it. */
 export function setCurrency(record: CurrencyRow): void {
   storage.setItem(DeviceKeys.currency, JSON.stringify(record)).catch(() => undefined);
-  appState._currency = record;
+  write('_currency', record);
 }
 
 /** Stores the value as a number: a numeric text becomes its number, the empty text 0. */
 export function setMeals(value: number | string): void {
-  appState._numberOfMeals = Number(value);
+  write('_numberOfMeals', Number(value));
 }
 
 export function _setPalestineMeals(value: number | string): void {
-  appState._PalestineMeals = Number(value);
+  write('_PalestineMeals', Number(value));
 }
 
 /**
@@ -139,11 +157,11 @@ export function _setPalestineMeals(value: number | string): void {
  */
 export function _setNumberOfPeople(value: number | undefined, add = false): void {
   if (!add) {
-    appState._numberOfPeople = value;
+    write('_numberOfPeople', value);
     return;
   }
   const current = appState._numberOfPeople;
   if (current === undefined || current === null || !Number.isFinite(current)) return;
   const raise = Math.trunc(Number(value));
-  appState._numberOfPeople = Math.trunc(current) + (Number.isFinite(raise) ? raise : 0);
+  write('_numberOfPeople', Math.trunc(current) + (Number.isFinite(raise) ? raise : 0));
 }

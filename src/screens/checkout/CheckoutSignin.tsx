@@ -9,6 +9,7 @@ import { currentGift, paymentScreenParams, webPaymentParams, type MethodFees, ty
 import type { CurrencyRow } from '../../core/records';
 import { settings } from '../../core/settings';
 import { appState, setCurrency } from '../../core/state';
+import { useAppState } from '../../core/useAppState';
 import type { CheckoutSignupParams, RootStackParamList } from '../../app/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartComponent } from '../../components/CartComponent';
@@ -115,14 +116,15 @@ export function CheckoutSignin({ navigation, route }: Props) {
       void removeSavedMethod(method.kind).then((removed) => removed && setShowSavedCard(false));
     });
 
-  const currency = appState._currency;
+  const currency = useAppState((state) => state._currency);
+  const showFitrah = useAppState((state) => state._ShowFitrah);
   const shown = shownSavedMethod();
 
   return (
     <View testID="CheckoutSignin" style={styles.root}>
       <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.root}>
         <CustomHeaderComponent Title="Your Cart" Press={() => navigation.goBack()} />
-        <CartComponent DonationType="OneTime" isFitrahAvailable={appState._ShowFitrah} getCardsFee={feeStep} SavedCardFee={savedMethodFee(fees)} />
+        <CartComponent DonationType="OneTime" isFitrahAvailable={showFitrah} getCardsFee={feeStep} SavedCardFee={savedMethodFee(fees)} />
         <ScrollView contentContainerStyle={styles.methods}>
           <BusyOverlay visible={loader || loading} />
           <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import type { CheckoutSignupParams, RootStackParamList } from '../../app/routeParams';
@@ -22,7 +22,6 @@ export function CheckoutSignup({ navigation }: Props) {
   const switches = useSignInSwitches();
   const replyGuard = useReplyGuard();
   const [signedInAtOpen] = useState(isSignedIn);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     if (signedInAtOpen) navigation.replace('CheckoutSignin', checkoutParams);
@@ -50,7 +49,7 @@ export function CheckoutSignup({ navigation }: Props) {
       if (!request) return;
       if (stillCurrent()) void checkoutSocialLogin(request, stillCurrent).then(goOnSignedIn);
       // An authorised credential forgets the previous donor's methods, whatever the server answers.
-      void PaymentMethodReset().then(() => redraw());
+      void PaymentMethodReset();
     });
   };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { feeLine, type FeeMethod, type MethodFees } from '../../core/payments';
 import type { CurrencyRow } from '../../core/records';
-import { appState } from '../../core/state';
+import { useAppState } from '../../core/useAppState';
 import { platform } from '../../platform/platform';
 import cardLogo from '../../assets/card.svg';
 import payPalLogo from '../../assets/paypal.svg';
@@ -46,8 +46,8 @@ export function PaymentMethodList({ currency, fees, switches, onCard, onPayPal, 
     </Text>
   );
   const wallet: FeeMethod = platform.os === 'android' ? 'GooglePay' : 'ApplePay';
-  const payPalShown = appState._PaypalSupported === true;
-  const poliShown = switches.Poli && appState._PoliSupported === true && currency.HVR_CurrencyCode === 'AUD';
+  const payPalShown = useAppState((state) => state._PaypalSupported) === true;
+  const poliShown = useAppState((state) => state._PoliSupported) === true && switches.Poli && currency.HVR_CurrencyCode === 'AUD';
 
   return (
     <View testID="PaymentMethodList" style={styles.list}>

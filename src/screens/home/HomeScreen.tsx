@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -14,10 +14,11 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { isSignedIn } from '../../core/savedRecords';
 import type { CurrencyRow } from '../../core/records';
 import { appState, setCurrency } from '../../core/state';
+import { useAppState } from '../../core/useAppState';
 import { share } from '../../platform/share';
 import { LegacyCurrencyPicker } from './LegacyCurrencyPicker';
 import { OneOffCard, RecurringCard } from './LegacyHomeCards';
-import { runLegacyHomeFocus, runLegacyHomeMount, type LegacyHomeEffects } from './legacyHomeLoads';
+import { runLegacyHomeFocus, runLegacyHomeMount } from './legacyHomeLoads';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
 
@@ -38,23 +39,18 @@ export function HomeScreen({ navigation }: Props) {
   const [drawerVisible, setDrawerVisible] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [currencies, setCurrencies] = useState<CurrencyRow[]>([]);
-  // The count and the currency are app-wide; a change to them is drawn on the next render.
-  const [, setDraws] = useState(0);
-  const effects = useMemo<LegacyHomeEffects>(() => ({ setCurrencies, redraw: () => setDraws((n) => n + 1) }), []);
-
-  useEffect(() => runLegacyHomeMount(effects), [effects]);
-  useFocusEffect(useCallback(() => runLegacyHomeFocus(effects), [effects]));
+  useEffect(() => runLegacyHomeMount({ setCurrencies }), []);
+  useFocusEffect(useCallback(() => runLegacyHomeFocus(), []));
 
   const closePicker = useCallback(() => setPickerVisible(false), []);
   const pickCurrency = (row: CurrencyRow) => {
     setPickerVisible(false);
     setCurrency(row);
-    effects.redraw();
   };
   const openPicker = () => setPickerVisible(true);
 
-  const people = appState._numberOfPeople;
-  const currency = appState._currency;
+  const people = useAppState((state) => state._numberOfPeople);
+  const currency = useAppState((state) => state._currency);
   const body = { fontFamily: smallFont() };
 
   return (

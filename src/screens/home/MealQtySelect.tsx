@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { largeFont, smallFont } from '../../core/fonts';
-import { appState, setMeals, vw } from '../../core/state';
+import { setMeals, vw } from '../../core/state';
+import { useAppState } from '../../core/useAppState';
 import { homeCardWidth } from './cardWidth';
 import { Icon } from '../../platform/icons';
 import { mealPicture } from './mealPictures';
@@ -18,7 +19,7 @@ export interface MealQtySelectProps {
 
 export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelectProps) {
   const field = useRef<TextInput>(null);
-  const currency = appState._currency;
+  const currency = useAppState((state) => state._currency);
 
   // Every change also becomes the app-wide count, from which the checkouts take it.
   const change = (count: MealCount) => {

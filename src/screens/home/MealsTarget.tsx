@@ -3,7 +3,7 @@ import treePicture from '../../assets/TreeScreen.svg';
 import { CustomProgressBar } from '../../components/CustomProgressBar';
 import { ThousandsSeparator } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
-import { appState } from '../../core/state';
+import { useAppState } from '../../core/useAppState';
 
 export interface MealsTargetProps {
   /** The donor's total meals (0 when none). */
@@ -20,7 +20,7 @@ export function mealsToGo(total: number, target: number): number {
 }
 
 export function MealsTarget({ DValue, DTarget, style }: MealsTargetProps) {
-  const level = appState._CurrentMealLevel || 0;
+  const level = useAppState((state) => state._CurrentMealLevel) || 0;
   return (
     <View testID="MealsTarget" style={[styles.row, style ? styles.spread : null, style]}>
       <View>

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { backHandler } from '../../platform/backHandler';
 import type { CurrencyRow } from '../../core/records';
 import { appState, setCurrency } from '../../core/state';
+import { useAppState } from '../../core/useAppState';
 import type { RootStackParamList } from '../../app/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
@@ -39,8 +40,10 @@ export function NewHomeScreen({ navigation }: Props) {
   const [donorTotal, setDonorTotal] = useState(0);
   const [donorTarget, setDonorTarget] = useState(0);
   const [levelHidden, setLevelHidden] = useState(false);
-  // Values that arrive app-wide (counts, currency) are drawn on the next render.
-  const [, redraw] = useState(0);
+  const user = useAppState((state) => state._userInfo);
+  const currency = useAppState((state) => state._currency);
+  const people = useAppState((state) => state._numberOfPeople);
+  const level = useAppState((state) => state._CurrentMealLevel);
   // The meal card holds the main count; the screen reads it when it donates or regains the focus.
   const mealCountNow = useRef<MealCount>(5);
   const rememberCount = useCallback((count: MealCount) => void (mealCountNow.current = count), []);
@@ -51,7 +54,6 @@ export function NewHomeScreen({ navigation }: Props) {
       openOnboarding: () => navigation.navigate('OnBoardingScreen'),
       setCurrencies,
       hideLevelWidget: () => setLevelHidden(true),
-      redraw: () => redraw((n) => n + 1),
       isMounted: () => mounted,
     });
     preloadTapParts();
@@ -63,7 +65,6 @@ export function NewHomeScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       runHomeFocus(mealCountNow.current, {
-        countsArrived: () => redraw((n) => n + 1),
         totalsArrived: (total, target) => {
           setDonorTotal(total);
           setDonorTarget(target);
@@ -105,7 +106,6 @@ export function NewHomeScreen({ navigation }: Props) {
   const pickCurrency = useCallback((row: CurrencyRow) => {
     setPickerOpen(false);
     setCurrency(row);
-    redraw((n) => n + 1);
   }, []);
   const openSettings = useCallback(() => navigation.navigate('NewSettingsScreen'), [navigation]);
   const openMap = useCallback(() => navigation.navigate('DistributionMapScreen'), [navigation]);
@@ -113,7 +113,6 @@ export function NewHomeScreen({ navigation }: Props) {
 
   const total = donorTotal || 0;
   const target = donorTarget || 1;
-  const currency = appState._currency;
 
   return (
     <View testID="NewHomeScreen" style={styles.root}>
@@ -121,16 +120,16 @@ export function NewHomeScreen({ navigation }: Props) {
         {/* Hidden, not dropped, while another view shows: the cards keep their counts. */}
         <Activity mode={modeShown || plantView ? 'hidden' : 'visible'}>
           <ScrollView contentContainerStyle={styles.content}>
-            <HomeHeader user={appState._userInfo} currency={currency} onCurrencyPress={openPicker} onSettingsPress={openSettings} />
+            <HomeHeader user={user} currency={currency} onCurrencyPress={openPicker} onSettingsPress={openSettings} />
             <View style={styles.section}>
               <HomeMealCard onCountChange={rememberCount} onDonateClick={onDonateClick} currency={currency} />
             </View>
-            <MealsDistributedCard count={appState._numberOfPeople} width={homeCardWidth} />
+            <MealsDistributedCard count={people} width={homeCardWidth} />
             <View style={styles.pair}>
               <CampaignCard onSeeMore={openMap} />
               <AddOnCard count={addOnCount} setCount={setAddOnCount} currency={currency} onDonate={onAddOnDonateClick} />
             </View>
-            <GivingLevelCard total={total} target={target} level={appState._CurrentMealLevel} levelHidden={levelHidden} onPress={openPlantView} />
+            <GivingLevelCard total={total} target={target} level={level} levelHidden={levelHidden} onPress={openPlantView} />
           </ScrollView>
         </Activity>
         <Suspense fallback={null}>

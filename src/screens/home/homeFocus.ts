@@ -18,7 +18,6 @@ import { loadPeopleCount } from './homeLoads';
 import { refreshSignedInDonor } from './donorRefresh';
 
 export interface HomeFocusEffects {
-  countsArrived(): void;
   totalsArrived(total: number, target: number): void;
 }
 
@@ -33,7 +32,7 @@ export function runHomeFocus(mealCount: MealCount, effects: HomeFocusEffects): v
   // A donor's reply reaches the app only while that donor is signed in; the screen may have lost the focus.
   const stillCurrent = replyGuard();
   setMeals(mealCount);
-  loadPeopleCount(effects.countsArrived);
+  loadPeopleCount();
   setIsKafarahAndFidyah(false);
   void setTimeStamp();
 

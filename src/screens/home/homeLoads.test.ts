@@ -15,15 +15,13 @@ beforeEach(() => {
 
 describe('loadPeopleCount', () => {
   it.each([
-    ['a count', () => Promise.resolve({ Status: 'Success', Description: 2000, Qurban: 9 }), 2000, 9, true],
-    ['a reply without the count', () => Promise.resolve({ Status: 'Fail', Description: 'Server busy' }), 1000, 7, false],
-    ['a failed request', () => Promise.reject(new Error('offline')), 1000, 7, false],
-  ])('on %s keeps what it should', async (_, reply, people, qurban, redrawn) => {
+    ['a count', () => Promise.resolve({ Status: 'Success', Description: 2000, Qurban: 9 }), 2000, 9],
+    ['a reply without the count', () => Promise.resolve({ Status: 'Fail', Description: 'Server busy' }), 1000, 7],
+    ['a failed request', () => Promise.reject(new Error('offline')), 1000, 7],
+  ])('on %s keeps what it should', async (_, reply, people, qurban) => {
     api.getNumberOfPeople.mockImplementation(reply);
-    const applied = vi.fn();
-    loadPeopleCount(applied);
+    loadPeopleCount();
     await settle();
     expect([appState._numberOfPeople, appState._numberOfQurban]).toEqual([people, qurban]);
-    expect(applied).toHaveBeenCalledTimes(redrawn ? 1 : 0);
   });
 });

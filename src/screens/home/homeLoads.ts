@@ -26,7 +26,7 @@ export function loadCurrencyList(setCurrencies: (rows: CurrencyRow[]) => void): 
 }
 
 /** The price item of the held currency; a reply for a currency no longer held is dropped. */
-export function refreshPriceItem(applied: () => void = () => undefined): void {
+export function refreshPriceItem(): void {
   const asked = appState._currency?.HVR_CurrencyCode;
   if (asked === undefined) return;
   getCurrencyItem()
@@ -36,20 +36,18 @@ export function refreshPriceItem(applied: () => void = () => undefined): void {
       setPaypalSupported(isEnabled(row.HVR_IsAvailableForPaypal));
       setPoliSupported(isEnabled(row.HVR_IsAvailableForPoli));
       setCurrency(row);
-      applied();
     })
     .catch(() => undefined);
 }
 
 /** The meals given by all donors; a reply without the count changes nothing. */
-export function loadPeopleCount(applied: () => void): void {
+export function loadPeopleCount(): void {
   getNumberOfPeople()
     .then((reply) => {
       const meals = replyCount(reply.Description);
       if (meals === undefined) return;
       _setNumberOfPeople(meals);
       _setNumberOfQurban(reply.Qurban);
-      applied();
     })
     .catch(() => undefined);
 }

@@ -13,8 +13,6 @@ export interface HomeMountEffects {
   openOnboarding(): void;
   setCurrencies(rows: CurrencyRow[]): void;
   hideLevelWidget(): void;
-  /** The current currency changed app-wide. */
-  redraw(): void;
   isMounted(): boolean;
 }
 
@@ -39,7 +37,7 @@ export async function runHomeMount(effects: HomeMountEffects): Promise<void> {
   _setFrequency('day');
   restoreWalletMethods();
   loadCurrencyList((rows) => effects.isMounted() && effects.setCurrencies(rows));
-  refreshPriceItem(() => effects.isMounted() && effects.redraw());
+  refreshPriceItem();
   void loadContentRecord().then((record) => {
     if (!record) return;
     setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);

@@ -19,8 +19,6 @@ import { loadContentRecord } from './loadContentRecord';
 
 export interface LegacyHomeEffects {
   setCurrencies(rows: CurrencyRow[]): void;
-  /** The current currency or the meals-distributed count changed app-wide. */
-  redraw(): void;
 }
 
 function setPushLogLevel(): void {
@@ -43,7 +41,7 @@ export function runLegacyHomeMount(effects: LegacyHomeEffects): void {
   _setFrequency('day');
   restoreWalletMethods();
   loadCurrencyList(effects.setCurrencies);
-  refreshPriceItem(effects.redraw);
+  refreshPriceItem();
   void loadContentRecord().then((record) => {
     if (record) setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);
   });
@@ -54,10 +52,10 @@ export function runLegacyHomeMount(effects: LegacyHomeEffects): void {
 }
 
 /** Runs once per focus: the time stamp and donor (A), the count (B), the two image requests (C). */
-export function runLegacyHomeFocus(effects: LegacyHomeEffects): void {
+export function runLegacyHomeFocus(): void {
   void setTimeStamp();
   refreshSignedInDonor(replyGuard(), (totals) => setTotalMealsDonated(totals.TotalMeals));
-  loadPeopleCount(effects.redraw);
+  loadPeopleCount();
   // The replies are not shown on this screen.
   getImages({ Type: 'QurbanPlVHomePage' }).catch(() => undefined);
   getImages({ Type: 'QurbanHomePage' }).catch(() => undefined);

@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetAppState, setMeals, subscribe, _setNumberOfPeople, _setUserInfo } from './state';
+import { useAppState } from './useAppState';
+
+afterEach(resetAppState);
+
+describe('app state that notifies', () => {
+  it('tells subscribers of each change, not of a write of the same value, and stops when unsubscribed', () => {
+    const listener = vi.fn();
+    const unsubscribe = subscribe(listener);
+    setMeals('12');
+    setMeals(12);
+    _setNumberOfPeople(100);
+    _setNumberOfPeople(5, true);
+    expect(listener).toHaveBeenCalledTimes(3);
+    unsubscribe();
+    _setUserInfo(null);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('redraws a component that draws a member, and only that member', () => {
+    let draws = 0;
+    function Count() {
+      draws += 1;
+      return <Text>{String(useAppState((state) => state._numberOfPeople) ?? 'none')}</Text>;
+    }
+    render(<Count />);
+    expect(screen.getByText('none')).toBeTruthy();
+    act(() => _setNumberOfPeople(1000));
+    expect(screen.getByText('1000')).toBeTruthy();
+    const drawn = draws;
+    act(() => setMeals(3));
+    expect(draws).toBe(drawn);
+  });
+});
