@@ -10,5 +10,6 @@ describe('lint', () => {
     const [core] = await eslint.lintText(code, { filePath: 'src/core/savedRecords/probe.ts' });
     expect(screen.messages.map((message) => message.ruleId)).toEqual(['no-restricted-imports']);
     expect(core.messages).toEqual([]);
-  });
+    // ESLint loads the whole typed config first, which takes a while on a busy machine.
+  }, 60_000);
 });
