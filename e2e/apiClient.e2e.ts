@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The web API client against the real stand-in over loopback.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from 'vitest';
 import { startStandIn, type StandIn } from '../server/standIn';
 import { standInControl, type ScriptedReply, type StandInControl } from './harness/control';
@@ -72,7 +72,7 @@ const kinds = {
 };
 
 const expected: Record<keyof typeof kinds, string[]> = {
-  R: ['resolved Success', 'resolved Fail', 'resolved ConfirmIntent', 'Error SyntaxError', 'Error TypeError'],
+  R: ['resolved Success', 'resolved Fail', 'resolved ConfirmIntent', 'Error SyntaxError', 'Error NoAnswer'],
   F: ['resolved Success', 'ApiFailure Card declined', 'resolved ConfirmIntent', expect.stringMatching(/^ApiFailure /) as unknown as string, 'ApiFailure fetch failed'],
   M: [
     'resolved Success',
@@ -102,6 +102,31 @@ describe('settle kinds', () => {
       expect(seen).toEqual(expected[kind]);
     });
   }
+});
+
+describe('time limits', () => {
+  afterEach(() => client.setTimeLimits({ callMs: 30_000, moneyCallMs: 90_000 }));
+
+  it('settles a call held past its limit as a failure without an answer, of its kind', async () => {
+    client.setTimeLimits({ callMs: 300, moneyCallMs: 300 });
+    appState._webAPIURL = standIn.url + 'web/';
+    const held = { delayMs: 1500 };
+    await control.script('AppFaq', [held]);
+    await control.script('MblForgotPassword.ashx', [held]);
+    await control.script('Stripe3dsPaymentV2', [held]);
+    const failures = await Promise.all([getFaq(), forgotPassword('a@b.org'), makePayment({ Amount: '1.00' })].map((call) => call.catch((error: unknown) => error)));
+    expect(failures.map((error) => [(error as Error).name, (error as Error).message, client.endedWithoutAnswer(error)])).toEqual([
+      ['NoAnswer', client.TIMED_OUT, true],
+      ['ApiFailure', client.TIMED_OUT, true],
+      ['PaymentFailure', client.TIMED_OUT, true],
+    ]);
+  });
+
+  it('gives a call that takes money the longer limit', async () => {
+    client.setTimeLimits({ callMs: 300, moneyCallMs: 5000 });
+    await control.script('Stripe3dsPaymentV2', [{ delayMs: 800, body: { Status: 'Success' } }]);
+    expect(await outcome(() => makePayment({ Amount: '1.00' }))).toBe('resolved Success');
+  });
 });
 
 describe('requests', () => {

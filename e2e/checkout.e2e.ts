@@ -126,16 +126,18 @@ describe('saved card', () => {
     expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(2);
   });
 
-  it('a dropped connection shows the failure and leaves nothing busy', async () => {
+  it('a dropped connection names Donation History, leaves nothing busy and sends nothing again', async () => {
     await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ drop: true }] } });
     const page = await openCheckout({ card: savedCard() });
     await donateMeal(page).click();
     await expect.poll(async () => (await alerts(page)).length).toBe(1);
     const [shown] = await alerts(page);
-    expect(shown.title).toBe('Failed to fetch');
+    expect(shown.message).toContain('Donation History');
     await pressAlert(page, 'OK');
     await expect.poll(() => overlayShown(page)).toBe(0);
     expect(await top(page)).toBe('CheckoutSignin');
+    await donateMeal(page).click();
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
   });
 
   it('"Remove" asks, and "Yes" empties "card" and shows the method list', async () => {

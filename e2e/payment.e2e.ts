@@ -196,13 +196,13 @@ describe('3-D Secure', () => {
     expect(await alerts(page)).toEqual([]);
   });
 
-  it('a refused report after a confirmed payment shows its text as JSON and keeps the button locked', async () => {
+  it('a refused report after a confirmed payment names Donation History and keeps the button locked', async () => {
     await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentIntent: [{ body: { Status: 'Fail', Description: 'Try later.' } }] } });
     const page = await openCardScreen();
     await typeCard(page, CARD.threeDs);
     await donateNow(page).click();
     await answerChallenge(page, 'Complete');
-    await expect.poll(() => alerts(page)).toEqual([{ title: '"Try later."', buttons: ['OK'] }]);
+    await expect.poll(async () => (await alerts(page)).map((shown) => shown.message ?? '')).toEqual([expect.stringContaining('Donation History')]);
     await pressAlert(page, 'OK');
     await expect.poll(() => overlayShown(page)).toBe(false);
     // The bank has taken the money: paying again would charge twice.
@@ -277,18 +277,18 @@ describe('refusals', () => {
     await expect.poll(() => overlayShown(page)).toBe(false);
   });
 
-  it('a dropped connection shows "Payment failed!" and leaves nothing stuck', async () => {
+  it('a dropped connection may hide a payment: the donor is sent to Donation History and nothing is sent again', async () => {
     await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ drop: true }] } });
     const page = await openCardScreen();
     await typeCard(page, CARD.visa);
     await donateNow(page).click();
-    await expect.poll(async () => (await alerts(page)).map((shown) => shown.title)).toEqual(['Payment failed!']);
-    expect((await alerts(page))[0].message).toBeTruthy();
+    await expect.poll(async () => (await alerts(page)).map((shown) => shown.message ?? '')).toEqual([expect.stringContaining('Donation History')]);
+    expect(JSON.stringify(await alerts(page))).not.toContain('fetch');
     await expect.poll(() => overlayShown(page)).toBe(false);
     await pressAlert(page, 'OK');
-    await donateNow(page).click();
-    await thankyouShown(page);
-    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(2);
+    expect(await locked(page)).toBe(true);
+    await donateNow(page).dispatchEvent('click');
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
   });
 });
 

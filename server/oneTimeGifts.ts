@@ -16,6 +16,9 @@ interface PendingGift {
 }
 
 const pendingOf = perStore(() => new Map<string, PendingGift>());
+// A report sent again for the same intent (the app retries one whose answer it lost) gets the
+// first answer and counts nothing twice.
+const settledOf = perStore(() => new Map<string, ReportOutcome>());
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 const cents = (value: number) => Math.round(value * 100) / 100;
@@ -92,11 +95,15 @@ export type ReportOutcome = 'paid' | 'notPaid' | 'unknown';
 
 /** Settles a waiting gift by its report: paid when the intent succeeded, dropped otherwise. */
 export function settleReport(store: Store, report: JsonObject): ReportOutcome {
+  const earlier = settledOf(store).get(String(report.paymentIntent));
+  if (earlier) return earlier;
   const key = String(report.oneTimeDonationID);
   const pending = pendingOf(store).get(key);
   if (!pending || report.paymentIntent !== pending.paymentIntent) return 'unknown';
   pendingOf(store).delete(key);
-  if (typeof report.status !== 'string' || report.status.toLowerCase() !== 'succeeded') return 'notPaid';
-  recordPaidGift(store, { ...pending.gift, StripePaymentIntent: pending.paymentIntent });
-  return 'paid';
+  const paid = typeof report.status === 'string' && report.status.toLowerCase() === 'succeeded';
+  if (paid) recordPaidGift(store, { ...pending.gift, StripePaymentIntent: pending.paymentIntent });
+  const outcome = paid ? 'paid' : 'notPaid';
+  settledOf(store).set(pending.paymentIntent, outcome);
+  return outcome;
 }

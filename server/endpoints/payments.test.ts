@@ -84,8 +84,9 @@ describe('3-D Secure', () => {
     const report = { oneTimeDonationID: reply.oneTimeDonationID, status: 'Succeeded', paymentIntent };
     expect(await post('Stripe3dsPaymentIntent', report)).toMatchObject({ Status: 'Success' });
     expect(store.counts.meals).toBe(meals + 5);
-    // A report is settled once.
-    expect(await post('Stripe3dsPaymentIntent', report)).toMatchObject({ Status: 'Fail' });
+    // A report sent again for the same intent (a retry) gets the same answer and counts nothing twice.
+    expect(await post('Stripe3dsPaymentIntent', report)).toMatchObject({ Status: 'Success' });
+    expect(await post('Stripe3dsPaymentIntent', { ...report, status: '' })).toMatchObject({ Status: 'Success' });
     expect(store.counts.meals).toBe(meals + 5);
   });
 

@@ -1,4 +1,5 @@
 import { registerTestHook } from '../platform/testHooks';
+import { setTimeLimits } from '../core/api/http';
 import { appState } from '../core/state';
 import { navigationRef } from './navigation';
 
@@ -15,4 +16,9 @@ registerTestHook('appState', {
   get: (member: keyof typeof appState) => appState[member],
   // Stands for a change made elsewhere while a screen waits, such as a sign-out or another donor's sign-in.
   set: (member: keyof typeof appState, value: unknown) => void Object.assign(appState, { [member]: value }),
+});
+
+registerTestHook('api', {
+  /** Shorter time limits for the rest of this page load. */
+  setTimeLimits,
 });

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { backHandler } from '../platform/backHandler';
 import { vh, vw } from '../core/state';
 
 export interface BusyOverlayProps {
@@ -8,6 +9,14 @@ export interface BusyOverlayProps {
 }
 
 export const BusyOverlay = memo(function BusyOverlay({ visible }: BusyOverlayProps) {
+  // As the phone's modal does, the overlay swallows the back press while it shows: a screen with a
+  // request running is never left behind it.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View testID="BusyOverlay" style={[styles.cover, { width: vw, height: vh }]}>

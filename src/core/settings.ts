@@ -9,6 +9,11 @@ function text(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+function milliseconds(name: string, fallback: number): number {
+  const value = Number(env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 const standIn = text('VITE_STAND_IN_ORIGIN', buildFlags.pageOrigin) + '/';
 
 export const settings = {
@@ -27,6 +32,9 @@ export const settings = {
   storeUrl: text('VITE_STORE_URL', standIn + 'store/plenvora'),
   picsIoBase: text('VITE_PICSIO_BASE', standIn + 'picsio/'),
   picsIoToken: text('VITE_PICSIO_TOKEN', ''),
+  /** How long a web API call may take before it counts as unanswered; calls that take money wait longer. */
+  apiTimeoutMs: milliseconds('VITE_API_TIMEOUT_MS', 30_000),
+  moneyCallTimeoutMs: milliseconds('VITE_MONEY_CALL_TIMEOUT_MS', 90_000),
   platform: buildFlags.os,
   appVersion: buildFlags.appVersion,
   testHooks: buildFlags.testHooks,

@@ -8,22 +8,62 @@ import { settings } from '../settings';
  */
 export type SettleKind = 'R' | 'F' | 'M';
 
+/**
+ * Why a call failed: the server said "Fail"; it answered something that is not a JSON record; no
+ * answer came at all (network failure or time-out); or it could not be formed and was never sent.
+ */
+export type FailureCause = 'refused' | 'unreadable' | 'noAnswer' | 'unsent';
+
 /** An F call's failure: the server's Description, or the network or parse error's message. */
 export class ApiFailure extends Error {
   override name = 'ApiFailure';
-  /** True when the server refused (its Description is the message); false when no usable answer came. */
-  constructor(message: string, readonly refused = false) {
+  constructor(
+    message: string,
+    readonly outcome: FailureCause = 'refused',
+  ) {
     super(message);
+  }
+
+  /** True when the server refused (its Description is the message); false when no usable answer came. */
+  get refused(): boolean {
+    return this.outcome === 'refused';
   }
 }
 
 /** An M call's failure: the whole reply, or a record holding only the error text as Description. */
 export class PaymentFailure<Reply extends { Description?: unknown }> extends Error {
   override name = 'PaymentFailure';
-  constructor(readonly reply: Reply) {
+  constructor(
+    readonly reply: Reply,
+    readonly outcome: FailureCause = 'refused',
+  ) {
     super(String(reply.Description));
   }
 }
+
+/** An R call that got no reply at all. */
+export class NoAnswer extends Error {
+  override name = 'NoAnswer';
+  readonly outcome: FailureCause = 'noAnswer';
+}
+
+const outcomeOf = (error: unknown): FailureCause | undefined =>
+  error instanceof ApiFailure || error instanceof PaymentFailure || error instanceof NoAnswer ? error.outcome : undefined;
+
+/** True when the call ended without any reply: the server may or may not have acted on it. */
+export const endedWithoutAnswer = (error: unknown): boolean => outcomeOf(error) === 'noAnswer';
+
+/** True when the server itself refused ("Fail") or the call was never sent: nothing was done. */
+export const nothingDone = (error: unknown): boolean => outcomeOf(error) === 'refused' || outcomeOf(error) === 'unsent';
+
+const timeLimits = { callMs: settings.apiTimeoutMs, moneyCallMs: settings.moneyCallTimeoutMs };
+
+/** Test support: shorter limits, so a held reply runs out in a test. */
+export function setTimeLimits(limits: Partial<typeof timeLimits>): void {
+  Object.assign(timeLimits, limits);
+}
+
+export const TIMED_OUT = 'The request timed out.';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -36,6 +76,8 @@ export interface ApiCall {
   headers?: Record<string, string>;
   /** What the console gets when the body is not JSON. */
   parseErrorLabel?: string;
+  /** A call that takes money waits longer before it gives up. */
+  takesMoney?: boolean;
 }
 
 export function apiHeaders(): Record<string, string> {
@@ -50,36 +92,50 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function failByKind(kind: SettleKind, error: unknown): never {
-  if (kind === 'R') throw error;
-  if (kind === 'F') throw new ApiFailure(messageOf(error));
-  throw new PaymentFailure({ Description: messageOf(error) });
+function failByKind(kind: SettleKind, error: unknown, outcome: FailureCause): never {
+  if (kind === 'R') throw outcome === 'noAnswer' ? new NoAnswer(messageOf(error)) : error;
+  if (kind === 'F') throw new ApiFailure(messageOf(error), outcome);
+  throw new PaymentFailure({ Description: messageOf(error) }, outcome);
+}
+
+/** The reply's text, or a rejection once the call's time limit has passed. */
+async function replyText(call: ApiCall): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), call.takesMoney ? timeLimits.moneyCallMs : timeLimits.callMs);
+  try {
+    const response = await fetch(call.url, {
+      method: call.method,
+      headers: { ...apiHeaders(), ...call.headers },
+      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+      signal: controller.signal,
+    });
+    return await response.text();
+  } catch (error) {
+    throw controller.signal.aborted ? new Error(TIMED_OUT) : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Sends the request; the reply is parsed JSON, and nothing but its Status decides the outcome. */
 export async function callApi<Reply extends object>(call: ApiCall): Promise<Reply> {
   let text: string;
   try {
-    const response = await fetch(call.url, {
-      method: call.method,
-      headers: { ...apiHeaders(), ...call.headers },
-      body: call.body === undefined ? undefined : JSON.stringify(call.body),
-    });
-    text = await response.text();
+    text = await replyText(call);
   } catch (error) {
-    return failByKind(call.kind, error);
+    return failByKind(call.kind, error, 'noAnswer');
   }
   let reply: Reply;
   try {
     reply = JSON.parse(text) as Reply;
   } catch (error) {
     console.log(call.parseErrorLabel ?? 'Incorrect JSON', call.url.split('?')[0]);
-    return failByKind(call.kind, error);
+    return failByKind(call.kind, error, 'unreadable');
   }
-  if (reply === null || typeof reply !== 'object') return failByKind(call.kind, new SyntaxError('The reply is not a record.'));
+  if (reply === null || typeof reply !== 'object') return failByKind(call.kind, new SyntaxError('The reply is not a record.'), 'unreadable');
   const envelope = reply as { Status?: unknown; Description?: unknown };
   if (envelope.Status === 'Fail') {
-    if (call.kind === 'F') throw new ApiFailure(String(envelope.Description), true);
+    if (call.kind === 'F') throw new ApiFailure(String(envelope.Description), 'refused');
     if (call.kind === 'M') throw new PaymentFailure(envelope);
   }
   return reply;
@@ -87,5 +143,5 @@ export async function callApi<Reply extends object>(call: ApiCall): Promise<Repl
 
 /** Fails a call that cannot be formed, without sending anything. */
 export function unsent(kind: SettleKind, reason: string): Promise<never> {
-  return Promise.reject(kind === 'R' ? new Error(reason) : kind === 'F' ? new ApiFailure(reason) : new PaymentFailure({ Description: reason }));
+  return Promise.reject(kind === 'R' ? new Error(reason) : kind === 'F' ? new ApiFailure(reason, 'unsent') : new PaymentFailure({ Description: reason }, 'unsent'));
 }

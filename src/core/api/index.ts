@@ -3,5 +3,5 @@ export * from './content';
 export * from './accounts';
 export * from './payments';
 export * from './legacy';
-export { ApiFailure, PaymentFailure, apiHeaders } from './http';
+export { ApiFailure, NoAnswer, PaymentFailure, TIMED_OUT, apiHeaders, endedWithoutAnswer, nothingDone, setTimeLimits, type FailureCause } from './http';
 export { base_url_new, TestApiBase, base_url_login } from './addresses';

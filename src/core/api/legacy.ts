@@ -5,11 +5,11 @@ import { linking } from '../../platform/linking';
 import { settings } from '../settings';
 import type { ApiResponse } from '../records';
 import type { JsonRecord } from './http';
-import { mobileHandler, postProd, postWeb } from './send';
+import { mobileHandler, postMoney, postProd, postWeb } from './send';
 
 export const getCampaign = (request: JsonRecord = {}) => postProd('api/PostData/QurbanCampaignList', request);
-export const makeRecurringPaymentIntent = (data: JsonRecord) => postProd('api/PostData/Stripe3dsRecurringPaymentIntent', data);
-export const makeQurbanPayment = (record: JsonRecord) => postProd('api/PostData/Payment', record);
+export const makeRecurringPaymentIntent = (data: JsonRecord) => postMoney('api/PostData/Stripe3dsRecurringPaymentIntent', data);
+export const makeQurbanPayment = (record: JsonRecord) => postMoney('api/PostData/Payment', record);
 export const makeQurbanPrivatePayment = (record: JsonRecord) =>
   postWeb(mobileHandler('MblStripeHandlerForPrivateQurbanFundraiser.ashx'), record);
 export const getPrivateFundRaiser = (request: JsonRecord = {}) =>

@@ -3,22 +3,22 @@ import { roundMoney } from '../money';
 import type { ApiResponse, PaymentResponse } from '../records';
 import { appState, setUpcomingPayments, setUpcomingPaymentsAmt } from '../state';
 import { prod, signedInGuid } from './addresses';
-import { apiHeaders, callApi, unsent, type JsonRecord } from './http';
-import { getProd, postProd } from './send';
+import { apiHeaders, unsent, type JsonRecord } from './http';
+import { getProd, postMoney, postProd } from './send';
 
 /** The one-time payment; a "Fail" rejects with a PaymentFailure holding the whole reply. */
 export function makePayment(record: JsonRecord): Promise<PaymentResponse> {
   // The caller's record itself carries the type id, as callers rely on.
   if (appState._isKafarahAndFidyah) record.DonationTypeID = appState._isKafarahAndFidyahID;
-  return callApi<PaymentResponse>({ method: 'POST', url: prod('api/PostData/Stripe3dsPaymentV2'), body: record, kind: 'M' });
+  return postMoney<PaymentResponse>('api/PostData/Stripe3dsPaymentV2', record, 'M');
 }
 
-export const makePaymentIntent = (data: JsonRecord) => postProd('api/PostData/Stripe3dsPaymentIntent', data, 'F');
+export const makePaymentIntent = (data: JsonRecord) => postMoney('api/PostData/Stripe3dsPaymentIntent', data, 'F');
 
 type UpcomingReply = ApiResponse & { upcomingPayments?: string[] };
 
 export async function makeRecurringPaymentIntentAfter3Ds(data: JsonRecord): Promise<UpcomingReply> {
-  const reply = await postProd<UpcomingReply>('api/PostData/CreateSubscriptionAfter3DSApproved', data, 'F');
+  const reply = await postMoney<UpcomingReply>('api/PostData/CreateSubscriptionAfter3DSApproved', data, 'F');
   setUpcomingPayments(reply.upcomingPayments);
   return reply;
 }
@@ -26,7 +26,7 @@ export async function makeRecurringPaymentIntentAfter3Ds(data: JsonRecord): Prom
 export async function makeRecurringPayment(record: JsonRecord): Promise<PaymentResponse> {
   // Both are two-decimal texts; their sum is held to the cent, without float residue.
   setUpcomingPaymentsAmt(roundMoney(Number(record.RecurringTotal) + Number(record.CardFeeAmount)));
-  const reply = await postProd<PaymentResponse>('api/PostData/Stripe3dsRecurring', record, 'F');
+  const reply = await postMoney<PaymentResponse>('api/PostData/Stripe3dsRecurring', record, 'F');
   if (reply.Status !== 'ConfirmIntent') setUpcomingPayments(reply.upcomingPayments);
   return reply;
 }

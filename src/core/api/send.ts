@@ -11,6 +11,10 @@ export const getProd = <R extends Reply = ApiResponse>(path: string, kind: Settl
 export const postProd = <R extends Reply = ApiResponse>(path: string, body: JsonRecord, kind: SettleKind = 'R') =>
   callApi<R>({ method: 'POST', url: prod(path), body, kind });
 
+/** A call that takes money (or settles a payment): it has the longer time limit. */
+export const postMoney = <R extends Reply = ApiResponse>(path: string, body: JsonRecord, kind: SettleKind = 'R') =>
+  callApi<R>({ method: 'POST', url: prod(path), body, kind, takesMoney: true });
+
 export function postWeb<R extends Reply = ApiResponse>(path: string, body: JsonRecord, kind: SettleKind = 'R', headers?: Record<string, string>): Promise<R> {
   const url = web(path);
   return url === null ? unsent(kind, 'The web API address is not known yet.') : callApi<R>({ method: 'POST', url, body, kind, headers });

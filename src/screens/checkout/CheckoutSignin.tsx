@@ -15,6 +15,8 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartComponent } from '../../components/CartComponent';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { useReplyGuard } from '../../components/useReplyGuard';
+import { usePaymentAttempt } from '../../components/usePaymentAttempt';
+import { savedCardPath } from '../../core/payments/paths/savedCardPath';
 import { CheckoutCurrencyPickers, type OpenPicker } from './CheckoutCurrencyPickers';
 import { getCheckboxValue, savedMethodFee } from './checkoutFees';
 import { runCheckoutMount } from './checkoutMount';
@@ -22,7 +24,6 @@ import type { CheckedMethod } from './CurrencyNotSupportedAlert';
 import { checkCurrency } from './currencyChecks';
 import { ALL_OFF, PaymentMethodList, type MethodSwitches } from './PaymentMethodList';
 import { RemoveCardWarning } from './RemoveCardWarning';
-import { createSavedCardPay } from './savedCardPay';
 import { hasSavedMethod, removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
 import { SavedMethodSection } from './SavedMethodSection';
 
@@ -38,7 +39,6 @@ function routeValues(params: CheckoutSignupParams | undefined): PaymentRoute {
 export function CheckoutSignin({ navigation, route }: Props) {
   const [showSavedCard, setShowSavedCard] = useState(hasSavedMethod);
   const [loader, setLoader] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [fees, setFees] = useState<MethodFees>(getCheckboxValue);
   const [currencies, setCurrencies] = useState<CurrencyRow[]>([]);
   const [picker, setPicker] = useState<OpenPicker>(null);
@@ -46,7 +46,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
   // A check runs from its press until its reply; a second press meanwhile starts nothing.
   const checking = useRef(false);
   const replyGuard = useReplyGuard();
-  const [savedCardPay] = useState(() => createSavedCardPay({ setLoading, toThankyou: () => navigation.navigate('Thankyou') }));
+  const savedCardPay = usePaymentAttempt(savedCardPath, () => navigation.navigate('Thankyou'));
   const routeParams = routeValues(route.params);
 
   const feeStep = useCallback((): MethodFees => {
@@ -92,7 +92,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
       },
       feeStep,
       handOff: (latest) => stillCurrent() && handOff(method, latest),
-      openPicker: method === 'POLi' ? undefined : () => setPicker(method),
+      openPicker: method === 'POLi' ? undefined : () => stillCurrent() && setPicker(method),
     });
   }
 
@@ -126,14 +126,14 @@ export function CheckoutSignin({ navigation, route }: Props) {
         <CustomHeaderComponent Title="Your Cart" Press={() => navigation.goBack()} />
         <CartComponent DonationType="OneTime" isFitrahAvailable={showFitrah} getCardsFee={feeStep} SavedCardFee={savedMethodFee(fees)} />
         <ScrollView contentContainerStyle={styles.methods}>
-          <BusyOverlay visible={loader || loading} />
+          <BusyOverlay visible={loader || savedCardPay.busy} />
           <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
             <Text style={styles.title}>{showSavedCard ? 'Saved Payment Method' : 'Choose payment method'}</Text>
             {showSavedCard && shown ? (
               <SavedMethodSection method={shown} onRemove={() => remove(shown)}>
                 {/* A kept wallet method pays through its own button (GooglePayBtnWPM, ApplePayWPM), drawn here. */}
                 {shown.kind === 'card' && (
-                  <Pressable role="button" style={styles.payButton} onPress={() => savedCardPay.press(shown.card)}>
+                  <Pressable role="button" style={styles.payButton} onPress={() => savedCardPay.attempt.press(shown.card)}>
                     <Text style={styles.payText}>Donate Meal</Text>
                   </Pressable>
                 )}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CardField } from '../../platform/payments';
@@ -6,18 +5,14 @@ import { largeFont } from '../../core/fonts';
 import type { RootStackParamList } from '../../app/routeParams';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { usePaymentAttempt } from '../../components/usePaymentAttempt';
+import { newCardPath } from '../../core/payments/paths/newCardPath';
 import cardPicture from '../../assets/credit-card.svg';
-import { newCardPayment } from './newCardPayment';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentScreen'>;
 
 export function PaymentScreen({ navigation, route }: Props) {
-  const [loading, setLoading] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  // One payment run per screen, so its lock holds across renders.
-  const [payment] = useState(() =>
-    newCardPayment({ setLoading, setDisabled, openThankyou: () => navigation.navigate('Thankyou') }),
-  );
+  const { attempt, busy, locked } = usePaymentAttempt(newCardPath, () => navigation.navigate('Thankyou'));
 
   return (
     <View testID="PaymentScreen" style={styles.root}>
@@ -33,14 +28,14 @@ export function PaymentScreen({ navigation, route }: Props) {
         />
         <Pressable
           role="button"
-          disabled={disabled}
-          onPress={() => payment.donateNow(route.params)}
-          style={[styles.button, disabled && styles.buttonDisabled]}
+          disabled={locked}
+          onPress={() => attempt.press(route.params)}
+          style={[styles.button, locked && styles.buttonDisabled]}
         >
           <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>Donate Now</Text>
         </Pressable>
       </ScrollView>
-      <BusyOverlay visible={loading} />
+      <BusyOverlay visible={busy} />
     </View>
   );
 }

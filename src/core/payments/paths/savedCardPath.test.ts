@@ -1,17 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertHook } from '../../platform/alert/testHook';
-import { PaymentFailure } from '../../core/api';
-import { oneTimePaymentRecord, paidWithNewCard } from '../../core/payments';
-import type { SavedCardRecord } from '../../core/savedRecords';
-import { testCurrency } from '../../test/testCurrency';
-import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople } from '../../core/state';
-import { createSavedCardPay } from './savedCardPay';
+import { alertHook } from '../../../platform/alert/testHook';
+import { PaymentFailure } from '../../api';
+import { oneTimePaymentRecord, paidWithNewCard } from '../records';
+import type { SavedCardRecord } from '../../savedRecords';
+import { testCurrency } from '../../../test/testCurrency';
+import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople } from '../../state';
+import { createPaymentAttempt, OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from '../attempt';
+import { savedCardPath } from './savedCardPath';
 
 const api = vi.hoisted(() => ({ makePayment: vi.fn(), makePaymentIntent: vi.fn() }));
-vi.mock('../../core/api', async (actual) => ({ ...(await actual<object>()), ...api }));
+vi.mock('../../api', async (actual) => ({ ...(await actual<object>()), ...api }));
 
 const stripe = vi.hoisted(() => ({ confirmPayment: vi.fn(), retrievePaymentIntent: vi.fn() }));
-vi.mock('../../platform/payments', () => ({ payments: stripe }));
+vi.mock('../../../platform/payments', () => ({ payments: stripe }));
 
 const SECRET = 'pi_3ds1_secret_abc';
 
@@ -27,11 +28,11 @@ function savedCard(token = 'pm_card_threeDSecureRequired'): SavedCardRecord {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start() {
-  const effects = { setLoading: vi.fn(), toThankyou: vi.fn() };
-  return { effects, pay: createSavedCardPay(effects) };
+  const effects = { setBusy: vi.fn(), openThankyou: vi.fn(), replyGuard: () => () => true };
+  return { effects, pay: createPaymentAttempt(savedCardPath, effects) };
 }
 
-const loadingNow = (effects: { setLoading: ReturnType<typeof vi.fn> }) => effects.setLoading.mock.calls.at(-1)?.[0];
+const loadingNow = (effects: { setBusy: ReturnType<typeof vi.fn> }) => effects.setBusy.mock.calls.at(-1)?.[0];
 const sentBody = () => api.makePayment.mock.calls[0][0] as Record<string, unknown>;
 const sentReport = () => api.makePaymentIntent.mock.calls[0][0] as Record<string, unknown>;
 
@@ -75,7 +76,7 @@ describe('"Donate Meal" with the saved card', () => {
     });
     expect(appState._numberOfPeople).toBe(103);
     expect(appState._userID).toBe(7);
-    expect(effects.toThankyou).toHaveBeenCalledTimes(1);
+    expect(effects.openThankyou).toHaveBeenCalledTimes(1);
     expect(loadingNow(effects)).toBe(false);
   });
 
@@ -89,22 +90,23 @@ describe('"Donate Meal" with the saved card', () => {
     expect(api.makePayment).toHaveBeenCalledTimes(1);
     expect(alertHook.visible()).toEqual([{ title: 'Your card was declined.', buttons: ['OK'] }]);
     pay.press(savedCard());
+    await settle();
     expect(api.makePayment).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    { case: 'a dropped connection', failure: new PaymentFailure({ Description: 'Failed to fetch' }), shown: 'Failed to fetch' },
-    { case: 'an unexpected status', reply: { Status: 'Pending', ClientSecret: SECRET }, shown: 'Payment Failed.' },
-  ])('$case: the plain alert "$shown", the overlay off', async ({ failure, reply, shown }) => {
+    { case: 'a dropped connection', failure: new PaymentFailure({ Description: 'Failed to fetch' }, 'noAnswer'), shown: OUTCOME_UNKNOWN },
+    { case: 'an unexpected status', reply: { Status: 'Pending', ClientSecret: SECRET }, shown: { title: 'Payment Failed.' } },
+  ])('$case: the alert "$shown.title", the overlay off', async ({ failure, reply, shown }) => {
     if (failure) api.makePayment.mockRejectedValue(failure);
     else api.makePayment.mockResolvedValue(reply);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { effects, pay } = start();
     pay.press(savedCard());
     await settle();
-    expect(alertHook.visible()).toEqual([{ title: shown, buttons: ['OK'] }]);
+    expect(alertHook.visible()).toEqual([{ ...shown, buttons: ['OK'] }]);
     expect(loadingNow(effects)).toBe(false);
-    expect(effects.toThankyou).not.toHaveBeenCalled();
+    expect(effects.openThankyou).not.toHaveBeenCalled();
     expect(log.mock.calls.flat().join(' ')).not.toContain(SECRET);
     log.mockRestore();
   });
@@ -127,7 +129,7 @@ describe('3-D Secure on "ConfirmIntent"', () => {
       '{"oneTimeDonationID":9,"status":"Succeeded","paymentIntent":"pi_3ds1","paymentToken":"pm_card_threeDSecureRequired","failedReason":"","stripeChargeId":"","code":"","Currency":"AUD","Gateway":"Stripe","UserID":7,"paymentType":"Visa","IsAnonymous":true,"IsFitrah":false,"FitrahAmount":10,"FitrahQty":0}',
     );
     expect(appState._numberOfPeople).toBe(103);
-    expect(effects.toThankyou).toHaveBeenCalledTimes(1);
+    expect(effects.openThankyou).toHaveBeenCalledTimes(1);
     expect(loadingNow(effects)).toBe(false);
   });
 
@@ -148,10 +150,12 @@ describe('3-D Secure on "ConfirmIntent"', () => {
     expect(loadingNow(effects)).toBe(false);
     pay.press(savedCard());
     expect(api.makePayment).toHaveBeenCalledTimes(1);
+    // The count stays raised whatever the confirmation gave.
+    expect(appState._numberOfPeople).toBe(103);
     alertHook.press('OK');
     pay.press(savedCard());
+    await settle();
     expect(api.makePayment).toHaveBeenCalledTimes(2);
-    expect(appState._numberOfPeople).toBe(103);
   });
 
   it('opens "Thankyou" when the server accepts a failed confirmation', async () => {
@@ -161,7 +165,7 @@ describe('3-D Secure on "ConfirmIntent"', () => {
     const { effects, pay } = start();
     pay.press(savedCard());
     await settle();
-    expect(effects.toThankyou).toHaveBeenCalledTimes(1);
+    expect(effects.openThankyou).toHaveBeenCalledTimes(1);
   });
 
   it('a failed intent lookup posts nothing and shows "Error" with the SDK\'s message', async () => {
@@ -176,13 +180,16 @@ describe('3-D Secure on "ConfirmIntent"', () => {
     expect(loadingNow(effects)).toBe(false);
   });
 
-  it('an outcome report answered with another status gives "Payment Failed"', async () => {
+  it('an outcome report answered with another status names Donation History and keeps the control locked', async () => {
     stripe.confirmPayment.mockResolvedValue({ paymentIntent: { id: 'pi_3ds1', status: 'Succeeded' } });
     api.makePaymentIntent.mockResolvedValue({ Status: 'Pending' });
     const { effects, pay } = start();
     pay.press(savedCard());
     await settle();
-    expect(alertHook.visible()).toEqual([{ title: 'Payment Failed', buttons: ['OK'] }]);
+    expect(alertHook.visible()).toEqual([{ ...TAKEN_NOT_RECORDED, buttons: ['OK'] }]);
     expect(loadingNow(effects)).toBe(false);
+    alertHook.press('OK');
+    pay.press(savedCard());
+    expect(api.makePayment).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,16 @@
+import { useState } from 'react';
+import type { JsonRecord } from '../core/api/http';
+import { createPaymentAttempt, type PayPath } from '../core/payments/attempt';
+import { useReplyGuard } from './useReplyGuard';
+
+/**
+ * One payment attempt for the life of the screen, with the busy overlay and the locked look of its
+ * pay control. `onPaid` (taken at the first render) runs only while the screen and the donor are still current.
+ */
+export function usePaymentAttempt<Args, Body extends JsonRecord>(path: PayPath<Args, Body>, onPaid: () => void) {
+  const replyGuard = useReplyGuard();
+  const [busy, setBusy] = useState(false);
+  const [locked, setLocked] = useState(false);
+  const [attempt] = useState(() => createPaymentAttempt(path, { setBusy, setLocked, openThankyou: onPaid, replyGuard }));
+  return { attempt, busy, locked };
+}

@@ -1,0 +1,63 @@
+// What a pay control is: a path of data run by the one payment attempt.
+import type { ConfirmParams, StripeError } from '../../../platform/payments';
+import type { ApiResponse, PaymentResponse } from '../../records';
+import type { JsonRecord } from '../../api/http';
+import type { StillCurrent } from '../../replyGuard';
+import type { ConfirmationKind, ConfirmedIntent, LookedUpIntent } from './confirmations';
+
+/**
+ * idle → paying → confirming → reporting → paid | refused (unlocked, a press pays again) |
+ * taken (the bank may have the money: locked while the screen lives).
+ */
+export type AttemptPhase = 'idle' | 'paying' | 'confirming' | 'reporting' | 'paid' | 'refused' | 'taken';
+
+/** How the screen shows the attempt. */
+export interface AttemptControls {
+  /** The busy overlay. */
+  setBusy(on: boolean): void;
+  /** The pay control's disabled look, where it has one; presses are refused by the phase either way. */
+  setLocked?(on: boolean): void;
+  openThankyou(): void;
+  /** Taken at the press; a late outcome opens nothing once the screen or the donor is no longer current. */
+  replyGuard(): StillCurrent;
+}
+
+export interface AlertText {
+  title: string;
+  message?: string;
+}
+
+/** What the first reply and the confirmation left for the report. */
+export interface ReportInput<Args, Body> {
+  args: Args;
+  body: Body;
+  /** The "ConfirmIntent" reply. */
+  reply: PaymentResponse;
+  intent: ConfirmedIntent | LookedUpIntent;
+  /** The confirmation's error, on a failed confirmation. */
+  error?: StripeError;
+}
+
+/** A side effect of a payment the server took ("Success" or "ConfirmIntent"). */
+export type AcceptedEffect<Body> = (body: Body, reply: PaymentResponse) => void;
+
+export interface PayPath<Args, Body extends JsonRecord> {
+  /** Runs first on every press that starts an attempt (events). */
+  pressed?(args: Args): void;
+  /** Builds what is sent; null ends the attempt unlocked (the path has told the donor why). */
+  prepare(args: Args): Body | null | Promise<Body | null>;
+  send(body: Body): Promise<PaymentResponse>;
+  /** How "ConfirmIntent" is confirmed; "none" makes it end like any other unexpected status. */
+  confirmation: ConfirmationKind | 'none';
+  confirmParams(body: Body): ConfirmParams;
+  reports: {
+    confirmed(input: ReportInput<Args, Body>): JsonRecord;
+    failed(input: ReportInput<Args, Body>): JsonRecord;
+  };
+  sendReport(report: JsonRecord): Promise<ApiResponse>;
+  /** The server said "Fail" to the payment. */
+  refused(error: unknown): AlertText;
+  /** The first reply had a status the path does not go on from. */
+  otherStatus(reply: PaymentResponse): AlertText;
+  accepted: { Success: readonly AcceptedEffect<Body>[]; ConfirmIntent: readonly AcceptedEffect<Body>[] };
+}

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertHook } from '../../../platform/alert/testHook';
+import { ApiFailure, PaymentFailure } from '../../api/http';
+import { testCurrency } from '../../../test/testCurrency';
+import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople } from '../../state';
+import { newCardPath } from '../paths/newCardPath';
+import { createPaymentAttempt } from './paymentAttempt';
+import { OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
+
+const api = vi.hoisted(() => ({ makePayment: vi.fn(), makePaymentIntent: vi.fn(), LogsOnPaymentFailed: vi.fn() }));
+vi.mock('../../api', async (actual) => ({ ...(await actual<object>()), ...api }));
+const stripe = vi.hoisted(() => ({ createPaymentMethod: vi.fn(), confirmPayment: vi.fn(), retrievePaymentIntent: vi.fn() }));
+vi.mock('../../../platform/payments', () => ({ payments: stripe }));
+
+const SECRET = 'pi_1_secret_x';
+const BANK = 'We are unable to authenticate your payment method.';
+const route = { TotalAmount: '6.00', IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.4 };
+
+const noAnswer = () => new ApiFailure('The request timed out.', 'noAnswer');
+const FIRST = {
+  Success: () => Promise.resolve({ Status: 'Success', UserID: 7 }),
+  ConfirmIntent: () => Promise.resolve({ Status: 'ConfirmIntent', ClientSecret: SECRET, UserID: 7, oneTimeDonationID: 9 }),
+  Fail: () => Promise.reject(new PaymentFailure({ Status: 'Fail', Description: 'Your card was declined.' })),
+  other: () => Promise.resolve({ Status: 'Pending' }),
+  dropped: () => Promise.reject(new PaymentFailure({ Description: 'Failed to fetch' }, 'noAnswer')),
+};
+const CONFIRMATION = {
+  passed: () => stripe.confirmPayment.mockResolvedValue({ paymentIntent: { id: 'pi_1', status: 'Succeeded' } }),
+  failed: () => {
+    stripe.confirmPayment.mockResolvedValue({ error: { code: 'Failed', message: 'Declined' } });
+    stripe.retrievePaymentIntent.mockResolvedValue({ paymentIntent: { id: 'pi_1', lastPaymentError: { message: BANK } } });
+  },
+  lookupFailed: () => {
+    stripe.confirmPayment.mockResolvedValue({ error: { code: 'Failed', message: 'Declined' } });
+    stripe.retrievePaymentIntent.mockResolvedValue({ error: { code: 'Unknown', message: 'No such payment_intent.' } });
+  },
+};
+const REPORT = {
+  Success: () => api.makePaymentIntent.mockResolvedValue({ Status: 'Success' }),
+  Fail: () => api.makePaymentIntent.mockRejectedValue(new ApiFailure('Your payment could not be confirmed.')),
+  other: () => api.makePaymentIntent.mockResolvedValue({ Status: 'Pending' }),
+  dropped: () => api.makePaymentIntent.mockRejectedValue(noAnswer()),
+};
+
+interface Row {
+  first: keyof typeof FIRST;
+  confirmation?: keyof typeof CONFIRMATION;
+  report?: keyof typeof REPORT;
+  /** "Thankyou", or the title (and message) of the alert left on screen. */
+  shows: string;
+  locked: boolean;
+  counted: boolean;
+  saved: boolean;
+}
+
+const taken = [TAKEN_NOT_RECORDED.title, TAKEN_NOT_RECORDED.message].join(': ');
+const unknown = [OUTCOME_UNKNOWN.title, OUTCOME_UNKNOWN.message].join(': ');
+const bankError = 'Error: ' + BANK;
+
+const ROWS: Row[] = [
+  { first: 'Success', shows: 'Thankyou', locked: true, counted: true, saved: true },
+  { first: 'Fail', shows: 'Fail: Your card was declined.', locked: false, counted: false, saved: false },
+  { first: 'other', shows: 'Payment Failed', locked: false, counted: false, saved: false },
+  { first: 'dropped', shows: unknown, locked: true, counted: false, saved: false },
+  { first: 'ConfirmIntent', confirmation: 'passed', report: 'Success', shows: 'Thankyou', locked: true, counted: true, saved: true },
+  { first: 'ConfirmIntent', confirmation: 'passed', report: 'Fail', shows: taken, locked: true, counted: true, saved: true },
+  { first: 'ConfirmIntent', confirmation: 'passed', report: 'other', shows: taken, locked: true, counted: true, saved: true },
+  { first: 'ConfirmIntent', confirmation: 'passed', report: 'dropped', shows: taken, locked: true, counted: true, saved: true },
+  { first: 'ConfirmIntent', confirmation: 'failed', report: 'Success', shows: 'Thankyou', locked: true, counted: true, saved: true },
+  { first: 'ConfirmIntent', confirmation: 'failed', report: 'Fail', shows: bankError, locked: false, counted: true, saved: true },
+  { first: 'ConfirmIntent', confirmation: 'failed', report: 'other', shows: bankError, locked: false, counted: true, saved: true },
+  { first: 'ConfirmIntent', confirmation: 'failed', report: 'dropped', shows: bankError, locked: false, counted: true, saved: true },
+  { first: 'ConfirmIntent', confirmation: 'lookupFailed', shows: 'Error: No such payment_intent.', locked: false, counted: true, saved: true },
+];
+
+const settle = () => vi.runAllTimersAsync();
+
+function start() {
+  const controls = { setBusy: vi.fn(), setLocked: vi.fn(), openThankyou: vi.fn(), replyGuard: vi.fn((): (() => boolean) => () => true) };
+  return { controls, attempt: createPaymentAttempt(newCardPath, controls) };
+}
+
+const lastCall = (mock: ReturnType<typeof vi.fn>) => mock.mock.calls.at(-1)?.[0];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetAppState();
+  alertHook.reset();
+  localStorage.clear();
+  vi.clearAllMocks();
+  api.LogsOnPaymentFailed.mockResolvedValue({ Status: 'Success' });
+  stripe.createPaymentMethod.mockResolvedValue({
+    paymentMethod: { id: 'pm_card_threeDSecureRequired', Card: { brand: 'Visa', last4: '3184', expMonth: 12, expYear: 2030 } },
+  });
+  setCurrency(testCurrency());
+  setMeals(3);
+  _setNumberOfPeople(100);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the payment attempt', () => {
+  it.each(ROWS)('$first, confirmation $confirmation, report $report → $shows', async (row) => {
+    api.makePayment.mockImplementation(FIRST[row.first]);
+    if (row.confirmation) CONFIRMATION[row.confirmation]();
+    if (row.report) REPORT[row.report]();
+    const { controls, attempt } = start();
+    attempt.press(route);
+    await settle();
+
+    const shown = alertHook.visible().map((alert) => [alert.title, alert.message].filter(Boolean).join(': '));
+    expect(controls.openThankyou.mock.calls.length ? ['Thankyou', ...shown] : shown).toEqual([row.shows]);
+    expect(lastCall(controls.setBusy)).toBe(false);
+    expect(appState._numberOfPeople).toBe(row.counted ? 103 : 100);
+    expect(appState._cards?.PaymentToken).toBe(row.saved ? 'pm_card_threeDSecureRequired' : undefined);
+
+    // After "OK" a press pays again only where nothing can have been taken.
+    if (shown.length) alertHook.press('OK');
+    attempt.press(route);
+    await settle();
+    expect(api.makePayment).toHaveBeenCalledTimes(row.locked ? 1 : 2);
+  });
+
+  it('tries a report that got no answer three times, and a retry that is answered "Success" thanks the donor', async () => {
+    api.makePayment.mockImplementation(FIRST.ConfirmIntent);
+    CONFIRMATION.passed();
+    api.makePaymentIntent.mockRejectedValueOnce(noAnswer()).mockRejectedValueOnce(noAnswer()).mockResolvedValue({ Status: 'Success' });
+    const { controls, attempt } = start();
+    attempt.press(route);
+    await settle();
+    expect(api.makePaymentIntent).toHaveBeenCalledTimes(3);
+    // The same report each time, so the server can tell a retry.
+    expect(new Set(api.makePaymentIntent.mock.calls.map(([report]) => JSON.stringify(report))).size).toBe(1);
+    expect(controls.openThankyou).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops after three tries; a press afterwards shows the message again and sends nothing', async () => {
+    api.makePayment.mockImplementation(FIRST.ConfirmIntent);
+    CONFIRMATION.passed();
+    REPORT.dropped();
+    const { attempt } = start();
+    attempt.press(route);
+    await settle();
+    expect(api.makePaymentIntent).toHaveBeenCalledTimes(3);
+    alertHook.press('OK');
+    attempt.press(route);
+    expect(alertHook.visible().map((alert) => alert.title)).toEqual([TAKEN_NOT_RECORDED.title]);
+    expect(api.makePayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('one press at a time: a second press while paying sends nothing', async () => {
+    api.makePayment.mockImplementation(FIRST.Success);
+    const { attempt } = start();
+    attempt.press(route);
+    attempt.press(route);
+    await settle();
+    expect(api.makePayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that lands after the screen lost the focus opens nothing', async () => {
+    api.makePayment.mockImplementation(FIRST.Success);
+    const { controls, attempt } = start();
+    controls.replyGuard.mockReturnValue(() => false);
+    attempt.press(route);
+    await settle();
+    expect(controls.openThankyou).not.toHaveBeenCalled();
+    expect(lastCall(controls.setBusy)).toBe(false);
+    expect(appState._numberOfPeople).toBe(103);
+  });
+
+  it('a card the SDK refuses is logged, told and leaves the control usable, with no payment sent', async () => {
+    stripe.createPaymentMethod.mockResolvedValue({ error: { code: 'Failed', message: "Your card's number is incomplete." } });
+    const { controls, attempt } = start();
+    attempt.press(route);
+    await settle();
+    expect(api.makePayment).not.toHaveBeenCalled();
+    expect(api.LogsOnPaymentFailed).toHaveBeenCalledTimes(1);
+    expect(alertHook.visible()).toEqual([{ title: 'Payment Failed!', message: "Your card's number is incomplete.", buttons: ['OK'] }]);
+    expect(lastCall(controls.setBusy)).toBe(false);
+  });
+});

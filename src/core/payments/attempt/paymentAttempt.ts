@@ -1,0 +1,126 @@
+// The one payment attempt behind every pay control: one attempt at a time per screen, and one lock
+// rule — once the bank may have the money, the control never unlocks while its screen lives.
+import { alert } from '../../../platform/alert';
+import { nothingDone, type JsonRecord } from '../../api/http';
+import type { PaymentResponse } from '../../records';
+import type { StillCurrent } from '../../replyGuard';
+import { CONFIRMATIONS, type Confirmation } from './confirmations';
+import { OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
+import type { AlertText, AttemptControls, AttemptPhase, PayPath, ReportInput } from './payPath';
+import { sendWithRetry } from './reportRetry';
+
+export interface PaymentAttempt<Args> {
+  /** Starts an attempt; a press while one runs, or after the bank may have the money, sends nothing. */
+  press(args: Args): void;
+  phase(): AttemptPhase;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const show = ({ title, message }: AlertText, onOk?: () => void) =>
+  alert.alert(title, message, onOk ? [{ text: 'OK', onPress: onOk }] : undefined);
+
+export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPath<Args, Body>, controls: AttemptControls): PaymentAttempt<Args> {
+  let phase: AttemptPhase = 'idle';
+  let sent = false;
+  let stillCurrent: StillCurrent = () => true;
+  let takenText = OUTCOME_UNKNOWN;
+
+  const unlock = () => {
+    phase = 'refused';
+    controls.setBusy(false);
+    controls.setLocked?.(false);
+  };
+  const refuse = (text: AlertText) => {
+    unlock();
+    show(text);
+  };
+  // The overlay would cover the alert, so it goes off now; the control stays locked until "OK".
+  const refuseAfterOk = (message: string) => {
+    controls.setBusy(false);
+    show({ title: 'Error', message }, unlock);
+  };
+  const paid = () => {
+    phase = 'paid';
+    controls.setBusy(false);
+    if (stillCurrent()) controls.openThankyou();
+  };
+  const taken = (text: AlertText) => {
+    phase = 'taken';
+    takenText = text;
+    controls.setBusy(false);
+    controls.setLocked?.(true);
+    show(text);
+  };
+
+  async function reportConfirmed(input: ReportInput<Args, Body>): Promise<void> {
+    phase = 'reporting';
+    // Built afresh for every attempt, so nothing of an earlier one is sent again.
+    const report = path.reports.confirmed(input);
+    const answer = await sendWithRetry(() => path.sendReport(report)).catch((error: unknown) => {
+      console.log('The payment report failed:', messageOf(error));
+      return undefined;
+    });
+    if (answer?.Status === 'Success') paid();
+    else taken(TAKEN_NOT_RECORDED);
+  }
+
+  async function reportFailed(input: ReportInput<Args, Body>, bankMessage: string): Promise<void> {
+    phase = 'reporting';
+    // The server decides, even after a failed confirmation.
+    const answer = await path.sendReport(path.reports.failed(input)).catch(() => undefined);
+    if (answer?.Status === 'Success') paid();
+    else refuseAfterOk(bankMessage);
+  }
+
+  async function confirm(kind: Confirmation, args: Args, body: Body, reply: PaymentResponse): Promise<void> {
+    phase = 'confirming';
+    const clientSecret = String(reply.ClientSecret ?? '');
+    const confirmed = await kind.confirm(clientSecret, path.confirmParams(body));
+    if (!confirmed.error) return reportConfirmed({ args, body, reply, intent: confirmed.intent });
+    console.log('Payment confirmation error');
+    const lookedUp = await kind.lookUp(clientSecret);
+    const bankMessage = lookedUp.intent?.lastPaymentError?.message;
+    if (!lookedUp.intent || bankMessage === undefined) return refuseAfterOk(lookedUp.error?.message ?? confirmed.error.message);
+    return reportFailed({ args, body, reply, intent: lookedUp.intent, error: confirmed.error }, bankMessage);
+  }
+
+  async function run(args: Args): Promise<void> {
+    const body = await path.prepare(args);
+    if (!body) return unlock();
+    controls.setLocked?.(true);
+    let reply: PaymentResponse;
+    sent = true;
+    try {
+      reply = await path.send(body);
+    } catch (error) {
+      // Only a refusal says that nothing was taken; no answer, or one that cannot be read, may hide a payment.
+      return nothingDone(error) ? refuse(path.refused(error)) : taken(OUTCOME_UNKNOWN);
+    }
+    if (reply.Status === 'Success') {
+      for (const effect of path.accepted.Success) effect(body, reply);
+      return paid();
+    }
+    if (reply.Status !== 'ConfirmIntent' || path.confirmation === 'none') return refuse(path.otherStatus(reply));
+    for (const effect of path.accepted.ConfirmIntent) effect(body, reply);
+    return confirm(CONFIRMATIONS[path.confirmation], args, body, reply);
+  }
+
+  return {
+    press(args) {
+      if (phase === 'taken') return show(takenText);
+      if (phase !== 'idle' && phase !== 'refused') return;
+      phase = 'paying';
+      sent = false;
+      stillCurrent = controls.replyGuard();
+      controls.setBusy(true);
+      path.pressed?.(args);
+      run(args).catch((error: unknown) => {
+        // Nothing may leave the overlay on for good, nor unlock a payment that was sent.
+        console.log(messageOf(error));
+        if (sent) taken(OUTCOME_UNKNOWN);
+        else unlock();
+      });
+    },
+    phase: () => phase,
+  };
+}

@@ -1,0 +1,63 @@
+// A one-time gift paid with the card typed into the card field ("PaymentScreen").
+import { payments } from '../../../platform/payments';
+import { LogsOnPaymentFailed, makePayment, makePaymentIntent, PaymentFailure } from '../../api';
+import { money } from '../../money';
+import { appState } from '../../state';
+import type { PayPath } from '../attempt';
+import { mealsTotal } from '../fees';
+import { currentGift } from '../giftState';
+import { donorOf, oneTimePaymentRecord, paidWithNewCard, paymentFailureLog, paymentIntentData, type GiftState, type OneTimePaymentRecord, type PaymentScreenParams } from '../records';
+import { countMeals, keepUserId, saveCard } from './effects';
+import { alert } from '../../../platform/alert';
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function logRefusedCard(gift: GiftState, message: string): void {
+  const donor = donorOf(gift.userInfo);
+  const log = paymentFailureLog('PaymentScreen', {
+    userGuid: donor?.UserGUID ?? '',
+    amount: money(mealsTotal(gift.currency, gift.numberOfMeals)),
+    isAnonymous: donor === null,
+    message,
+  });
+  LogsOnPaymentFailed({ ...log }).then(
+    (reply) => console.log('LogsOnPaymentFailed', reply.Status),
+    (error: unknown) => console.log('LogsOnPaymentFailed', error instanceof Error ? error.message : String(error)),
+  );
+}
+
+const reportBase = (route: PaymentScreenParams, sent: OneTimePaymentRecord, oneTimeDonationID: unknown) => ({
+  sent,
+  oneTimeDonationID,
+  route,
+  userID: appState._userID,
+});
+
+export const newCardPath: PayPath<PaymentScreenParams, OneTimePaymentRecord> = {
+  async prepare(route) {
+    const gift = currentGift();
+    if (!gift) throw new Error('No currency is selected.');
+    const created = await payments.createPaymentMethod({ paymentMethodType: 'Card' });
+    if (created.error) {
+      // The donor can correct the card and press again.
+      logRefusedCard(gift, created.error.message);
+      alert.alert('Payment Failed!', created.error.message);
+      return null;
+    }
+    return oneTimePaymentRecord('newCard', { gift, paidWith: paidWithNewCard(created.paymentMethod), route });
+  },
+  send: makePayment,
+  confirmation: 'paymentIntent',
+  confirmParams: () => ({ paymentMethodType: 'Card' }),
+  reports: {
+    confirmed: ({ args, body, reply, intent }) => paymentIntentData('newCardConfirmed', { ...reportBase(args, body, reply.oneTimeDonationID), intent }),
+    failed: ({ args, body, reply, intent, error }) => paymentIntentData('newCardFailed', { ...reportBase(args, body, reply.oneTimeDonationID), intent, error }),
+  },
+  sendReport: makePaymentIntent,
+  refused(error) {
+    const reply = error instanceof PaymentFailure ? (error.reply as { Status?: unknown; Description?: unknown }) : {};
+    return { title: reply.Status === undefined ? 'Payment failed!' : textOf(reply.Status), message: textOf(reply.Description) };
+  },
+  otherStatus: () => ({ title: 'Payment Failed' }),
+  accepted: { Success: [saveCard, countMeals], ConfirmIntent: [keepUserId, saveCard, countMeals] },
+};
