@@ -1,32 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { describe, expect, it } from 'vitest';
+import { renderInNavigator } from '../test/renderInNavigator';
 import { BackLogoHeader, type BackLogoHeaderForm } from './BackLogoHeader';
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-const First = () => <Text>first</Text>;
+let routeNames: () => string[];
 
 async function renderOnSecondScreen(form: BackLogoHeaderForm) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="About">
-          {() => (
-            <View>
-              <BackLogoHeader form={form} />
-            </View>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const About = () => (
+    <View>
+      <BackLogoHeader form={form} />
+    </View>
   );
+  const view = renderInNavigator({ First: () => <Text>first</Text>, About });
+  routeNames = view.routeNames;
   await screen.findByText('first');
-  act(() => navigation.navigate('About' as never));
+  act(() => view.navigate('About'));
   await screen.findByTestId('BackLogoHeader');
 }
 

@@ -6,13 +6,6 @@ import { testCurrency } from '../test/testCurrency';
 import { appState, resetAppState, setCurrency, setMeals, _setFrequency, _setPalestineMeals } from '../core/state';
 import { CartComponent } from './CartComponent';
 
-// jsdom plays no CSS animations: with reduced motion a fading modal closes at once.
-vi.hoisted(() => {
-  const noop = () => undefined;
-  window.matchMedia = (query: string) =>
-    ({ matches: query.includes('reduced-motion'), addEventListener: noop, removeEventListener: noop }) as unknown as MediaQueryList;
-});
-
 /** A one-time parent like the checkout: its fee function recomputes the Stripe fee and redraws. */
 function OneTimeParent({ onFee }: { onFee: () => void }) {
   const [fee, setFee] = useState(0);

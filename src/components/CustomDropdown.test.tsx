@@ -3,13 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { _setFitrahQty, resetAppState } from '../core/state';
 import { CustomDropdown } from './CustomDropdown';
 
-// jsdom plays no CSS animations: with reduced motion a fading modal closes at once.
-vi.hoisted(() => {
-  const noop = () => undefined;
-  window.matchMedia = (query: string) =>
-    ({ matches: query.includes('reduced-motion'), addEventListener: noop, removeEventListener: noop }) as unknown as MediaQueryList;
-});
-
 const quantities = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 beforeEach(resetAppState);

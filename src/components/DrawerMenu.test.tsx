@@ -14,13 +14,6 @@ import { DrawerMenuButton } from './DrawerMenuButton';
 import { drawerRows } from './drawerRows';
 import { _getScreenName } from '../core/drawer';
 
-// jsdom plays no CSS animations: with reduced motion a fading modal closes at once.
-vi.hoisted(() => {
-  const noop = () => undefined;
-  window.matchMedia = (query: string) =>
-    ({ matches: query.includes('reduced-motion'), addEventListener: noop, removeEventListener: noop }) as unknown as MediaQueryList;
-});
-
 const signedOutRows = ['home', 'donation history', 'login', 'settings', 'about us', 'distribution map', 'videos', 'photos', 'faq', 'reminder', 'privacy & policies'];
 const signedInRows = ['home', 'donation history', 'profile', 'settings', 'about us', 'distribution map', 'videos', 'photos', 'faq', 'reminder', 'privacy & policies', 'giving levels', 'close account', 'logout'];
 const withRow = (rows: string[], name: string, after: string) => {

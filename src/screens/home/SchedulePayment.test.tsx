@@ -1,23 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInNavigator } from '../../test/renderInNavigator';
 import { SchedulePayment } from './SchedulePayment';
 
-const Stack = createNativeStackNavigator();
-const FAQ = () => <Text>FAQ screen</Text>;
-
-function renderStub() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="SchedulePayment" component={SchedulePayment} />
-        <Stack.Screen name="FAQScreen" component={FAQ} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderStub = () => renderInNavigator({ SchedulePayment, FAQScreen: () => <Text>FAQ screen</Text> });
 
 afterEach(() => vi.useRealTimers());
 

@@ -4,13 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState, resetAppState } from '../../core/state';
 import { SelectDonationMode } from './SelectDonationMode';
 
-// jsdom plays no CSS animations: with reduced motion a fading modal closes at once.
-vi.hoisted(() => {
-  const noop = () => undefined;
-  window.matchMedia = (query: string) =>
-    ({ matches: query.includes('reduced-motion'), addEventListener: noop, removeEventListener: noop }) as unknown as MediaQueryList;
-});
-
 const handlers = { HeaderPress: vi.fn(), OneTimeDonate: vi.fn(), RecurringDonate: vi.fn() };
 
 function Owner() {

@@ -1,0 +1,31 @@
+// Component tests render screens inside one stack, the way the app shows them, from a fresh
+// app-wide state.
+import { render } from '@testing-library/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { resetAppState } from '../core/state';
+
+const Stack = createNativeStackNavigator();
+
+/** Screens by route name; the first is shown first. */
+export function renderInNavigator(screens: Record<string, ComponentType>) {
+  resetAppState();
+  const navigation = createNavigationContainerRef();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    ...view,
+    navigation,
+    /** Untyped on purpose, so a test can name any route. */
+    navigate: (name: string, params?: object) => (navigation.navigate as (name: string, params?: object) => void)(name, params),
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
