@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
 import { Image, Modal, Pressable, SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusedBackHandler } from './useFocusedBackHandler';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../app/routeParams';
 import closePicture from '../assets/DrawerBackBtn.svg';
@@ -9,7 +9,6 @@ import { _getScreenName, type DrawerEntry } from '../core/drawer';
 import { largeFont, smallFont } from '../core/fonts';
 import { _logout } from '../core/logout';
 import { isSignedIn } from '../core/savedRecords';
-import { backHandler } from '../platform/backHandler';
 import { LinearGradient } from '../platform/gradient';
 import { drawerRows, type DrawerRow } from './drawerRows';
 
@@ -26,13 +25,7 @@ export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
   const close = () => setVisible(false);
 
   // Like the native modal, the menu takes the back press and stays open; only its own controls close it.
-  useFocusEffect(
-    useCallback(() => {
-      if (!visible) return undefined;
-      const subscription = backHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [visible]),
-  );
+  useFocusedBackHandler(() => true, visible);
 
   const act = (entry: DrawerEntry) => {
     close();

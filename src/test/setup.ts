@@ -11,7 +11,9 @@ globalThis.ResizeObserver ??= ResizeObserverStub;
 
 // jsdom plays no CSS animations: with reduced motion a fading modal opens and closes at once.
 const noop = () => undefined;
-window.matchMedia = (query: string) =>
-  ({ matches: query.includes('reduced-motion'), addEventListener: noop, removeEventListener: noop }) as unknown as MediaQueryList;
+if (typeof window !== 'undefined') {
+  window.matchMedia = (query: string) =>
+    ({ matches: query.includes('reduced-motion'), addEventListener: noop, removeEventListener: noop }) as unknown as MediaQueryList;
+}
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { backHandler } from '../../platform/backHandler';
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { Icon } from '../../platform/icons';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';
@@ -21,15 +21,10 @@ export function Thankyou({ navigation }: Props) {
   // Only the home screen is left, so no way back leads to the paid checkout.
   const goHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'NewHomeScreen' }] }), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-        goHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goHome]),
-  );
+  useFocusedBackHandler(() => {
+    goHome();
+    return true;
+  });
 
   useEffect(() => {
     open.current = true;

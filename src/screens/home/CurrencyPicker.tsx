@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { backHandler } from '../../platform/backHandler';
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import type { CurrencyRow } from '../../core/records';
 import { flagSource } from '../../components/flagSource';
 
@@ -19,15 +17,10 @@ export interface CurrencyPickerProps {
 
 /** The modal list of currency rows; touching anywhere or the back request closes it. */
 export function CurrencyPicker({ visible, currencies, onPick, onClose, include, heading }: CurrencyPickerProps) {
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!visible || !focused) return undefined;
-    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, focused, onClose]);
+  useFocusedBackHandler(() => {
+    onClose();
+    return true;
+  }, visible);
   const rows = include ? currencies.filter(include) : currencies;
   if (heading !== undefined) {
     return (

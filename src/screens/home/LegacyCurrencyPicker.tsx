@@ -1,24 +1,16 @@
-import { useCallback } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { smallFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
-import { backHandler } from '../../platform/backHandler';
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { LinearGradient } from '../../platform/gradient';
 import type { CurrencyPickerProps } from './CurrencyPicker';
 
 /** The older currency list, names only; any tap outside a name, or the back button, closes it unchanged. */
 export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: CurrencyPickerProps) {
-  useFocusEffect(
-    useCallback(() => {
-      if (!visible) return undefined;
-      const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-        onClose();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [visible, onClose]),
-  );
+  useFocusedBackHandler(() => {
+    onClose();
+    return true;
+  }, visible);
 
   const renderName = (row: CurrencyRow) => (
     <Pressable key={row.HVR_CurrencyCode} role="button" onPress={() => onPick(row)} style={styles.row}>

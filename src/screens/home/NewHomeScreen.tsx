@@ -2,12 +2,12 @@ import { Activity, Suspense, useCallback, useEffect, useMemo, useRef, useState }
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { backHandler } from '../../platform/backHandler';
 import type { CurrencyRow } from '../../core/records';
 import { appState, setCurrency } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import type { RootStackParamList } from '../../app/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
 import homeBackground from '../../assets/HomeScreenBG.svg';
 import { AddOnCard } from './AddOnCard';
@@ -73,18 +73,12 @@ export function NewHomeScreen({ navigation }: Props) {
     }, []),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!modeShown) return undefined;
-      // With the frequency picker open, the press closes the picker alone.
-      const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-        if (freqModal) setFreqModal(false);
-        else setModeShown(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [modeShown, freqModal]),
-  );
+  // With the frequency picker open, the press closes the picker alone.
+  useFocusedBackHandler(() => {
+    if (freqModal) setFreqModal(false);
+    else setModeShown(false);
+    return true;
+  }, modeShown);
 
   const context = useMemo<DonateContext>(
     () => ({
