@@ -1,12 +1,31 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // react-native-web ships .web.* files beside native ones; both the bundler and the
 // dependency pre-bundler must prefer them.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// "virtual:test-hooks" is the test hooks' entry in a test build and an empty module in any other,
+// so a production bundle carries no hook at all.
+function testHooks(): Plugin {
+  let on = false;
+  const empty = '\0virtual:test-hooks';
+  return {
+    name: 'plenvora-test-hooks',
+    configResolved(config) {
+      on = config.env.VITE_TEST_HOOKS === '1';
+    },
+    resolveId(id) {
+      if (id !== 'virtual:test-hooks') return null;
+      return on ? fileURLToPath(new URL('./src/app/testHooks/index.ts', import.meta.url)) : empty;
+    },
+    load: (id) => (id === empty ? 'export {};' : null),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), testHooks()],
   define: { global: 'globalThis' },
   resolve: {
     alias: { 'react-native': 'react-native-web' },

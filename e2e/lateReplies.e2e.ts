@@ -26,7 +26,7 @@ async function requested(endpoint: string, count = 1): Promise<void> {
 
 interface Case {
   reply: string;
-  meanwhile: 'the donor changed' | 'the screen has gone';
+  meanwhile: 'the donor changed' | 'the screen has gone' | 'the screen lost the focus';
   /** Opens the screen and starts the request that will be late. */
   start(page: Page): Promise<void>;
   /** What happens while the reply is on its way. */
@@ -103,7 +103,8 @@ const cases: (Case & { endpoint: string; storage: Record<string, string> })[] = 
   { ...chooser, meanwhile: 'the donor changed', change: (page) => hook(page, 'appState', 'set', '_userInfo', omar) },
   { ...chooser, meanwhile: 'the screen has gone', change: backPress },
   { ...checkoutCheck, meanwhile: 'the donor changed', change: (page) => hook(page, 'appState', 'set', '_userInfo', null) },
-  { ...checkoutCheck, meanwhile: 'the screen has gone', change: backPress },
+  // The card check runs under the busy overlay, which swallows the back press; another screen opened above takes the focus.
+  { ...checkoutCheck, meanwhile: 'the screen lost the focus', change: async (page) => void (await navigate(page, 'About')) },
 ];
 
 describe('late replies', () => {

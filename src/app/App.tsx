@@ -10,7 +10,6 @@ import { initStripe } from '../platform/payments/initStripe';
 import { settings } from '../core/settings';
 import { appState } from '../core/state';
 import { navigationRef } from './navigation';
-import './appTestHooks';
 import type { RootStackParamList } from './routeParams';
 import { RouteTable } from './routes';
 import { startUpReads } from './startUpReads';

@@ -1,6 +1,4 @@
-import { registerTestHook } from '../testHooks';
 import { showAlert } from './alertStack';
-import { alertHook } from './testHook';
 import type { AlertModule } from './types';
 
 // React Native Web's Alert does nothing, so alerts go to the in-page AlertHost.
@@ -9,5 +7,3 @@ export const alert = {
     showAlert(title, message, buttons, options);
   },
 } satisfies AlertModule;
-
-registerTestHook('alert', alertHook);

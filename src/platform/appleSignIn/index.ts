@@ -1,8 +1,6 @@
 import { platform } from '../platform';
 import { chooseAccount } from '../providerChooser';
-import { registerTestHook } from '../testHooks';
 import { authorisedUsers, recordCall, takeCredentialState, takeFailure, takePrePicked } from './appleState';
-import { appleSignInHook } from './testHook';
 import type { AppleAuth, AppleErrorCode, AppleFullName, AppleRequestResponse, AppleSignInModule } from './types';
 
 export type * from './types';
@@ -67,5 +65,3 @@ const appleAuth = {
 } satisfies AppleAuth;
 
 export const appleSignIn = { appleAuth } satisfies AppleSignInModule;
-
-registerTestHook('appleSignIn', appleSignInHook);

@@ -1,7 +1,5 @@
 import { exitApp } from '../exitApp';
-import { registerTestHook } from '../testHooks';
 import { addBackPressHandler, pressBack } from './backPresses';
-import { backHandlerHook } from './testHook';
 import type { BackHandlerModule } from './types';
 
 export { setDefaultBackAction } from './backPresses';
@@ -21,5 +19,3 @@ if (typeof window !== 'undefined') {
     if (event.key === 'Escape') pressBack();
   });
 }
-
-registerTestHook('backHandler', backHandlerHook);

@@ -1,8 +1,6 @@
 import { Dimensions } from 'react-native';
 import { buildFlags } from '../buildFlags';
-import { registerTestHook } from '../testHooks';
 import { takeUniqueIdFailure } from './deviceScript';
-import { deviceHook } from './testHook';
 import type { DeviceModule } from './types';
 
 export const device = {
@@ -20,5 +18,3 @@ export const device = {
     return { width, height };
   },
 } satisfies DeviceModule;
-
-registerTestHook('device', deviceHook);

@@ -1,6 +1,4 @@
-import { registerTestHook } from '../testHooks';
 import { markExited } from './exitState';
-import { exitAppHook } from './testHook';
 import type { ExitAppModule } from './types';
 
 export const exitApp = {
@@ -8,5 +6,3 @@ export const exitApp = {
     markExited();
   },
 } satisfies ExitAppModule;
-
-registerTestHook('exitApp', exitAppHook);

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { backHandler } from '../backHandler';
-import { registerTestHook } from '../testHooks';
 import { viewers } from './openViewer';
-import { galleryHook } from './testHook';
 import type { GalleryModule, ImageViewProps } from './types';
 
 export type { ImageSource, ImageViewProps } from './types';
@@ -129,7 +127,6 @@ function ImageView(props: ImageViewProps) {
 export const gallery = { ImageView } satisfies GalleryModule;
 export { ImageView };
 
-registerTestHook('gallery', galleryHook);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,7 +1,5 @@
 import { chooseAccount } from '../providerChooser';
-import { registerTestHook } from '../testHooks';
 import { recordCall, takeFailure, takePrePicked } from './googleState';
-import { googleSignInHook } from './testHook';
 import type { GoogleSignInModule, GoogleTokens, GoogleUser, StatusCode } from './types';
 
 export type * from './types';
@@ -62,5 +60,3 @@ export const googleSignIn = {
     SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
   },
 } satisfies GoogleSignInModule;
-
-registerTestHook('googleSignIn', googleSignInHook);

@@ -1,6 +1,4 @@
-import { registerTestHook } from '../testHooks';
 import { recordOpenedUrl } from './openedUrls';
-import { linkingHook } from './testHook';
 import type { LinkingModule } from './types';
 
 // The page stays where it is: leaving it would end the app and the test.
@@ -9,5 +7,3 @@ export const linking = {
     recordOpenedUrl(url);
   },
 } satisfies LinkingModule;
-
-registerTestHook('linking', linkingHook);

@@ -1,8 +1,6 @@
 // The SDK's app-wide set-up, kept apart from the rest of the SDK so that start-up carries only this;
 // the card field, intents and wallet sheets load with the screens that use them.
-import { registerTestHook } from '../testHooks';
 import { configure, recordCall } from './stripeState';
-import { paymentsHook } from './testHook';
 import type { InitStripeParams, PaymentsModule } from './types';
 
 let setUpSeen: { key: unknown; merchantIdentifier?: string } | undefined;
@@ -16,6 +14,3 @@ export function setUpStripe(params: InitStripeParams): void {
 }
 
 export const initStripe: PaymentsModule['initStripe'] = async (params) => setUpStripe(params);
-
-// Registered here, at start, so tests can script the SDK before its screens have loaded it.
-registerTestHook('payments', paymentsHook);

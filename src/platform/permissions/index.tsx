@@ -1,8 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { DialogCard, showPageDialog } from '../pageDialog';
-import { registerTestHook } from '../testHooks';
 import { awaitAnswer, giveAnswer, rememberedAnswer } from './systemAnswers';
-import { permissionsHook } from './testHook';
 import type { PermissionAnswer, PermissionsModule } from './types';
 
 export type { PermissionAnswer } from './types';
@@ -40,6 +38,5 @@ export const permissions = {
   },
 } satisfies PermissionsModule;
 
-registerTestHook('permissions', permissionsHook);
 
 const styles = StyleSheet.create({ body: { fontSize: 14, color: '#333', textAlign: 'center' } });

@@ -1,12 +1,4 @@
-import { buildFlags } from '../buildFlags';
 import type { PermissionAnswer } from './types';
-
-declare global {
-  interface Window {
-    /** Test builds only: the answers a device "already gave", set before the app loads. */
-    __plenvoraSystem?: { notifications?: PermissionAnswer };
-  }
-}
 
 // Like a phone's system, the browser keeps the answer across starts, so the prompt shows once; while
 // it is up every request waits for the same answer. The key is the system's, not one of the app's.
@@ -29,9 +21,7 @@ function storeAnswer(answer: PermissionAnswer): void {
   }
 }
 
-let remembered: PermissionAnswer | undefined =
-  (buildFlags.testHooks && typeof window !== 'undefined' ? window.__plenvoraSystem?.notifications : undefined) ??
-  (typeof window !== 'undefined' ? storedAnswer() : undefined);
+let remembered: PermissionAnswer | undefined = typeof window !== 'undefined' ? storedAnswer() : undefined;
 let pending: { answer: Promise<PermissionAnswer>; settle(answer: PermissionAnswer): void } | undefined;
 
 export const rememberedAnswer = () => remembered;
@@ -44,6 +34,11 @@ export function awaitAnswer(show: () => void): Promise<PermissionAnswer> {
   pending = { answer, settle };
   show();
   return answer;
+}
+
+/** Test builds: the answer the device "already gave" before this start. */
+export function presetAnswer(answer: PermissionAnswer): void {
+  remembered = answer;
 }
 
 /** Settles the prompt on screen, or answers every later request when none is up. */

@@ -1,6 +1,4 @@
-import { registerTestHook } from '../testHooks';
 import { osChoice } from './osChoice';
-import { platformHook } from './testHook';
 import type { PlatformModule } from './types';
 
 // Platform.OS is "web" in the browser, so the platform the app plays comes from the build.
@@ -12,5 +10,3 @@ export const platform = {
     return choices[osChoice.current];
   },
 } satisfies PlatformModule;
-
-registerTestHook('platform', platformHook);

@@ -1,7 +1,5 @@
 import { permissions } from '../permissions';
-import { registerTestHook } from '../testHooks';
 import { recordPushCall as record, takeInitializeFailure } from './pushScript';
-import { pushHook } from './testHook';
 import type { PushModule } from './types';
 
 export { LogLevel } from './types';
@@ -46,6 +44,3 @@ export const push = {
     },
   },
 } satisfies PushModule;
-
-registerTestHook('push', pushHook);
-

@@ -1,8 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { DialogCard, showPageDialog } from '../pageDialog';
-import { registerTestHook } from '../testHooks';
 import { recordShared } from './sharedMessages';
-import { shareHook } from './testHook';
 import type { ShareModule, ShareResult } from './types';
 
 export type { ShareContent, ShareModule, ShareResult } from './types';
@@ -40,6 +38,5 @@ export const share = {
   },
 } satisfies ShareModule;
 
-registerTestHook('share', shareHook);
 
 const styles = StyleSheet.create({ message: { fontSize: 15, color: '#333' } });

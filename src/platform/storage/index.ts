@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { registerTestHook } from '../testHooks';
 import { failIfScripted, recordStorageCall, waitIfScripted } from './storageScript';
-import { storageHook } from './testHook';
 import type { StorageModule } from './types';
 
 // Calls are recorded before the first await, so the log keeps the order they were made in.
@@ -22,5 +20,3 @@ export const storage = {
     await AsyncStorage.removeItem(key);
   },
 } satisfies StorageModule;
-
-registerTestHook('storage', storageHook);

@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { buildFlags } from '../buildFlags';
-import { registerTestHook } from '../testHooks';
 import { players } from './shownPlayer';
-import { videoPlayerHook } from './testHook';
 import type { PlayerState, VideoPlayerModule, YoutubeIframeProps } from './types';
 
 export type { PlayerState, YoutubeIframeProps } from './types';
@@ -59,5 +57,3 @@ function YoutubePlayer({ height, width, videoId, play = false, onChangeState }: 
 
 export const videoPlayer = { YoutubePlayer } satisfies VideoPlayerModule;
 export { YoutubePlayer };
-
-registerTestHook('videoPlayer', videoPlayerHook);
