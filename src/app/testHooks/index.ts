@@ -20,6 +20,7 @@ import { pushHook } from '../../platform/push/testHook';
 import { shareHook } from '../../platform/share/testHook';
 import { storageHook } from '../../platform/storage/testHook';
 import { videoPlayerHook } from '../../platform/videoPlayer/testHook';
+import { webViewHook } from '../../platform/webView/testHook';
 import { presetAnswer } from '../../platform/permissions/systemAnswers';
 import type { PermissionAnswer } from '../../platform/permissions/types';
 
@@ -69,3 +70,4 @@ registerTestHook('push', pushHook);
 registerTestHook('share', shareHook);
 registerTestHook('storage', storageHook);
 registerTestHook('videoPlayer', videoPlayerHook);
+registerTestHook('webView', webViewHook);

@@ -1,9 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { registerTestHook } from '../testHooks';
 import { createFrameWatch, type FrameWatch } from './frameWatch';
 import { recordReport, shown } from './reports';
-import { webViewHook } from './testHook';
 import type { WebViewModule, WebViewProps } from './types';
 
 export type * from './types';
@@ -64,5 +62,3 @@ const styles = StyleSheet.create({
 
 export const webView = { WebView } satisfies WebViewModule;
 export { WebView };
-
-registerTestHook('webView', webViewHook);
