@@ -133,7 +133,7 @@ describe('the payment attempt', () => {
     expect(controls.openThankyou).toHaveBeenCalledTimes(1);
   });
 
-  it('stops after three tries; a press afterwards shows the message again and sends nothing', async () => {
+  it('stops after three tries; a press afterwards shows the message again, once, and sends nothing', async () => {
     api.makePayment.mockImplementation(FIRST.ConfirmIntent);
     CONFIRMATION.passed();
     REPORT.dropped();
@@ -141,6 +141,9 @@ describe('the payment attempt', () => {
     attempt.press(route);
     await settle();
     expect(api.makePaymentIntent).toHaveBeenCalledTimes(3);
+    // Not stacked while it is still open.
+    attempt.press(route);
+    expect(alertHook.visible()).toHaveLength(1);
     alertHook.press('OK');
     attempt.press(route);
     expect(alertHook.visible().map((alert) => alert.title)).toEqual([TAKEN_NOT_RECORDED.title]);

@@ -24,6 +24,7 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
   let sent = false;
   let stillCurrent: StillCurrent = () => true;
   let takenText = OUTCOME_UNKNOWN;
+  let takenShown = false;
 
   const unlock = () => {
     phase = 'refused';
@@ -44,12 +45,18 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     controls.setBusy(false);
     if (stillCurrent()) controls.openThankyou();
   };
+  // Shown again on a later press, but never twice at once.
+  const showTaken = () => {
+    if (takenShown) return;
+    takenShown = true;
+    show(takenText, () => (takenShown = false));
+  };
   const taken = (text: AlertText) => {
     phase = 'taken';
     takenText = text;
     controls.setBusy(false);
     controls.setLocked?.(true);
-    show(text);
+    showTaken();
   };
 
   async function reportConfirmed(input: ReportInput<Args, Body>): Promise<void> {
@@ -107,7 +114,7 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
 
   return {
     press(args) {
-      if (phase === 'taken') return show(takenText);
+      if (phase === 'taken') return showTaken();
       if (phase !== 'idle' && phase !== 'refused') return;
       phase = 'paying';
       sent = false;
