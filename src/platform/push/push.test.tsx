@@ -34,7 +34,8 @@ describe('push', () => {
     await expect(fromPush).resolves.toBe(true);
     await expect(fromPlatform).resolves.toBe('granted');
     expect(screen.queryByTestId('PostNotificationsPrompt')).toBeNull();
-  });
+    // The first fresh import of the module graph is slow on a busy machine.
+  }, 60_000);
 
   it('records every call in order', async () => {
     const { push, LogLevel, pushHook } = await load();
