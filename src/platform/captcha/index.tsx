@@ -2,9 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { backHandler } from '../backHandler';
 import { buildFlags } from '../buildFlags';
-import { registerTestHook } from '../testHooks';
 import { challenges } from './shownChallenge';
-import { captchaHook } from './testHook';
 import type { CaptchaModule, RecaptchaProps } from './types';
 
 export type { RecaptchaHandles, RecaptchaProps } from './types';
@@ -73,7 +71,6 @@ function Recaptcha({ ref, siteKey, baseUrl, onVerify, onExpire, onClose }: Recap
 export const captcha = { Recaptcha } satisfies CaptchaModule;
 export { Recaptcha };
 
-registerTestHook('captcha', captchaHook);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
