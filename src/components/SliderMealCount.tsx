@@ -88,13 +88,15 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
       </View>
       <Modal transparent animationType="fade" visible={entryOpen} onRequestClose={close}>
         <Pressable testID="MealCountEntry" accessible={false} onPress={close} style={styles.backdrop}>
-          <Pressable accessible={false} onPress={() => undefined} style={styles.card}>
+          {/* Taps on the card itself stay in it; only the backdrop closes the entry. */}
+          <View onStartShouldSetResponder={() => true} style={styles.card}>
             <Pressable role="button" aria-label="Close" onPress={close} style={styles.close}>
               <Icon name="close" size={20} color="#2E2C5E" />
             </Pressable>
             <Text style={[styles.prompt, { fontFamily: smallFont() }]}>Please enter number of people you want to feed.</Text>
             <TextInput
               aria-label="Number of meals"
+              autoFocus
               keyboardType="numeric"
               placeholder="Enter Number of Meals"
               placeholderTextColor="#767676"
@@ -109,7 +111,7 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
             <Pressable role="button" onPress={confirm} style={styles.confirm}>
               <Text style={[styles.confirmText, { fontFamily: largeFont() }]}>Confirm</Text>
             </Pressable>
-          </Pressable>
+          </View>
         </Pressable>
       </Modal>
     </View>

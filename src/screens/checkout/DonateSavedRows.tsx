@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   plateMark: { width: 28, height: 28 },
   digits: { flex: 1, color: '#fff', fontSize: 16, marginLeft: 12, letterSpacing: 1 },
   remove: { paddingHorizontal: 8, paddingVertical: 10 },
-  removeText: { color: '#FF5A5A', fontSize: 12 },
+  removeText: { color: '#FFB3B3', fontSize: 13, textDecorationLine: 'underline' },
 });
