@@ -16,7 +16,7 @@ const savedCard = JSON.stringify({
   CardNum: '4242',
   CardExpireMonth: 12,
   CardExpireYear: 2030,
-  IsAnonymous: false,
+  IsAnonymous: true,
   PaymentToken: 'pm_card_visa',
   Device: 'AndroidApp',
   DeviceID: 'install-1',
@@ -135,6 +135,48 @@ describe('legacy donate screen', () => {
   });
 });
 
+describe('legacy saved-card quick pay', () => {
+  const threeDSCard = JSON.stringify({ ...JSON.parse(savedCard), PaymentToken: 'pm_card_threeDSecureRequired' });
+  const donateMeal = (page: Page) => donate(page).getByRole('button', { name: 'Donate Meal' });
+  const bodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
+
+  it('"Success" opens "Thankyou" without a confirmation; the body is the legacy one', async () => {
+    const page = await openDonate({ storage: { card: savedCard } });
+    await donateMeal(page).click();
+    await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
+    const [body] = await bodies('Stripe3dsPaymentV2');
+    // 5 meals at 2: the fee is forced at the threshold (10 × 1.75 % + 0.30).
+    // No add-on count is held on this road, so AddOnQty is left out of the 30 keys.
+    expect(Object.keys(JSON.parse(body))).toHaveLength(29);
+    expect(body).toMatch(/^\{"DeviceID":"install-1","CardFeeAmount":"0.48","CardFee":true,"AdminFee":false,/);
+    expect(body).not.toContain('Fitrah');
+    expect(await bodies('Stripe3dsPaymentIntent')).toEqual([]);
+  });
+
+  it('"Fail" shows the server\'s Description and the button pays again', async () => {
+    const page = await openDonate({ storage: { card: savedCard } });
+    await app.control.script('Stripe3dsPaymentV2', [{ body: { Status: 'Fail', Description: 'Your card was declined.' } }]);
+    await donateMeal(page).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Your card was declined.', buttons: ['OK'] }]);
+    await page.getByTestId('alert-button-OK').click();
+    await expect.poll(() => donateMeal(page).isEnabled()).toBe(true);
+    await donateMeal(page).click();
+    await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
+    expect(await bodies('Stripe3dsPaymentV2')).toHaveLength(2);
+  });
+
+  it('a 3-D Secure confirmation that ends with no bank message shows "Authentication failed." and sends no report', async () => {
+    const page = await openDonate({ storage: { card: threeDSCard } });
+    await hook(page, 'payments', 'failNext', 'confirmPayment', { code: 'Canceled', message: 'The payment has been canceled' });
+    await donateMeal(page).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Error', message: 'Authentication failed.', buttons: ['OK'] }]);
+    expect(await bodies('Stripe3dsPaymentIntent')).toEqual([]);
+    await page.getByTestId('alert-button-OK').click();
+    await expect.poll(() => donateMeal(page).isEnabled()).toBe(true);
+    expect((await top(page))?.name).toBe('Donate');
+  });
+});
+
 describe('older checkout', () => {
   it.each(['android', 'ios'] as const)('on %s opens with "" under "card" as no saved card, without an error', async (os) => {
     await app.control.loadScenario({ name: 'default' });
@@ -150,5 +192,55 @@ describe('older checkout', () => {
     expect(await page.getByTestId('Donation-cardArea').count()).toBe(os === 'ios' ? 1 : 0);
     expect(await appMember(page, '_cards')).toBeNull();
     expect(errors).toEqual([]);
+  });
+
+  async function openDonation(os: 'android' | 'ios', card?: string): Promise<Page> {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ os, storage: { AppVersion: '1.0.0', ...(card ? { card } : {}) } });
+    await homeShown(page);
+    await navigate(page, 'Donation');
+    await screen(page, 'Donation').getByText('Check Out').waitFor();
+    return page;
+  }
+  const cardButton = (page: Page) => screen(page, 'Donation').getByRole('button', { name: 'Credit / Debit Card' });
+
+  it.each(['android', 'ios'] as const)('on %s a double press with the saved card sends one request, and "Success" opens "Thankyou"', async (os) => {
+    const page = await openDonation(os, savedCard);
+    await app.control.script('Stripe3dsPaymentV2', [{ delayMs: 600, body: { Status: 'Success', UserID: 7 } }]);
+    await cardButton(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
+    const sent = await app.control.requests('Stripe3dsPaymentV2');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].rawBody)).toMatchObject({ PaymentToken: 'pm_card_visa', IsSuccess: true, Qty: 5, OneTimeTotal: '10.00' });
+  });
+
+  it('"ConfirmIntent" goes through the bank\'s confirmation before "Thankyou"', async () => {
+    const page = await openDonation('android', JSON.stringify({ ...JSON.parse(savedCard), PaymentToken: 'pm_card_threeDSecureRequired' }));
+    await cardButton(page).click();
+    await expect.poll(() => hook(page, 'payments', 'challengeShown')).toBe(true);
+    expect((await top(page))?.name).toBe('Donation');
+    await hook(page, 'payments', 'answerChallenge', 'Complete');
+    await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
+    expect(await app.control.requests('Stripe3dsPaymentIntent')).toHaveLength(1);
+  });
+
+  it('without a saved card the form takes a card, pays and keeps it', async () => {
+    const page = await openDonation('ios');
+    await cardButton(page).click();
+    const form = screen(page, 'DonationCardForm');
+    await form.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
+    await form.getByPlaceholder('MM/YY').fill('1234');
+    await form.getByPlaceholder('CVC').fill('123');
+    await form.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
+    const [sent] = await app.control.requests('Stripe3dsPaymentV2');
+    expect(Object.keys(JSON.parse(sent.rawBody))).toEqual([
+      'Gateway', 'PType', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous', 'UserGUID', 'PaymentToken',
+      'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'IsSuccess', 'DeviceID', 'PLV_Version', 'IsAddOn', 'AddOnAmount', 'AddOnCampaignID',
+    ]);
+    await expect.poll(() => storedValue(page, 'card')).toBe(sent.rawBody);
   });
 });

@@ -8,6 +8,8 @@ import { getAppData, getCurrencyItem } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { money, moneyShown } from '../../core/money';
 import { mealsTotal } from '../../core/payments';
+import { createPaymentAttempt } from '../../core/payments/attempt';
+import { legacySavedCardPath } from '../../core/payments/paths/legacySavedCardPath';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
 import { settings } from '../../core/settings';
@@ -18,6 +20,7 @@ import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { DrawerMenu } from '../../components/DrawerMenu';
+import { useReplyGuard } from '../../components/useReplyGuard';
 import { MeatAndFeeBoxes } from '../../components/MeatAndFeeBoxes';
 import { pricedCurrency } from '../../components/pricedCurrency';
 import { SliderMealCount, type CountChange } from '../../components/SliderMealCount';
@@ -48,6 +51,16 @@ export function Donate({ navigation }: Props) {
   // The threshold and the saved methods are app-wide; a change to them is drawn on the next render.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const MeatQty = 1;
+  const replyGuard = useReplyGuard();
+  // One quick pay for the screen's life: the overlay while it runs, the button locked as the attempt says.
+  const [quickPay] = useState(() =>
+    createPaymentAttempt(legacySavedCardPath(), {
+      setBusy: setLoading,
+      setLocked: setDonateButtonVisibility,
+      openThankyou: () => navigation.navigate('Thankyou'),
+      replyGuard,
+    }),
+  );
 
   const choice: DonateChoice = { value, isChecked, isBagOfMeat, meatQty: MeatQty, threshold: appState.HVR_CardFeeMealQuantity };
   const flag = feeFlag(choice);
@@ -132,7 +145,6 @@ export function Donate({ navigation }: Props) {
   };
 
   const handOver = (currency: CurrencyRow) => {
-    setLoading(false);
     navigation.navigate(isSignedIn() ? 'CheckoutSignin' : 'CheckoutSignup', {
       price: money(mealsTotal(currency, value)),
       meals: value,
@@ -149,9 +161,15 @@ export function Donate({ navigation }: Props) {
     fireEvent({ eventName: 'evt_donate_meal_button' });
     firebaseEvent({ eventName: 'evtfirebase_donate_meal_button' });
     branchData(0, 0, 0, 0, 'onetime_donation_no_of_meals_selected', undefined, { no_of_meals_selected: String(appState._numberOfMeals) });
-    setLoading(true);
     setMeals(value);
-    handOver(currency);
+    const card = appState._cards;
+    if (!card) return handOver(currency);
+    // At or below the threshold the fee is ticked for good: it stays ticked when the count rises again.
+    const mandatory = feeMandatory(choice);
+    if (mandatory) setIsChecked(true);
+    const charged = mandatory || flag;
+    _setIsChecked(charged);
+    quickPay.press({ card, route: { IsBagOfMeat: isBagOfMeat, MeatQty, IsCardFee: charged } });
   };
 
   const currency = appState._currency;

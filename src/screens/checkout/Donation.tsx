@@ -1,39 +1,77 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { alert } from '../../platform/alert';
+import { payments, type PaymentMethod } from '../../platform/payments';
 import { platform } from '../../platform/platform';
 import { largeFont, smallFont } from '../../core/fonts';
+import { createPaymentAttempt } from '../../core/payments/attempt';
+import { olderCheckoutPath } from '../../core/payments/paths/olderCheckoutPath';
 import { restoreSaved } from '../../core/savedRecords';
 import type { RootStackParamList } from '../../app/routeParams';
 import mealPicture from '../../assets/meal-1.svg?no-inline';
 import cardPicture from '../../assets/card.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { ByLineFooter } from '../../components/ByLineFooter';
+import { useReplyGuard } from '../../components/useReplyGuard';
+import { DonationCardForm } from './DonationCardForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Donation'>;
 
 /** The earlier one-time checkout: one card method for the meal count held app-wide. No screen opens it. */
-export function Donation(_: Props) {
+export function Donation({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
-  const [disabled] = useState(false);
-  const [display] = useState('');
-  const [PaymentProcessing] = useState('');
+  const [disabled, setDisabled] = useState(false);
+  const [display, setDisplay] = useState('');
+  const [PaymentProcessing, setPaymentProcessing] = useState('');
+  const [formOpen, setFormOpen] = useState(false);
+  // The pending form's answer: the card it made, or null.
+  const formAnswer = useRef<((method: PaymentMethod | null) => void) | null>(null);
   const ios = platform.os === 'ios';
+  const replyGuard = useReplyGuard();
+  const [payment] = useState(() =>
+    createPaymentAttempt(olderCheckoutPath(), {
+      setBusy: setLoading,
+      // From the post until the outcome; a refusal gives the button back.
+      setLocked(on) {
+        setDisabled(on);
+        setPaymentProcessing(on ? 'Processing payment, Please wait ...' : '');
+        setDisplay(on ? 'none' : '');
+      },
+      openThankyou: () => navigation.navigate('Thankyou'),
+      replyGuard,
+    }),
+  );
 
   useEffect(() => {
     // A stored record becomes the saved card; nothing stored, or "", leaves the held value alone.
     restoreSaved('card', { keepHeld: true }).catch((error: unknown) => console.log(error));
   }, []);
 
-  const handleFieldParamsChange = () => {
-    console.log('The card form is not available.');
-    setLoading(false);
+  const answerForm = (method: PaymentMethod | null) => {
+    setFormOpen(false);
+    formAnswer.current?.(method);
+    formAnswer.current = null;
+  };
+  const cardForm = () =>
+    new Promise<PaymentMethod | null>((resolve) => {
+      formAnswer.current = resolve;
+      setFormOpen(true);
+    });
+  const payWithForm = async () => {
+    const created = await payments.createPaymentMethod({ paymentMethodType: 'Card' });
+    if (created.error) {
+      console.log(created.error.message);
+      alert.alert('Payment failed');
+      return answerForm(null);
+    }
+    answerForm(created.paymentMethod);
   };
 
-  const press = () => {
+  // Android takes no press while a payment runs; on iOS the attempt itself sends nothing twice.
+  const handleFieldParamsChange = () => {
     if (!ios && (disabled || loading)) return;
-    setLoading(true);
-    handleFieldParamsChange();
+    payment.press({ cardForm });
   };
 
   return (
@@ -48,11 +86,12 @@ export function Donation(_: Props) {
         <Text style={[styles.status, { fontFamily: smallFont() }]}>{PaymentProcessing}</Text>
         {ios && display === 'none' ? null : (
           <View style={styles.methods}>
-            <Pressable role="button" disabled={!ios && disabled} onPress={press} style={styles.cardButton}>
+            <Pressable role="button" disabled={!ios && disabled} onPress={handleFieldParamsChange} style={styles.cardButton}>
               <Image source={{ uri: cardPicture }} resizeMode="contain" style={styles.cardPicture} />
               <Text style={[styles.cardLabel, { fontFamily: smallFont(), fontSize: ios ? 15 : 13 }]}>Credit / Debit Card</Text>
             </Pressable>
-            {ios ? <View testID="Donation-cardArea" style={styles.cardArea} /> : null}
+            {formOpen ? <DonationCardForm onPay={() => void payWithForm()} onCancel={() => answerForm(null)} /> : null}
+            {ios && !formOpen ? <View testID="Donation-cardArea" style={styles.cardArea} /> : null}
           </View>
         )}
         <ByLineFooter form="light" />

@@ -55,6 +55,8 @@ export interface PayPath<Args, Body extends JsonRecord> {
     failed(input: ReportInput<Args, Body>): JsonRecord;
   };
   sendReport(report: JsonRecord): Promise<ApiResponse>;
+  /** The "Error" text when a confirmation failed and the bank gave no message; the SDK's own without it. */
+  withoutBankMessage?(): string;
   /** The server said "Fail" to the payment. */
   refused(error: unknown): AlertText;
   /** The first reply had a status the path does not go on from. */

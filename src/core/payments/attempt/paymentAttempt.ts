@@ -87,7 +87,7 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     console.log('Payment confirmation error');
     const lookedUp = await kind.lookUp(clientSecret);
     const bankMessage = lookedUp.intent?.lastPaymentError?.message;
-    if (!lookedUp.intent || bankMessage === undefined) return refuseAfterOk(lookedUp.error?.message ?? confirmed.error.message);
+    if (!lookedUp.intent || bankMessage === undefined) return refuseAfterOk(path.withoutBankMessage?.() ?? lookedUp.error?.message ?? confirmed.error.message);
     return reportFailed({ args, body, reply, intent: lookedUp.intent, error: confirmed.error }, bankMessage);
   }
 

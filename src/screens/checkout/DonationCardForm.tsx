@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CardField } from '../../platform/payments';
+import { smallFont } from '../../core/fonts';
+
+export interface DonationCardFormProps {
+  onPay(): void;
+  onCancel(): void;
+}
+
+/** The older checkout's card form: the card field with its pay and cancel buttons. */
+export function DonationCardForm({ onPay, onCancel }: DonationCardFormProps) {
+  const font = { fontFamily: smallFont() };
+  return (
+    <View testID="DonationCardForm" style={styles.root}>
+      <CardField postalCodeEnabled={false} placeholders={{ number: '4242 4242 4242 4242' }} style={styles.field} />
+      <View style={styles.buttons}>
+        <Pressable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
+          <Text style={[styles.cancelText, font]}>Cancel</Text>
+        </Pressable>
+        <Pressable role="button" onPress={onPay} style={[styles.button, styles.pay]}>
+          <Text style={[styles.payText, font]}>Pay</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: 250, marginTop: 12 },
+  field: { width: '100%' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  button: { width: 118, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 1, borderColor: '#767676' },
+  cancelText: { color: '#2E2C5E', fontSize: 15 },
+  pay: { backgroundColor: '#1E6FD9' },
+  payText: { color: '#fff', fontSize: 15 },
+});
