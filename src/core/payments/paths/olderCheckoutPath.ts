@@ -2,22 +2,16 @@
 import type { PaymentMethod } from '../../../platform/payments';
 import { makePayment, makePaymentIntent } from '../../api';
 import { readSaved, holdSaved } from '../../savedRecords';
-import { appState } from '../../state';
-import type { PayPath, ReportInput } from '../attempt';
+import type { PayPath } from '../attempt';
 import { currentGift } from '../giftState';
-import { olderCheckoutSavedCardRecord, oneTimePaymentRecord, paidWithNewCard, paymentIntentData, type IntentVariant, type OneTimePaymentRecord } from '../records';
+import { olderCheckoutSavedCardRecord, oneTimePaymentRecord, paidWithNewCard, type OneTimePaymentRecord } from '../records';
 import { countMeals, keepUserId, saveCard } from './effects';
-import { savedCardPath } from './savedCardPath';
+import { savedCardPath, savedCardReport } from './savedCardPath';
 
 export interface OlderCheckoutArgs {
   /** Opens the card form; resolves with the card it made, or null when the donor left it or it failed (it has said why). */
   cardForm(): Promise<PaymentMethod | null>;
 }
-
-type Input = ReportInput<OlderCheckoutArgs, OneTimePaymentRecord>;
-
-const report = (variant: IntentVariant, { body, reply, intent, error }: Input) =>
-  paymentIntentData(variant, { sent: body, oneTimeDonationID: reply.oneTimeDonationID, userID: appState._userID, intent, error });
 
 // The older body has no fee, meat or Fitrah keys, so no route values reach it.
 const NO_ROUTE = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: false };
@@ -44,10 +38,7 @@ export function olderCheckoutPath(): PayPath<OlderCheckoutArgs, OneTimePaymentRe
     send: makePayment,
     confirmation: 'paymentIntent',
     confirmParams: savedCardPath.confirmParams,
-    reports: {
-      confirmed: (input) => report('savedCardConfirmed', input),
-      failed: (input) => report('savedCardFailed', input),
-    },
+    reports: { confirmed: savedCardReport('savedCardConfirmed'), failed: savedCardReport('savedCardFailed') },
     sendReport: makePaymentIntent,
     refused: savedCardPath.refused,
     otherStatus: savedCardPath.otherStatus,

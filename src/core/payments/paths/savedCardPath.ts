@@ -3,10 +3,10 @@ import { branchData, firebaseEvent, fireEvent } from '../../analytics';
 import { makePayment, makePaymentIntent, PaymentFailure } from '../../api';
 import type { SavedCardRecord } from '../../savedRecords';
 import { appState } from '../../state';
-import type { PayPath } from '../attempt';
+import type { PayPath, ReportInput } from '../attempt';
 import { currentGift } from '../giftState';
 import { redactedReply } from '../redactedReply';
-import { oneTimePaymentRecord, paidWithSavedCard, paymentIntentData, type OneTimePaymentRecord, type PaymentRoute } from '../records';
+import { oneTimePaymentRecord, paidWithSavedCard, paymentIntentData, type IntentVariant, type OneTimePaymentRecord, type PaymentRoute } from '../records';
 import { countMeals, keepUserId } from './effects';
 
 // The saved-card body always carries the fee, one meat unit and no meat bag.
@@ -16,6 +16,12 @@ function refusalText(error: unknown): string {
   const description: unknown = error instanceof PaymentFailure ? error.reply.Description : undefined;
   return typeof description === 'string' && description !== '' ? description : 'Payment Failed.';
 }
+
+/** The report of a payment whose body carries its card, in the given variant. */
+export const savedCardReport =
+  (variant: IntentVariant) =>
+  ({ body, reply, intent, error }: ReportInput<unknown, OneTimePaymentRecord>) =>
+    paymentIntentData(variant, { sent: body, oneTimeDonationID: reply.oneTimeDonationID, userID: appState._userID, intent, error });
 
 export const savedCardPath: PayPath<SavedCardRecord, OneTimePaymentRecord> = {
   pressed() {
@@ -30,12 +36,7 @@ export const savedCardPath: PayPath<SavedCardRecord, OneTimePaymentRecord> = {
   send: makePayment,
   confirmation: 'paymentIntent',
   confirmParams: (body) => ({ paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: String(body.PaymentToken) } }),
-  reports: {
-    confirmed: ({ body, reply, intent }) =>
-      paymentIntentData('savedCardConfirmed', { sent: body, oneTimeDonationID: reply.oneTimeDonationID, userID: appState._userID, intent }),
-    failed: ({ body, reply, intent, error }) =>
-      paymentIntentData('savedCardFailed', { sent: body, oneTimeDonationID: reply.oneTimeDonationID, userID: appState._userID, intent, error }),
-  },
+  reports: { confirmed: savedCardReport('savedCardConfirmed'), failed: savedCardReport('savedCardFailed') },
   sendReport: makePaymentIntent,
   refused: (error) => ({ title: refusalText(error) }),
   otherStatus(reply) {
