@@ -12,7 +12,12 @@ export function DonationCardForm({ onPay, onCancel }: DonationCardFormProps) {
   const font = { fontFamily: smallFont() };
   return (
     <View testID="DonationCardForm" style={styles.root}>
-      <CardField postalCodeEnabled={false} placeholders={{ number: '4242 4242 4242 4242' }} style={styles.field} />
+      <CardField
+        postalCodeEnabled={false}
+        placeholders={{ number: '4242 4242 4242 4242' }}
+        cardStyle={{ backgroundColor: '#FFFFFF', textColor: '#000000', placeholderColor: '#767676', borderColor: '#767676', borderWidth: 1, borderRadius: 4 }}
+        style={styles.field}
+      />
       <View style={styles.buttons}>
         <Pressable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
           <Text style={[styles.cancelText, font]}>Cancel</Text>
