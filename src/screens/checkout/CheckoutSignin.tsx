@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { payments } from '../../platform/payments';
 import { platform } from '../../platform/platform';
@@ -26,6 +26,11 @@ import { ALL_OFF, PaymentMethodList, type MethodSwitches } from './PaymentMethod
 import { RemoveCardWarning } from './RemoveCardWarning';
 import { hasSavedMethod, removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
 import { SavedMethodSection } from './SavedMethodSection';
+import { SavedPayButton } from './SavedPayButton';
+import { GooglePayBtn } from './GooglePayBtn';
+import { ApplePay } from './ApplePay';
+import { GooglePayBtnWPM } from './GooglePayBtnWPM';
+import { ApplePayWPM } from './ApplePayWPM';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutSignin'>;
 
@@ -131,12 +136,9 @@ export function CheckoutSignin({ navigation, route }: Props) {
             <Text style={styles.title}>{showSavedCard ? 'Saved Payment Method' : 'Choose payment method'}</Text>
             {showSavedCard && shown ? (
               <SavedMethodSection method={shown} onRemove={() => remove(shown)}>
-                {/* A kept wallet method pays through its own button (GooglePayBtnWPM, ApplePayWPM), drawn here. */}
-                {shown.kind === 'card' && (
-                  <Pressable role="button" style={styles.payButton} onPress={() => savedCardPay.attempt.press(shown.card)}>
-                    <Text style={styles.payText}>Donate Meal</Text>
-                  </Pressable>
-                )}
+                {shown.kind === 'card' && <SavedPayButton label="Donate Meal" look="pill" onPress={() => savedCardPay.attempt.press(shown.card)} />}
+                {shown.kind === 'googlePay' && <GooglePayBtnWPM nav={navigation} />}
+                {shown.kind === 'applePay' && <ApplePayWPM nav={navigation} />}
               </SavedMethodSection>
             ) : (
               currency && (
@@ -147,6 +149,9 @@ export function CheckoutSignin({ navigation, route }: Props) {
                   onCard={onCard}
                   onPayPal={() => runCheck('PayPal', true)}
                   onPoli={() => runCheck('POLi', platform.os === 'android')}
+                  walletButton={
+                    platform.os === 'android' ? <GooglePayBtn nav={navigation} route={routeParams} /> : <ApplePay navigation={navigation} route={routeParams} />
+                  }
                 />
               )
             )}
@@ -162,6 +167,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   methods: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
   title: { color: '#fff', fontSize: 18, marginBottom: 10 },
-  payButton: { backgroundColor: '#F77873', borderRadius: 10, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  payText: { color: '#fff', fontSize: 18 },
 });

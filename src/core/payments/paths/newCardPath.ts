@@ -1,29 +1,26 @@
 // A one-time gift paid with the card typed into the card field ("PaymentScreen").
 import { payments } from '../../../platform/payments';
-import { LogsOnPaymentFailed, makePayment, makePaymentIntent, PaymentFailure } from '../../api';
+import { makePayment, makePaymentIntent, PaymentFailure } from '../../api';
 import { money } from '../../money';
 import { appState } from '../../state';
 import type { PayPath } from '../attempt';
 import { mealsTotal } from '../fees';
 import { currentGift } from '../giftState';
-import { donorOf, oneTimePaymentRecord, paidWithNewCard, paymentFailureLog, paymentIntentData, type GiftState, type OneTimePaymentRecord, type PaymentScreenParams } from '../records';
+import { donorOf, oneTimePaymentRecord, paidWithNewCard, paymentIntentData, type GiftState, type OneTimePaymentRecord, type PaymentScreenParams } from '../records';
 import { countMeals, keepUserId, saveCard } from './effects';
+import { logPaymentFailure } from './failureLog';
 import { alert } from '../../../platform/alert';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function logRefusedCard(gift: GiftState, message: string): void {
   const donor = donorOf(gift.userInfo);
-  const log = paymentFailureLog('PaymentScreen', {
+  logPaymentFailure('PaymentScreen', {
     userGuid: donor?.UserGUID ?? '',
     amount: money(mealsTotal(gift.currency, gift.numberOfMeals)),
     isAnonymous: donor === null,
     message,
   });
-  LogsOnPaymentFailed({ ...log }).then(
-    (reply) => console.log('LogsOnPaymentFailed', reply.Status),
-    (error: unknown) => console.log('LogsOnPaymentFailed', error instanceof Error ? error.message : String(error)),
-  );
 }
 
 const reportBase = (route: PaymentScreenParams, sent: OneTimePaymentRecord, oneTimeDonationID: unknown) => ({

@@ -1,0 +1,141 @@
+// Google Pay and Apple Pay: the sheet buttons of the method list and the buttons of a kept method.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, hook, screen, storedValue } from './harness/page';
+import { DONOR, openCheckout, overlayShown, pressAlert, routeNames, top } from './harness/giving';
+import { walletMethod } from '../src/test/walletMethod';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+interface Opening {
+  os?: 'android' | 'ios';
+  kept?: Record<string, string>;
+  before?: (page: Page) => Promise<void>;
+}
+
+async function checkoutPage({ os = 'android', kept = {}, before }: Opening = {}): Promise<Page> {
+  await app.control.loadScenario({ name: 'default' });
+  const page = await app.newPage({ os, storage: { AppVersion: '1.0.0', userInfo: JSON.stringify(DONOR), ...kept } });
+  await before?.(page);
+  await openCheckout(page);
+  return page;
+}
+
+const checkout = (page: Page) => screen(page, 'CheckoutSignin');
+const sheetCalls = async (page: Page) =>
+  (await hook<{ method: string; args: Record<string, unknown>[] }[]>(page, 'payments', 'calls')).filter((call) => call.method === 'createPlatformPayPaymentMethod');
+const payments = async () => (await app.control.requests('Stripe3dsPaymentV2')).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
+const stored = async (page: Page, key: string) => JSON.parse((await storedValue(page, key)) || 'null') as { id?: string } | null;
+const sheet = (page: Page) => page.getByTestId('wallet-sheet');
+
+describe('Google Pay sheet (android)', () => {
+  it('one press, one sheet with the total in minor units; "Pay" keeps the method before the payment is sent and opens "Thankyou"', async () => {
+    const page = await checkoutPage();
+    await app.control.script('Stripe3dsPaymentV2', [{ delayMs: 1500 }]);
+    await checkout(page).getByTestId('PaymentMethod-Google Pay').dblclick();
+    await sheet(page).waitFor();
+    // 5 meals at 2, and 10 × 1.75 % + 0.30 = 0.475 as 0.48.
+    expect(await sheet(page).textContent()).toContain('AUD 10.48');
+    const calls = await sheetCalls(page);
+    expect(calls.map((call) => call.args[0])).toEqual([
+      { googlePay: { amount: 1048, currencyCode: 'AUD', testEnv: false, merchantName: 'plenvora', merchantCountryCode: 'AU' } },
+    ]);
+
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(async () => (await app.control.requests('Stripe3dsPaymentV2')).length).toBe(1);
+    expect((await stored(page, 'GooglePayPM'))?.id).toBe('pm_card_visa');
+    expect((await app.control.requests('Stripe3dsPaymentV2'))[0].answeredAt).toBeNull();
+    await expect.poll(() => top(page), { timeout: 5000 }).toBe('Thankyou');
+    const [body] = await payments();
+    expect(body).toMatchObject({ PType: 'googlepay-Visa', Cardholder: 'Test Donor', CardNum: '4242', PaymentToken: 'pm_card_visa', GoogleAppleToken: '', CardFeeAmount: '0.48', Device: 'AndroidApp' });
+  });
+
+  it('"Cancel" logs the failure once and stores and sends nothing', async () => {
+    const page = await checkoutPage();
+    await checkout(page).getByTestId('PaymentMethod-Google Pay').click();
+    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Canceled', message: 'The payment has been canceled', buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await expect.poll(async () => (await app.control.requests('EventLogs')).length).toBe(1);
+    const [log] = await app.control.requests('EventLogs');
+    expect(JSON.parse(log.rawBody).EventDescription).toBe(
+      `UserGuid = ${DONOR.UserGUID}, Ptype = GooglePayBtn, Payment_Amount_Total = 10.00, IsAnonymous = false, IsRecurring = false, ScreenName = GooglePayBtn, Failed_Reason = The payment has been canceled`,
+    );
+    expect(await stored(page, 'GooglePayPM')).toBeNull();
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(0);
+    await expect.poll(() => overlayShown(page)).toBe(false);
+  });
+
+  it('a "ConfirmIntent" answer shows "Payment Failed", confirms nothing and keeps the method', async () => {
+    const page = await checkoutPage();
+    await app.control.script('Stripe3dsPaymentV2', [{ body: { Status: 'ConfirmIntent', Description: 'Your bank asks you to confirm this payment.', ClientSecret: 'pi_1_secret_2' } }]);
+    await checkout(page).getByTestId('PaymentMethod-Google Pay').click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed', message: 'Your bank asks you to confirm this payment.', buttons: ['OK'] }]);
+    expect((await hook<{ method: string }[]>(page, 'payments', 'calls')).map((call) => call.method)).not.toContain('confirmPayment');
+    expect((await stored(page, 'GooglePayPM'))?.id).toBe('pm_card_visa');
+    expect(await top(page)).toBe('CheckoutSignin');
+  });
+});
+
+describe('Apple Pay sheet (iOS)', () => {
+  it('one cart item "Plenvora" in the main unit; paying keeps "ApplePayPM" and opens "Thankyou"', async () => {
+    const page = await checkoutPage({ os: 'ios' });
+    await checkout(page).getByTestId('PaymentMethod-Apple Pay').click();
+    expect(await overlayShown(page)).toBe(true);
+    await sheet(page).waitFor();
+    expect((await sheetCalls(page)).map((call) => call.args[0])).toEqual([
+      { applePay: { cartItems: [{ label: 'Plenvora', amount: '10.48', paymentType: 'Immediate' }], merchantCountryCode: 'AU', currencyCode: 'AUD' } },
+    ]);
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    expect((await stored(page, 'ApplePayPM'))?.id).toBe('pm_card_visa');
+    expect((await payments())[0]).toMatchObject({ PType: 'applepay-Visa', Device: 'IOSAPP' });
+  });
+});
+
+describe('kept wallet methods', () => {
+  const googleKept = { GooglePayPM: JSON.stringify(walletMethod('pm_kept_google', '1881')) };
+
+  it('a kept Google Pay method shows its row and "Donate", which pays once without a sheet, the body in its order', async () => {
+    const page = await checkoutPage({ kept: googleKept });
+    await checkout(page).getByText('**** **** **** 1881').waitFor();
+    await checkout(page).getByRole('button', { name: 'Donate', exact: true }).dblclick();
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    expect(await sheetCalls(page)).toEqual([]);
+    const sent = await payments();
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0])).toEqual([
+      'Gateway', 'PType', 'CardFeeAmount', 'CardFee', 'AdminFee', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard',
+      'IsAnonymous', 'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'IsSuccess', 'DeviceID', 'MeatQty',
+      'MeatAmount', 'IsBagOfMeat', 'MeatBagCampaign', 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken', 'IsFitrah', 'FitrahAmount',
+      'FitrahQty', 'FitrahCampaign', 'CampaignID', 'PLV_Version', 'IsAddOn', 'AddOnAmount', 'AddOnQty', 'AddOnCampaignID',
+    ]);
+    expect(sent[0]).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_kept_google', CardNum: '1881', Cardholder: '', CampaignID: '', PLV_Version: '1.0.0' });
+  });
+
+  it('where Google Pay is not supported: one alert, and "Donate" takes no press', async () => {
+    const page = await checkoutPage({ kept: googleKept, before: (page) => hook(page, 'payments', 'setPlatformPaySupported', false) });
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Google Pay is not supported.', buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await checkout(page).getByRole('button', { name: 'Donate', exact: true }).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(0);
+    expect(await alerts(page)).toEqual([]);
+  });
+
+  it('a kept Apple Pay method refused by the server: the plain "Payment Failed", then a press pays', async () => {
+    const page = await checkoutPage({ os: 'ios', kept: { ApplePayPM: JSON.stringify(walletMethod('pm_kept_apple')) } });
+    await app.control.script('Stripe3dsPaymentV2', [{ body: { Status: 'Fail', Description: 'Your card was declined.' } }]);
+    await checkout(page).getByRole('button', { name: 'Donate Meal' }).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed', buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await checkout(page).getByRole('button', { name: 'Donate Meal' }).click();
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    expect((await payments()).map((body) => body.PType)).toEqual(['applepay-Visa', 'applepay-Visa']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Thankyou']);
+  });
+});

@@ -1,0 +1,9 @@
+import { googlePaySheetPath } from '../../core/payments/paths/walletPaths';
+import type { PaymentRoute } from '../../core/payments';
+import googlePayMark from '../../assets/googlepay.svg';
+import { WalletSheetButton, type CheckoutNavigation } from './WalletSheetButton';
+
+/** Pays through the Google Pay sheet (Android). */
+export function GooglePayBtn({ nav, route }: { nav: CheckoutNavigation; route: PaymentRoute }) {
+  return <WalletSheetButton name="Google Pay" logo={googlePayMark} path={googlePaySheetPath} navigation={nav} route={route} />;
+}

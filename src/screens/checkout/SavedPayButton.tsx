@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface SavedPayButtonProps {
+  label: string;
+  onPress(): void;
+  /** "pill": the wide button of a saved card (and a kept Apple Pay method); "small": Google Pay's small yellow one. */
+  look: 'pill' | 'small';
+  disabled?: boolean;
+}
+
+/** The pay control under a saved method's row. */
+export function SavedPayButton({ label, onPress, look, disabled = false }: SavedPayButtonProps) {
+  return (
+    <Pressable role="button" disabled={disabled} onPress={onPress} style={look === 'pill' ? styles.pill : styles.small}>
+      <Text style={look === 'pill' ? styles.pillText : styles.smallText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { backgroundColor: '#F77873', borderRadius: 26, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  pillText: { color: '#fff', fontSize: 18 },
+  small: { backgroundColor: '#F7C948', borderRadius: 20, height: 44, minWidth: 140, paddingHorizontal: 24, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  smallText: { color: '#2E2C5E', fontSize: 17 },
+});
