@@ -1,86 +1,205 @@
-// npm run bench: cold start-up of the production app against the stand-in, beside a bare page of the
-// same stack. It prints figures and targets; it fails only when it cannot run.
+// npm run bench: what a donor feels at start-up and on a tap, measured side by side against a floor
+// page (the app's stack running the same start-up chain against the same stand-in). It prints each
+// row with the app's figure, the floor's, their difference or ratio, and the goal, and exits
+// non-zero when a row misses its goal by more than the run's own spread. Not part of npm test.
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { startStandIn, type StandIn } from '../server/standIn';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startStandIn } from '../server/standIn';
 import { buildApp } from './buildApp';
-import { buildBare } from './bench/buildBare';
-import { coldLoad, type LoadResult, type LoadTarget } from './bench/coldLoad';
-import { builtScripts, scriptBytes, type Bytes } from './bench/scriptBytes';
-import { formatSpread, kib, spread } from './bench/stats';
+import { buildFloor } from './bench/buildFloor';
+import { coldLoad, type LoadTarget } from './bench/coldLoad';
+import { heapRounds, type HeapTarget } from './bench/heap';
+import { scriptBytes } from './bench/scriptBytes';
+import { kib, median, quantile, spread } from './bench/stats';
+import { tapTimes } from './bench/taps';
 import { chromiumPath } from './chromiumPath';
 import { runCredential } from './credential';
 
-const loads = 12;
-const homeDelayMs = 600;
-const targetGzipBytes = 200 * 1024;
-const targetChainMs = 150;
+const loads = Number(process.env.BENCH_LOADS ?? 12);
+const heapSessions = Number(process.env.BENCH_HEAP_SESSIONS ?? 3);
+const taps = 20;
+const slowCpu = 4;
 const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const appDir = resolve('dist-bench');
-const bareDir = resolve('dist-bench-bare');
+const dirs = { app: resolve('dist-bench'), hooks: resolve('dist-bench-hooks'), floor: resolve('dist-bench-floor') };
+// The version the build reports, so the onboarding (a first-start screen) stays closed.
+const seen = { AppVersion: '1.0.0' };
 
-const isScript = (path: string) => path.endsWith('.js');
-const isApi = (path: string) => /^\/(api|web)\//i.test(path);
+const checkoutParams = { price: '75.00', meals: 5, IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
+const paramsOf: Record<string, object> = {
+  CheckoutSignup: checkoutParams,
+  CheckoutSignin: checkoutParams,
+  RecurringCheckout: { ...checkoutParams, EndDate: null, Frequency: 'day' },
+  Login: { price: '75.00', meals: 5, EndDate: null, Frequency: 'day' },
+};
+// Not visited: the two start screens, the screens that refuse to be left (onboarding, POLi page),
+// and the pages that need a payment under way.
+const notVisited = new Set(['SplashScreen', 'NewHomeScreen', 'OnBoardingScreen', 'PoliPayment', 'Payment', 'PaymentScreen', 'RecurringPaymentScreen']);
 
-/** Page time at which the splash's second content reply had arrived. */
-function secondContentEnd(load: LoadResult): number {
-  const content = load.resources.filter((entry) => entry.path.toLowerCase() === '/api/getdata/mobilecontent');
-  if (content.length < 2) throw new Error(`expected two content replies before the home screen, saw ${content.length}`);
-  return content[1].responseEnd;
+interface Row {
+  label: string;
+  app: string;
+  floor: string;
+  compared: string;
+  goal: string;
+  /** How far past its goal the row is (0 or less: met), in the row's own unit, and the run's spread. */
+  over: number;
+  spread: number;
 }
 
-/** Scripts that had arrived by the first draw. */
-const scriptsBeforeDraw = (load: LoadResult) =>
-  load.resources.filter((entry) => isScript(entry.path) && entry.responseEnd <= load.drawnAt).map((entry) => entry.path);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-async function run(browser: Browser, app: StandIn, bare: StandIn): Promise<void> {
-  const home: LoadTarget = {
-    url: app.url,
-    drawn: '[data-testid="NewHomeScreen"] [data-testid="MealQtySelect"]',
-    // The version the build reports, so the onboarding (a first-start screen) stays closed.
-    storage: { AppVersion: '1.0.0' },
-  };
-  const barePage: LoadTarget = { url: bare.url, drawn: '[data-testid="BareScreen"]' };
-
-  // One unrecorded load each first: the browser's first page also pays for starting a renderer.
-  await coldLoad(browser, home);
-  await coldLoad(browser, barePage);
-  const homeLoads: LoadResult[] = [];
-  const bareLoads: LoadResult[] = [];
-  for (let i = 0; i < loads; i += 1) {
-    // Same data every load; alternating keeps both pages under the same machine load.
-    await fetch(`${app.url}__control/reset`, { method: 'POST' });
-    homeLoads.push(await coldLoad(browser, home));
-    bareLoads.push(await coldLoad(browser, barePage));
+async function paintRows(browser: Browser, app: LoadTarget, floor: LoadTarget): Promise<{ rows: Row[]; startScripts: Set<string> }> {
+  const rows: Row[] = [];
+  const startScripts = new Set<string>();
+  for (const cpu of [1, slowCpu]) {
+    // One unrecorded load each first: the browser's first page also pays for starting a renderer.
+    await coldLoad(browser, app, cpu);
+    await coldLoad(browser, floor, cpu);
+    const appTimes: number[] = [];
+    const floorTimes: number[] = [];
+    for (let i = 0; i < loads; i += 1) {
+      // Alternating keeps both pages under the same machine load.
+      const appLoad = await coldLoad(browser, app, cpu);
+      for (const script of appLoad.scripts) startScripts.add(script);
+      appTimes.push(appLoad.paintedAt);
+      floorTimes.push((await coldLoad(browser, floor, cpu)).paintedAt);
+    }
+    const differences = appTimes.map((time, i) => time - floorTimes[i]);
+    const goal = cpu === 1 ? 50 : 150;
+    rows.push({
+      label: `"Donate" painted${cpu === 1 ? '' : `, CPU ${cpu}× slower`}`,
+      app: ms(median(appTimes)),
+      floor: ms(median(floorTimes)),
+      compared: `+${ms(median(differences))}`,
+      goal: `≤ +${goal} ms`,
+      over: median(differences) - goal,
+      spread: spread(differences),
+    });
   }
+  return { rows, startScripts };
+}
 
-  const homeDraw = spread(homeLoads.map((load) => load.drawnAt));
-  const bareDraw = spread(bareLoads.map((load) => load.drawnAt));
-  const ratio = spread(homeLoads.map((load, i) => load.drawnAt / bareLoads[i].drawnAt));
-  const secondContent = spread(homeLoads.map(secondContentEnd));
-  // The moment the start-up chain allows the home screen: the second content reply plus the wait.
-  const lag = spread(homeLoads.map((load) => load.drawnAt - (secondContentEnd(load) + homeDelayMs)));
-  const startUpJs = await scriptBytes(appDir, homeLoads.flatMap(scriptsBeforeDraw));
-  const allJs = await scriptBytes(appDir, await builtScripts(appDir));
-  const bareJs = await scriptBytes(bareDir, bareLoads.flatMap(scriptsBeforeDraw));
-  const requests = spread(homeLoads.map((load) => load.requests.length));
-  const apiRequests = spread(homeLoads.map((load) => load.requests.filter(isApi).length));
-  const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+async function startJsRow(appScripts: Set<string>, floorUrl: string, browser: Browser, floor: LoadTarget): Promise<Row> {
+  const floorLoad = await coldLoad(browser, { ...floor, url: floorUrl }, 1);
+  const app = await scriptBytes(dirs.app, appScripts);
+  const bare = await scriptBytes(dirs.floor, floorLoad.scripts);
+  const ratio = app.gzip / bare.gzip;
+  console.log(`  scripts fetched before "Donate" was painted: ${[...appScripts].map((path) => path.replace('/assets/', '')).join(', ')}`);
+  return {
+    label: 'start JavaScript, gzip',
+    app: `${kib(app.gzip)} (${app.files} file${app.files === 1 ? '' : 's'})`,
+    floor: kib(bare.gzip),
+    compared: times(ratio),
+    goal: '≤ 1.08×',
+    over: ratio - 1.08,
+    spread: 0,
+  };
+}
 
-  const bytes = ({ files, raw, gzip }: Bytes) => `${files} file${files === 1 ? '' : 's'}, ${kib(raw)} raw, ${kib(gzip)} gzip`;
-  const row = (label: string, value: string) => console.log(`  ${label.padEnd(34)}${value}`);
+async function tapRow(browser: Browser, appUrl: string, floorUrl: string): Promise<Row> {
+  const app = await tapTimes(browser, { url: appUrl, scope: '[data-testid="MealQtySelect"]', plus: '[aria-label="plus"]', storage: seen }, taps, slowCpu);
+  const floor = await tapTimes(browser, { url: floorUrl, scope: '[data-testid="FloorHome"]', plus: '[aria-label="plus"]' }, taps, slowCpu);
+  const p75 = quantile(app, 0.75);
+  return {
+    label: `${taps} taps on the meal "+", p75, CPU ${slowCpu}×`,
+    app: ms(p75),
+    floor: ms(quantile(floor, 0.75)),
+    compared: `${(p75 / quantile(floor, 0.75)).toFixed(2)}× floor`,
+    goal: '≤ 25 ms',
+    over: p75 - 25,
+    spread: spread(app),
+  };
+}
 
-  console.log(`\nPlenvora start-up, ${loads} cold loads each (fresh browser context), headless Chromium, stand-in on loopback`);
-  row('home first interactive draw', formatSpread(homeDraw, ' ms'));
-  row('bare page first draw', formatSpread(bareDraw, ' ms'));
-  row('ratio home / bare', formatSpread(ratio, '×', 2));
-  row('2nd content reply arrived', formatSpread(secondContent, ' ms'));
-  row(`home - (2nd content + ${homeDelayMs} ms)`, `${formatSpread(lag, ' ms')}   target ≤ ${targetChainMs} ms (median): ${verdict(lag.median <= targetChainMs)}`);
-  row('JS for splash + home', `${bytes(startUpJs)}   target ≤ ${kib(targetGzipBytes)} gzip: ${verdict(startUpJs.gzip <= targetGzipBytes)}`);
-  row('JS of the whole app build', bytes(allJs));
-  row('JS of the bare page', bytes(bareJs));
-  row('start-up requests (draw + 1 s)', `${formatSpread(requests, '')}, of them web API ${formatSpread(apiRequests, '')}`);
+const focusedIs = (page: Page, route: string) =>
+  page.waitForFunction(`window.__plenvora.navigation.focused() === ${JSON.stringify(route)}`, undefined, { timeout: 10_000, polling: 16 });
+
+async function heapRows(browser: Browser, appUrl: string, floorUrl: string): Promise<Row[]> {
+  const app: HeapTarget = {
+    url: appUrl,
+    scope: '[data-testid="MealQtySelect"]',
+    storage: seen,
+    async visits(page) {
+      const names = (await page.evaluate<string[]>('window.__plenvora.navigation.routeNames()')).filter((name) => !notVisited.has(name));
+      return names.map((name) => ({
+        async open() {
+          await page.evaluate(([route, params]) => (window as unknown as Hooked).__plenvora.navigation.navigate(route, params), [name, paramsOf[name]] as const);
+          await focusedIs(page, name);
+        },
+        async leave() {
+          await page.evaluate('window.__plenvora.navigation.goBack()');
+          await focusedIs(page, 'NewHomeScreen');
+        },
+      }));
+    },
+  };
+  const floor: HeapTarget = {
+    url: floorUrl,
+    scope: '[data-testid="FloorHome"]',
+    async visits(page) {
+      return Array.from({ length: 10 }, () => ({
+        async open() {
+          await page.evaluate('window.__floor.push()');
+          await page.waitForFunction(`window.__floor.top() === 'Other'`, undefined, { polling: 16 });
+        },
+        async leave() {
+          await page.evaluate('window.__floor.back()');
+          await page.waitForFunction(`window.__floor.top() === 'Home'`, undefined, { polling: 16 });
+        },
+      }));
+    },
+  };
+  const growth: number[] = [];
+  const perScreen: number[] = [];
+  const appPerScreen: number[] = [];
+  const floorPerScreen: number[] = [];
+  for (let session = 0; session < heapSessions; session += 1) {
+    const appRounds = await heapRounds(browser, app);
+    const floorRounds = await heapRounds(browser, floor);
+    growth.push(appRounds.afterSecond / appRounds.afterFirst);
+    appPerScreen.push(appRounds.perScreen);
+    floorPerScreen.push(floorRounds.perScreen);
+    perScreen.push(appRounds.perScreen / floorRounds.perScreen);
+  }
+  return [
+    {
+      label: 'heap after 2nd visit round / 1st',
+      app: times(median(growth)),
+      floor: '',
+      compared: times(median(growth)),
+      goal: '≤ 1.02×',
+      over: median(growth) - 1.02,
+      spread: spread(growth),
+    },
+    {
+      label: 'heap per mounted screen',
+      app: mib(median(appPerScreen)),
+      floor: mib(median(floorPerScreen)),
+      compared: times(median(perScreen)),
+      goal: '≤ 1.30×',
+      over: median(perScreen) - 1.3,
+      spread: spread(perScreen),
+    },
+  ];
+}
+
+type Hooked = { __plenvora: { navigation: { navigate(name: string, params?: object): void } } };
+
+function print(rows: Row[]): boolean {
+  const columns = ['', 'app', 'floor', 'compared', 'goal', ''] as const;
+  const widths = [42, 20, 14, 16, 10];
+  const line = (cells: string[]) => console.log('  ' + cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(''));
+  line([...columns]);
+  let met = true;
+  for (const row of rows) {
+    const verdict = row.over <= 0 ? 'met' : row.over <= row.spread ? 'within spread' : 'MISSED';
+    if (verdict === 'MISSED') met = false;
+    line([row.label, row.app, row.floor, row.compared, row.goal, `${verdict} (spread ${row.spread.toFixed(2)})`]);
+  }
+  return met;
 }
 
 async function main(): Promise<void> {
@@ -89,23 +208,33 @@ async function main(): Promise<void> {
   const credential = runCredential('plenvora-bench');
   const opened: { close(): Promise<void> }[] = [];
   try {
-    // What ships: no test hooks; the page probe answers the notification prompts instead.
-    await buildApp(appDir, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '0' });
-    await buildBare(bareDir);
-    const app = await startStandIn({ port: 0, credential, staticDir: appDir });
-    opened.push(app);
-    const bare = await startStandIn({ port: 0, credential, staticDir: bareDir });
-    opened.push(bare);
+    // What ships, without test hooks; the heap rows need the hooks to walk the routes.
+    await buildApp(dirs.app, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '0' });
+    await buildApp(dirs.hooks, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '1' });
+    await buildFloor(dirs.floor, credential);
+    // No scripted drops here, so connections stay open as a real server keeps them.
+    const start = async (staticDir: string) => {
+      const standIn = await startStandIn({ port: 0, credential, staticDir, keepAlive: true });
+      opened.push(standIn);
+      return standIn.url;
+    };
+    const [appUrl, hooksUrl, floorUrl] = [await start(dirs.app), await start(dirs.hooks), await start(dirs.floor)];
     const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
     opened.push(browser);
-    await run(browser, app, bare);
+
+    const app: LoadTarget = { url: appUrl, scope: '[data-testid="MealQtySelect"]', storage: seen };
+    const floor: LoadTarget = { url: floorUrl, scope: '[data-testid="FloorHome"]' };
+    console.log(`\nPlenvora, headless Chromium, stand-in on loopback; ${loads} cold loads of each page per CPU speed, medians`);
+    const { rows: paint, startScripts } = await paintRows(browser, app, floor);
+    const rows = [await startJsRow(startScripts, floorUrl, browser, floor), ...paint, await tapRow(browser, appUrl, floorUrl), ...(await heapRows(browser, hooksUrl, floorUrl))];
+    if (!print(rows)) process.exitCode = 1;
   } finally {
     for (const resource of opened.reverse()) await resource.close();
-    await Promise.all([appDir, bareDir].map((dir) => rm(dir, { recursive: true, force: true })));
+    await Promise.all(Object.values(dirs).map((dir) => rm(dir, { recursive: true, force: true })));
   }
 }
 
 main().catch((error: unknown) => {
   console.error('bench could not run:', error instanceof Error ? error.message : String(error));
-  process.exitCode = 1;
+  process.exitCode = 2;
 });

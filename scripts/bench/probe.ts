@@ -6,19 +6,28 @@ export const seedScript = (entries: Record<string, string>) =>
   `for (const [key, value] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(key, value);`;
 
 /**
- * Records in window.__benchDrawnAt the page time (ms since navigation start) at which `selector`
- * first matches a visible element. It also taps "Allow" on the notification prompts the moment they
- * appear: a production build has no way to be told the answer in advance, and a tap in the same
- * turn costs only the prompt's own small render.
+ * Records in window.__benchPaintedAt the paint time (Element Timing) of the first "Donate" text
+ * inside `scope`: each such text gets an `elementtiming` mark as it is inserted, before any frame
+ * draws it, and the browser reports the frame that first paints it. Nothing here reads layout.
+ * It also taps "Allow" on the notification prompts as they appear: a production build cannot be
+ * told the answer in advance.
  */
-export const probeScript = (selector: string) => `(() => {
+export const paintProbeScript = (scope: string) => `(() => {
   const prompts = '[data-testid="PushPermissionPrompt"], [data-testid="PostNotificationsPrompt"]';
   const answered = new WeakSet();
-  const visible = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'donate' && window.__benchPaintedAt === undefined) window.__benchPaintedAt = entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const mark = () => {
+    for (const element of document.querySelectorAll(${JSON.stringify(scope)} + ' div, ' + ${JSON.stringify(scope)} + ' span')) {
+      if (element.textContent === 'Donate' && !element.hasAttribute('elementtiming') && [...element.childNodes].some((node) => node.nodeType === 3)) {
+        element.setAttribute('elementtiming', 'donate');
+      }
+    }
   };
-  const observer = new MutationObserver(() => {
+  new MutationObserver(() => {
     for (const prompt of document.querySelectorAll(prompts)) {
       const allow = [...prompt.querySelectorAll('[role="button"]')].find((button) => button.textContent === 'Allow');
       if (allow && !answered.has(prompt)) {
@@ -26,11 +35,27 @@ export const probeScript = (selector: string) => `(() => {
         allow.click();
       }
     }
-    const target = document.querySelector(${JSON.stringify(selector)});
-    if (target && visible(target)) {
-      window.__benchDrawnAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+    if (window.__benchPaintedAt === undefined) mark();
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * Times each tap on an element matching `selector`: from the click event's own time stamp to the
+ * end of the next frame (a message posted from the frame's animation callback arrives once that
+ * frame has been drawn). Samples go to window.__benchTaps.
+ */
+export const tapProbeScript = (selector: string) => `(() => {
+  window.__benchTaps = [];
+  const channel = new MessageChannel();
+  let started = [];
+  channel.port1.onmessage = () => {
+    const at = performance.now();
+    for (const start of started) window.__benchTaps.push(at - start);
+    started = [];
+  };
+  document.addEventListener('click', (event) => {
+    if (!(event.target instanceof Element) || !event.target.closest(${JSON.stringify(selector)})) return;
+    started.push(event.timeStamp);
+    requestAnimationFrame(() => channel.port2.postMessage(0));
+  }, true);
 })();`;

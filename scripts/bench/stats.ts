@@ -1,19 +1,23 @@
 // Small summaries of a run's samples.
 
-export interface Spread {
-  median: number;
-  min: number;
-  max: number;
+export function median(samples: number[]): number {
+  return quantile(samples, 0.5);
 }
 
-export function spread(samples: number[]): Spread {
+/** Linear-interpolated quantile (0.75 for p75). */
+export function quantile(samples: number[], q: number): number {
+  if (samples.length === 0) return Number.NaN;
   const sorted = [...samples].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  const median = sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
-export const formatSpread = ({ median, min, max }: Spread, unit: string, digits = 0) =>
-  `${median.toFixed(digits)}${unit} (min ${min.toFixed(digits)}${unit}, max ${max.toFixed(digits)}${unit})`;
+/** The run's own spread: the median absolute deviation from the median. */
+export function spread(samples: number[]): number {
+  const middle = median(samples);
+  return median(samples.map((sample) => Math.abs(sample - middle)));
+}
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,27 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { BackLogoHeader } from '../components/BackLogoHeader';
-import { smallFont } from '../core/fonts';
+import { lazyScreen } from './lazyScreen';
 
-export const notAvailableYet = 'This screen is not available yet.';
-
-/** A screen not built yet: the standard header with its back arrow, and a line saying so. */
+/** A screen not built yet; its code loads when it is first opened, like every screen after the home. */
 export function placeholderScreen(name: string) {
-  function Screen() {
-    return (
-      <View testID={name} style={styles.root}>
-        <BackLogoHeader form="dark" />
-        <View style={styles.body}>
-          <Text style={[styles.line, { fontFamily: smallFont() }]}>{notAvailableYet}</Text>
-        </View>
-      </View>
-    );
-  }
+  const Screen = lazyScreen(() => import('./NotBuiltScreen').then((module) => module.notBuiltScreen(name)));
   Object.defineProperty(Screen, 'name', { value: name });
   return Screen;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  line: { fontSize: 16, color: '#2e2c5e', textAlign: 'center' },
-});

@@ -41,6 +41,7 @@ registerTestHook('navigation', {
   navigate: (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params),
   stack: () => navigationRef.getRootState()?.routes.map(({ name, key, params }) => ({ name, key, params })) ?? [],
   focused: () => navigationRef.getCurrentRoute()?.name,
+  goBack: () => navigationRef.goBack(),
   routeNames: () => navigationRef.getRootState()?.routeNames ?? [],
 });
 

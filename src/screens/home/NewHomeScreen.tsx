@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CurrencyRow } from '../../core/records';
+import { afterNextFrame } from '../../core/afterNextFrame';
 import { appState, setCurrency } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -48,29 +49,37 @@ export function NewHomeScreen({ navigation }: Props) {
   const mealCountNow = useRef<MealCount>(5);
   const rememberCount = useCallback((count: MealCount) => void (mealCountNow.current = count), []);
 
+  // Mount and focus work starts once the home has been drawn, so its first frame waits for neither.
   useEffect(() => {
     let mounted = true;
-    void runHomeMount({
-      openOnboarding: () => navigation.navigate('OnBoardingScreen'),
-      setCurrencies,
-      hideLevelWidget: () => setLevelHidden(true),
-      isMounted: () => mounted,
+    const cancel = afterNextFrame(() => {
+      void runHomeMount({
+        openOnboarding: () => navigation.navigate('OnBoardingScreen'),
+        setCurrencies,
+        hideLevelWidget: () => setLevelHidden(true),
+        isMounted: () => mounted,
+      });
+      preloadTapParts();
     });
-    preloadTapParts();
     return () => {
       mounted = false;
+      cancel();
     };
   }, [navigation]);
 
   useFocusEffect(
-    useCallback(() => {
-      runHomeFocus(mealCountNow.current, {
-        totalsArrived: (total, target) => {
-          setDonorTotal(total);
-          setDonorTarget(target);
-        },
-      });
-    }, []),
+    useCallback(
+      () =>
+        afterNextFrame(() =>
+          runHomeFocus(mealCountNow.current, {
+            totalsArrived: (total, target) => {
+              setDonorTotal(total);
+              setDonorTarget(target);
+            },
+          }),
+        ),
+      [],
+    ),
   );
 
   // With the frequency picker open, the press closes the picker alone.

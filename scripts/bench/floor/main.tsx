@@ -1,0 +1,100 @@
+// The floor the app is measured against: the app's stack (react-dom, react-native-web, native stack,
+// AsyncStorage) with nothing of the app, running the app's start-up chain against the same stand-in:
+// content record, push set-up (the notification prompt), content record, 600 ms, then "Donate".
+// It also has a counter for the tap row and a second screen for the heap rows.
+import { useEffect, useState } from 'react';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type Routes = { Start: undefined; Home: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+const contentRecord = () =>
+  fetch('/api/GetData/MobileContent', { headers: { Authorization: `Basic ${import.meta.env.VITE_API_CREDENTIAL}`, 'Content-Type': 'application/json' } }).then((reply) =>
+    reply.json(),
+  );
+const firstRead = contentRecord();
+
+let answerPrompt: (() => void) | undefined;
+function Prompt() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => void (answerPrompt = () => setShown(true)), []);
+  if (!shown) return null;
+  return (
+    <View testID="PostNotificationsPrompt" style={styles.prompt}>
+      <Pressable role="button" onPress={() => promptAnswered?.()}>
+        <Text>Allow</Text>
+      </Pressable>
+    </View>
+  );
+}
+let promptAnswered: (() => void) | undefined;
+const askForNotifications = () =>
+  new Promise<void>((resolve) => {
+    promptAnswered = resolve;
+    answerPrompt?.();
+  });
+
+function Start({ navigation: stack }: NativeStackScreenProps<Routes, 'Start'>) {
+  useEffect(() => {
+    void AsyncStorage.getItem('currency');
+    void firstRead
+      .then(askForNotifications)
+      .then(contentRecord)
+      .then(() => setTimeout(() => stack.replace('Home'), 600));
+  }, [stack]);
+  return <View style={styles.splash} />;
+}
+
+function Home() {
+  const [count, setCount] = useState(5);
+  return (
+    <View testID="FloorHome" style={styles.root}>
+      <Text>{count}</Text>
+      <Pressable role="button" aria-label="plus" onPress={() => setCount((n) => n + 1)}>
+        <Text>+</Text>
+      </Pressable>
+      <Text>Donate</Text>
+    </View>
+  );
+}
+
+function Other() {
+  return (
+    <View testID="FloorOther" style={styles.root}>
+      <Text>Other</Text>
+    </View>
+  );
+}
+
+function Floor() {
+  return (
+    <View style={styles.root}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Prompt />
+    </View>
+  );
+}
+
+// The heap rows push the second screen and come back through this.
+Object.assign(window, {
+  __floor: { push: () => navigation.navigate('Other'), back: () => navigation.goBack(), top: () => navigation.getCurrentRoute()?.name },
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  splash: { flex: 1, backgroundColor: '#0f6e4f' },
+  prompt: { position: 'absolute', bottom: 0, left: 0, right: 0, padding: 16, backgroundColor: '#fff' },
+});
+
+AppRegistry.registerComponent('Floor', () => Floor);
+AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });

@@ -1,0 +1,36 @@
+// Work started by a screen's first show, run once the next frame has been drawn so that the frame
+// does not wait for it. Tasks queued before that frame run together, in the order they were queued.
+
+type Task = { run(): void; cancelled: boolean };
+
+let queue: Task[] = [];
+let scheduled = false;
+
+function flush(): void {
+  scheduled = false;
+  const tasks = queue;
+  queue = [];
+  for (const task of tasks) if (!task.cancelled) task.run();
+}
+
+/**
+ * Runs `task` after the next frame (or after `latestMs` when no frame comes, as in a hidden page).
+ * Returns a function that cancels it.
+ */
+export function afterNextFrame(run: () => void, latestMs = 100): () => void {
+  const task: Task = { run, cancelled: false };
+  queue.push(task);
+  if (!scheduled) {
+    scheduled = true;
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(fallback);
+      flush();
+    };
+    const fallback = setTimeout(once, latestMs);
+    requestAnimationFrame(() => setTimeout(once, 0));
+  }
+  return () => void (task.cancelled = true);
+}
