@@ -1,12 +1,12 @@
-import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { largeFont, smallFont } from '../../core/fonts';
 import { setMeals, vw } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import { homeCardWidth } from './cardWidth';
-import { Icon } from '../../platform/icons';
 import { mealPicture } from './mealPictures';
+import { DonateButton, EditButton, MealPicture, StepButton } from './MealQtyParts';
 import { MealSlider } from './MealSlider';
 import { mealPriceAmount, mealPriceFontSize } from './mealPrice';
 
@@ -21,16 +21,28 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
   const field = useRef<TextInput>(null);
   const currency = useAppState((state) => state._currency);
 
+  // The buttons read the count at the press, so they keep one handler and are not redrawn.
+  const countNow = useRef(DValue);
+  useLayoutEffect(() => {
+    countNow.current = DValue;
+  }, [DValue]);
+
   // Every change also becomes the app-wide count, from which the checkouts take it.
-  const change = (count: MealCount) => {
-    setDValue(count);
-    setMeals(count);
-  };
+  const change = useCallback(
+    (count: MealCount) => {
+      setDValue(count);
+      setMeals(count);
+    },
+    [setDValue],
+  );
   const presses = mealCounterPresses(DValue, change);
+  const plus = useCallback(() => mealCounterPresses(countNow.current, change).plus(), [change]);
+  const minus = useCallback(() => mealCounterPresses(countNow.current, change).minus(), [change]);
+  const edit = useCallback(() => field.current?.focus(), []);
 
   return (
     <View testID="MealQtySelect" style={styles.card}>
-      <Image testID="MealQtySelect-picture" source={{ uri: mealPicture(DValue) }} resizeMode="stretch" style={styles.picture} />
+      <MealPicture uri={mealPicture(DValue)} />
       <View style={styles.parts}>
         <View style={styles.left}>
           <View style={styles.countRow}>
@@ -44,22 +56,13 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
               maxLength={4}
               style={styles.count}
             />
-            <Pressable role="button" onPress={() => field.current?.focus()} style={styles.edit}>
-              <View style={styles.editCircle}>
-                <Icon name="pencil" size={10} color="#fff" />
-              </View>
-              <Text style={styles.editText}>edit</Text>
-            </Pressable>
+            <EditButton onPress={edit} />
           </View>
           <Text style={styles.mealsLabel}>meal(s)</Text>
           <View style={styles.stepRow}>
-            <Pressable role="button" aria-label="minus" onPress={presses.minus} style={styles.step}>
-              <Icon name="minus" size={18} color="#2E2C5E" />
-            </Pressable>
+            <StepButton icon="minus" onPress={minus} />
             <MealSlider count={countValue(DValue)} onChange={change} style={styles.slider} />
-            <Pressable role="button" aria-label="plus" onPress={presses.plus} style={styles.step}>
-              <Icon name="plus" size={18} color="#2E2C5E" />
-            </Pressable>
+            <StepButton icon="plus" onPress={plus} />
           </View>
         </View>
         <View style={styles.right}>
@@ -70,9 +73,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
             {currency ? `${currency.HVR_CurrencySymbol} ${mealPriceAmount(DValue, currency)}` : ''}
             {currency ? <Text style={styles.code}>{currency.HVR_CurrencyCode}</Text> : null}
           </Text>
-          <Pressable role="button" onPress={OnDonateClick} style={styles.donate}>
-            <Text style={styles.donateText}>Donate</Text>
-          </Pressable>
+          <DonateButton onPress={OnDonateClick} />
         </View>
       </View>
     </View>
@@ -81,21 +82,14 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
 
 const styles = StyleSheet.create({
   card: { width: homeCardWidth, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 16, overflow: 'hidden', paddingBottom: 12 },
-  picture: { width: '100%', height: 157 },
   parts: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
   left: { width: '60%' },
   right: { width: '40%', alignItems: 'center', justifyContent: 'center' },
   countRow: { flexDirection: 'row', alignItems: 'center' },
   count: { width: 80, fontSize: 30, color: '#2E2C5E', fontFamily: largeFont() },
-  edit: { flexDirection: 'row', alignItems: 'center' },
-  editCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
-  editText: { marginLeft: 4, fontSize: 12, color: '#2E2C5E' },
   mealsLabel: { fontSize: 14, color: '#2E2C5E', fontFamily: smallFont() },
   stepRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
   slider: { width: '60%', marginHorizontal: 6 },
   price: { color: '#2E2C5E', fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
   code: { fontSize: 12 },
-  donate: { marginTop: 6, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 22, backgroundColor: '#F77873' },
-  donateText: { color: '#fff', fontSize: 16, fontFamily: largeFont() },
 });

@@ -1,0 +1,47 @@
+// The meal card's parts that a change of count leaves as they are; memoised, so a tap redraws only
+// the field, the slider and the price.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { largeFont } from '../../core/fonts';
+import { Icon, type IconName } from '../../platform/icons';
+
+export const MealPicture = memo(function MealPicture({ uri }: { uri: string }) {
+  return <Image testID="MealQtySelect-picture" source={{ uri }} resizeMode="stretch" style={styles.picture} />;
+});
+
+export const StepButton = memo(function StepButton({ icon, onPress }: { icon: Extract<IconName, 'plus' | 'minus'>; onPress(): void }) {
+  return (
+    <Pressable role="button" aria-label={icon} onPress={onPress} style={styles.step}>
+      <Icon name={icon} size={18} color="#2E2C5E" />
+    </Pressable>
+  );
+});
+
+export const EditButton = memo(function EditButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.edit}>
+      <View style={styles.editCircle}>
+        <Icon name="pencil" size={10} color="#fff" />
+      </View>
+      <Text style={styles.editText}>edit</Text>
+    </Pressable>
+  );
+});
+
+export const DonateButton = memo(function DonateButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.donate}>
+      <Text style={styles.donateText}>Donate</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 157 },
+  edit: { flexDirection: 'row', alignItems: 'center' },
+  editCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
+  editText: { marginLeft: 4, fontSize: 12, color: '#2E2C5E' },
+  step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
+  donate: { marginTop: 6, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 22, backgroundColor: '#F77873' },
+  donateText: { color: '#fff', fontSize: 16, fontFamily: largeFont() },
+});
