@@ -49,6 +49,8 @@ export const appMember = <T = unknown>(page: Page, member: string) => hook<T>(pa
 /** Waits until the home screen has replaced the splash. */
 export async function homeShown(page: Page): Promise<void> {
   await screen(page, 'NewHomeScreen').waitFor({ timeout: 10_000 });
+  // The home starts its mount and focus work once its first frame is drawn; wait until it has.
+  await page.evaluate(() => new Promise((started) => requestAnimationFrame(() => setTimeout(started, 0))));
 }
 
 /** Stores a signed-in donor on the device and starts the app again. */

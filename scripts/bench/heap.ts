@@ -1,7 +1,7 @@
 // JS heap while screens are visited and left: live objects only (a forced collection before each read).
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { median } from './stats';
-import { paintProbeScript, seedScript } from './probe';
+import { openStarted, type StartedTarget } from './startedPage';
 
 export interface HeapRounds {
   /** Heap at home after the first and the second round of visits, in bytes. */
@@ -19,23 +19,14 @@ async function liveHeap(cdp: CDPSession): Promise<number> {
 
 const settled = (page: Page) => page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))))');
 
-export interface HeapTarget {
-  url: string;
-  scope: string;
-  storage?: Record<string, string>;
+export interface HeapTarget extends StartedTarget {
   /** Screens to visit, each with the params it is opened with. */
   visits(page: Page): Promise<{ open(): Promise<void>; leave(): Promise<void> }[]>;
 }
 
 export async function heapRounds(browser: Browser, target: HeapTarget): Promise<HeapRounds> {
-  const context = await browser.newContext();
+  const { context, page } = await openStarted(browser, target);
   try {
-    if (target.storage) await context.addInitScript({ content: seedScript(target.storage) });
-    await context.addInitScript({ content: paintProbeScript(target.scope) });
-    const page = await context.newPage();
-    await page.goto(target.url);
-    await page.waitForFunction('window.__benchPaintedAt !== undefined', undefined, { timeout: 30_000, polling: 100 });
-    await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const visits = await target.visits(page);

@@ -1,27 +1,18 @@
 // Taps on a counter's "+" on a page that has finished starting, with the CPU slowed.
 import type { Browser } from 'playwright-core';
-import { paintProbeScript, seedScript, tapProbeScript } from './probe';
+import { tapProbeScript } from './probe';
+import { openStarted, type StartedTarget } from './startedPage';
 
-export interface TapTarget {
-  url: string;
-  scope: string;
+export interface TapTarget extends StartedTarget {
   /** The "+" to tap, inside the screen. */
   plus: string;
-  storage?: Record<string, string>;
 }
 
 /** Tap-to-next-frame times in ms, one per tap. */
 export async function tapTimes(browser: Browser, target: TapTarget, taps: number, cpuSlowdown: number): Promise<number[]> {
-  const context = await browser.newContext();
+  // The taps meet a screen at rest: its start-up replies have landed.
+  const { context, page } = await openStarted(browser, target, [tapProbeScript(target.plus)]);
   try {
-    if (target.storage) await context.addInitScript({ content: seedScript(target.storage) });
-    await context.addInitScript({ content: paintProbeScript(target.scope) });
-    await context.addInitScript({ content: tapProbeScript(target.plus) });
-    const page = await context.newPage();
-    await page.goto(target.url);
-    await page.waitForFunction('window.__benchPaintedAt !== undefined', undefined, { timeout: 30_000, polling: 100 });
-    // Let the start-up replies land first: the taps should meet a screen at rest.
-    await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const box = await page.locator(`${target.scope} ${target.plus}`).locator('visible=true').first().boundingBox();
