@@ -208,9 +208,9 @@ async function main(): Promise<void> {
   const credential = runCredential('plenvora-bench');
   const opened: { close(): Promise<void> }[] = [];
   try {
-    // What ships, without test hooks; the heap rows need the hooks to walk the routes.
+    // What ships, without test hooks; the heap rows need the hooks to walk the routes (but no recorders).
     await buildApp(dirs.app, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '0' });
-    await buildApp(dirs.hooks, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '1' });
+    await buildApp(dirs.hooks, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '1', VITE_RECORD_CALLS: '0' });
     await buildFloor(dirs.floor, credential);
     // No scripted drops here, so connections stay open as a real server keeps them.
     const start = async (staticDir: string) => {
