@@ -19,7 +19,7 @@ const amira = {
   CountryName: 'Australia',
   secondaryemail: '',
 };
-const failureText = 'Something went wrong. Please check your connection and try again.';
+const failureText = 'We could not reach our server. Please check your connection and try again.';
 
 async function openApp(user?: Record<string, unknown>, os: 'android' | 'ios' = 'android'): Promise<Page> {
   await app.control.loadScenario({ name: 'default' });

@@ -167,7 +167,7 @@ describe('e-mail sign-in', () => {
     await app.control.script('MblUserLogin.ashx', [{ drop: true }]);
     await fill(page, 'amira.donor@example.org', 'Meals-4-all');
     await confirm(page);
-    await expect.poll(() => alerts(page)).toEqual([{ title: 'Something went wrong. Please check your connection and try again.', buttons: ['OK'] }]);
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'We could not reach our server. Please check your connection and try again.', buttons: ['OK'] }]);
     await expect.poll(() => page.getByTestId('BusyOverlay').locator('visible=true').count()).toBe(0);
     expect(await top(page)).toBe('HVRLogin');
   });
