@@ -15,51 +15,53 @@ export interface MeatAndFeeBoxesProps {
   feeLine: string;
 }
 
+interface BoxColumnProps {
+  label: string;
+  ticked: boolean;
+  onPress(): void;
+  greyed?: boolean;
+  /** The label as drawn, where its lines differ from the spoken label. */
+  lines: string[];
+  amount: string;
+}
+
+function BoxColumn({ label, ticked, onPress, greyed = false, lines, amount }: BoxColumnProps) {
+  const font = { fontFamily: smallFont() };
+  return (
+    <View style={styles.column}>
+      <View style={styles.box}>
+        <CheckBox
+          accessibilityLabel={label}
+          value={ticked}
+          disabled={greyed}
+          onValueChange={onPress}
+          tintColors={{ true: greyed ? '#9a9a9a' : '#F7C948', false: '#fff' }}
+          onCheckColor="#2E2C5E"
+        />
+        <Text style={[styles.label, font, greyed && styles.grey]}>{lines.join('')}</Text>
+      </View>
+      <Text style={[styles.amount, font]}>{amount}</Text>
+    </View>
+  );
+}
+
 /** The "NEW" badge and the meat-bag and card-fee boxes of the earlier layout's counters. */
 export function MeatAndFeeBoxes({ bagChosen, onBag, feeTicked, feeMandatory, onFee, meatLine, feeLine }: MeatAndFeeBoxesProps) {
-  const font = { fontFamily: smallFont() };
   return (
     <View testID="MeatAndFeeBoxes" style={styles.root}>
       <View style={styles.badge}>
-        <Text style={[styles.badgeText, font]}>NEW</Text>
+        <Text style={[styles.badgeText, { fontFamily: smallFont() }]}>NEW</Text>
       </View>
       <View style={styles.row}>
-        <View style={styles.column}>
-          <View style={styles.box}>
-            <CheckBox
-              accessibilityLabel="Add a bag of fresh meat?"
-              value={bagChosen}
-              onValueChange={onBag}
-              tintColors={{ true: '#F7C948', false: '#fff' }}
-              onCheckColor="#2E2C5E"
-            />
-            <Text style={[styles.label, font]}>
-              {'Add a bag of '}
-              {'fresh meat?'}
-            </Text>
-          </View>
-          <Text style={[styles.amount, font]}>{meatLine}</Text>
-        </View>
-        <View style={styles.column}>
-          <View style={styles.box}>
-            <CheckBox
-              accessibilityLabel="Add card fee?"
-              value={feeTicked}
-              disabled={feeMandatory}
-              onValueChange={onFee}
-              tintColors={{ true: feeMandatory ? '#9a9a9a' : '#F7C948', false: '#fff' }}
-              onCheckColor="#2E2C5E"
-            />
-            <Text style={[styles.label, font, feeMandatory && styles.grey]}>
-              {'Add card fee?'}
-              {'\n'}
-              {'For up to 5 meals, '}
-              {'\n'}
-              {'mandatory card fee applies.'}
-            </Text>
-          </View>
-          <Text style={[styles.amount, font]}>{feeLine}</Text>
-        </View>
+        <BoxColumn label="Add a bag of fresh meat?" ticked={bagChosen} onPress={onBag} lines={['Add a bag of ', 'fresh meat?']} amount={meatLine} />
+        <BoxColumn
+          label="Add card fee?"
+          ticked={feeTicked}
+          greyed={feeMandatory}
+          onPress={onFee}
+          lines={['Add card fee?', '\n', 'For up to 5 meals, ', '\n', 'mandatory card fee applies.']}
+          amount={feeLine}
+        />
       </View>
     </View>
   );
