@@ -3,7 +3,6 @@
 export const notBuiltYet = [
   'AutomatedDonationScreen',
   'RecurringCheckout',
-  'RecurringThankyou',
   'RecurringPaymentScreen',
 ];
 

@@ -41,7 +41,7 @@ const TawbahGuide = lazyScreen(() => import('../screens/guides/TawbahGuide').the
 const RepeatingDonations = lazyScreen(() => import('../screens/recurring/RepeatingDonations').then((module) => module.RepeatingDonations));
 const Donate = lazyScreen(() => import('../screens/checkout/Donate').then((module) => module.Donate));
 const RecurringCheckout = placeholderScreen('RecurringCheckout');
-const RecurringThankyou = placeholderScreen('RecurringThankyou');
+const RecurringThankyou = lazyScreen(() => import('../screens/recurring/RecurringThankyou').then((module) => module.RecurringThankyou));
 const Signup = lazyScreen(() => import('../screens/accounts/Signup').then((module) => module.Signup));
 const EditProfile = lazyScreen(() => import('../screens/accounts/EditProfile').then((module) => module.EditProfile));
 const AccountDeletion = lazyScreen(() => import('../screens/accounts/AccountDeletion').then((module) => module.AccountDeletion));

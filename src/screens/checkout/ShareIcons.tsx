@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import messenger from '../../assets/share-messenger.svg';
 import facebook from '../../assets/share-facebook.svg';
 import whatsapp from '../../assets/share-whatsapp.svg';
@@ -15,13 +15,13 @@ const networks = [
   ['LinkedIn', linkedin],
 ] as const;
 
-/** The six network icons are one control: none of them picks a network. */
-export function ShareIcons({ onPress }: { onPress: () => void }) {
+/** The six network icons are one control: none of them picks a network. Without a handler they are a picture only. */
+export function ShareIcons({ onPress }: { onPress?: () => void }) {
+  const icons = networks.map(([name, icon]) => <Image key={name} source={{ uri: icon }} accessibilityLabel={name} style={styles.icon} />);
+  if (!onPress) return <View style={styles.row}>{icons}</View>;
   return (
     <Pressable role="button" aria-label="Share" onPress={onPress} style={styles.row}>
-      {networks.map(([name, icon]) => (
-        <Image key={name} source={{ uri: icon }} accessibilityLabel={name} style={styles.icon} />
-      ))}
+      {icons}
     </Pressable>
   );
 }
