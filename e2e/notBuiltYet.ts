@@ -2,8 +2,6 @@
 // lands; the route-table test then expects the real screen. Empty once every screen is built.
 export const notBuiltYet = [
   'AutomatedDonationScreen',
-  'RecurringCheckout',
-  'RecurringPaymentScreen',
 ];
 
 /** The line the placeholder shows. */

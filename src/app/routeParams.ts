@@ -1,6 +1,7 @@
 // Params of every route. Screens read only the keys their own code names.
 import type { FrequencyCode } from '../core/frequency';
 import type { PaymentScreenParams, WebPaymentParams } from '../core/payments';
+import type { RecurringCardParams } from '../core/payments/paths/recurringPaths';
 
 /** Handed to "CheckoutSignup" and "CheckoutSignin"; the guides send the count as `val`. */
 export interface CheckoutSignupParams {
@@ -71,7 +72,7 @@ export type RootStackParamList = {
   DistributionMapScreen: undefined;
   TreeScreen: undefined;
   PaymentScreen: PaymentScreenParams;
-  RecurringPaymentScreen: Record<string, unknown> | undefined;
+  RecurringPaymentScreen: RecurringCardParams;
   NewSettingsScreen: undefined;
   OnBoardingScreen: undefined;
   ContactUs: undefined;

@@ -40,7 +40,7 @@ const AutomatedDonations = placeholderScreen('AutomatedDonations');
 const TawbahGuide = lazyScreen(() => import('../screens/guides/TawbahGuide').then((module) => module.TawbahGuide));
 const RepeatingDonations = lazyScreen(() => import('../screens/recurring/RepeatingDonations').then((module) => module.RepeatingDonations));
 const Donate = lazyScreen(() => import('../screens/checkout/Donate').then((module) => module.Donate));
-const RecurringCheckout = placeholderScreen('RecurringCheckout');
+const RecurringCheckout = lazyScreen(() => import('../screens/recurring/RecurringCheckout').then((module) => module.RecurringCheckout));
 const RecurringThankyou = lazyScreen(() => import('../screens/recurring/RecurringThankyou').then((module) => module.RecurringThankyou));
 const Signup = lazyScreen(() => import('../screens/accounts/Signup').then((module) => module.Signup));
 const EditProfile = lazyScreen(() => import('../screens/accounts/EditProfile').then((module) => module.EditProfile));
@@ -54,7 +54,7 @@ const HVRLogin = lazyScreen(() => import('../screens/accounts/HVRLogin').then((m
 const ChangePassword = lazyScreen(() => import('../screens/accounts/ChangePassword').then((module) => module.ChangePassword));
 const AllowEmailForFacebook = lazyScreen(() => import('../screens/accounts/AllowEmailForFacebook').then((module) => module.AllowEmailForFacebook));
 const AllowEmailForApple = lazyScreen(() => import('../screens/accounts/AllowEmailForApple').then((module) => module.AllowEmailForApple));
-const RecurringPaymentScreen = placeholderScreen('RecurringPaymentScreen');
+const RecurringPaymentScreen = lazyScreen(() => import('../screens/recurring/RecurringPaymentScreen').then((module) => module.RecurringPaymentScreen));
 
 type ScreenOf<Route extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, Route>>;
 

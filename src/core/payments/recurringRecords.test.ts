@@ -18,7 +18,7 @@ const gift: GiftState = {
   meatQty: 1,
   os: 'ios',
 };
-const route = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.7375, Frequency: 'week' };
+const route = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.7375, Frequency: 'week' as const };
 const card = { id: 'pm_card_threeDSecureRequired', Card: { brand: 'Visa', last4: '3184', expMonth: 12, expYear: 2030 } };
 const wallet = { id: 'pm_wallet_1', Card: { brand: 'MasterCard', last4: '1111', expMonth: 1, expYear: 2031 }, billingDetails: { name: null } };
 const input = (over: Partial<RecurringInput> = {}): RecurringInput => ({ gift, route, frequency: 'week', ...over });

@@ -13,7 +13,7 @@ export interface RecurringRoute {
   MeatQty: number;
   IsCardFee: boolean;
   StripeCardFee?: number;
-  Frequency?: unknown;
+  Frequency?: FrequencyCode | null;
 }
 
 export interface RecurringInput {

@@ -16,7 +16,8 @@ type Settled<T> = { intent: T; error?: undefined } | { intent?: undefined; error
 
 export interface Confirmation {
   confirm(clientSecret: string, params: ConfirmParams): Promise<Settled<ConfirmedIntent>>;
-  lookUp(clientSecret: string): Promise<Settled<LookedUpIntent>>;
+  /** After a failed confirmation, with its error: the intent and the bank's reason. */
+  lookUp(clientSecret: string, error: StripeError): Promise<Settled<LookedUpIntent>>;
 }
 
 export const CONFIRMATIONS = {
@@ -28,6 +29,16 @@ export const CONFIRMATIONS = {
     async lookUp(clientSecret) {
       const result = await payments.retrievePaymentIntent(clientSecret);
       return result.error ? { error: result.error } : { intent: result.paymentIntent };
+    },
+  },
+  // A set-up intent has nothing to look up: the confirmation's own error is the bank's reason.
+  setupIntent: {
+    async confirm(clientSecret, params) {
+      const result = await payments.confirmSetupIntent(clientSecret, params);
+      return result.error ? { error: result.error } : { intent: { id: result.setupIntent.id, status: result.setupIntent.status } };
+    },
+    async lookUp(_clientSecret, error) {
+      return { intent: { id: '', lastPaymentError: { message: error.localizedMessage ?? error.message } } };
     },
   },
 } satisfies Record<string, Confirmation>;

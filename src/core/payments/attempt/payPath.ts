@@ -62,4 +62,15 @@ export interface PayPath<Args, Body extends JsonRecord> {
   /** The first reply had a status the path does not go on from. */
   otherStatus(reply: PaymentResponse): AlertText;
   accepted: { Success: readonly AcceptedEffect<Body>[]; ConfirmIntent: readonly AcceptedEffect<Body>[] };
+  /** After a failed confirmation the server did not take: what "OK" closes (default "Error" with the bank's reason). */
+  failedReportText?(outcome: ReportOutcome): AlertText;
+  /** After a confirmed one it did not record: what the locked control shows (default: taken, not recorded). */
+  confirmedReportText?(outcome: ReportOutcome): AlertText | undefined;
+}
+
+/** How a report ended when it was not "Success": its answer, or its failure. */
+export interface ReportOutcome {
+  answer?: ApiResponse;
+  failure?: unknown;
+  bankMessage?: string;
 }

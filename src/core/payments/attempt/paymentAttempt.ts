@@ -1,7 +1,7 @@
 // The one payment attempt behind every pay control: one attempt at a time per screen, and one lock
 // rule — once the bank may have the money, the control never unlocks while its screen lives.
 import { alert } from '../../../platform/alert';
-import { nothingDone, type JsonRecord } from '../../api/http';
+import { endedWithoutAnswer, nothingDone, type JsonRecord } from '../../api/http';
 import type { PaymentResponse } from '../../records';
 import type { StillCurrent } from '../../replyGuard';
 import { CONFIRMATIONS, type Confirmation } from './confirmations';
@@ -63,20 +63,30 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     phase = 'reporting';
     // Built afresh for every attempt, so nothing of an earlier one is sent again.
     const report = path.reports.confirmed(input);
+    let failure: unknown;
     const answer = await sendWithRetry(() => path.sendReport(report)).catch((error: unknown) => {
       console.log('The payment report failed:', messageOf(error));
+      failure = error;
       return undefined;
     });
-    if (answer?.Status === 'Success') paid();
-    else taken(TAKEN_NOT_RECORDED);
+    if (answer?.Status === 'Success') return paid();
+    // No answer always reads as taken and not recorded: a retry may still record it.
+    const told = answer || !endedWithoutAnswer(failure) ? path.confirmedReportText?.({ answer, failure }) : undefined;
+    taken(told ?? TAKEN_NOT_RECORDED);
   }
 
   async function reportFailed(input: ReportInput<Args, Body>, bankMessage: string): Promise<void> {
     phase = 'reporting';
     // The server decides, even after a failed confirmation.
-    const answer = await path.sendReport(path.reports.failed(input)).catch(() => undefined);
-    if (answer?.Status === 'Success') paid();
-    else refuseAfterOk(bankMessage);
+    let failure: unknown;
+    const answer = await path.sendReport(path.reports.failed(input)).catch((error: unknown) => {
+      failure = error;
+      return undefined;
+    });
+    if (answer?.Status === 'Success') return paid();
+    const text = path.failedReportText?.({ answer, failure, bankMessage }) ?? { title: 'Error', message: bankMessage };
+    controls.setBusy(false);
+    show(text, unlock);
   }
 
   async function confirm(kind: Confirmation, args: Args, body: Body, reply: PaymentResponse): Promise<void> {
@@ -85,7 +95,7 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     const confirmed = await kind.confirm(clientSecret, path.confirmParams(body));
     if (!confirmed.error) return reportConfirmed({ args, body, reply, intent: confirmed.intent });
     console.log('Payment confirmation error');
-    const lookedUp = await kind.lookUp(clientSecret);
+    const lookedUp = await kind.lookUp(clientSecret, confirmed.error);
     const bankMessage = lookedUp.intent?.lastPaymentError?.message;
     if (!lookedUp.intent || bankMessage === undefined) return refuseAfterOk(path.withoutBankMessage?.() ?? lookedUp.error?.message ?? confirmed.error.message);
     return reportFailed({ args, body, reply, intent: lookedUp.intent, error: confirmed.error }, bankMessage);

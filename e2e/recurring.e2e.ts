@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, appMember, hook, homeShown, screen, stack, storedValue } from './harness/page';
+import currencyRows from '../server/fixtures/currencies.json';
+import { paidWithNewCard } from '../src/core/payments/records';
+import { recurringPaymentRecord } from '../src/core/payments/recurringRecords';
+import type { CurrencyRow } from '../src/core/records';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
+const aud = currencyRows[0] as CurrencyRow;
+const THREE_DS = 'pm_card_threeDSecureRequired';
+
+/** What an earlier recurring new-card gift left under "card". */
+function savedCard(token: string): string {
+  return JSON.stringify(
+    recurringPaymentRecord('newCard', {
+      gift: { userInfo: donor, currency: aud, numberOfMeals: 2, deviceID: 'install-1', appVersion: '1.0.0', isChecked: true, isBagOfMeat: false, meatQty: 1, os: 'android' },
+      route: { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.37 },
+      frequency: 'day',
+      paidWith: paidWithNewCard({ id: token, Card: { brand: 'Visa', last4: '3184', expMonth: 11, expYear: 2031 } }),
+    }),
+  );
+}
+
+/** A signed-in donor gives the home screen's 5 meals daily, which opens the recurring checkout. */
+async function openCheckout(card?: string): Promise<Page> {
+  const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(donor) };
+  if (card !== undefined) storage.card = card;
+  const page = await app.newPage({ storage });
+  await homeShown(page);
+  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
+  await screen(page, 'SelectDonationMode-recurring').getByRole('button', { name: 'Donate' }).click();
+  await checkout(page).waitFor();
+  return page;
+}
+
+const checkout = (page: Page) => screen(page, 'RecurringCheckout');
+const top = async (page: Page) => (await stack(page)).at(-1)?.name;
+const bodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
+const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 5_000 });
+const thankyouRows = (page: Page) => screen(page, 'RecurringThankyou').getByTestId('UpcomingPayments').innerText();
+
+async function typeCard(page: Page, number: string): Promise<void> {
+  const view = screen(page, 'RecurringPaymentScreen');
+  await view.getByPlaceholder('4242 4242 4242 4242').fill(number);
+  await view.getByPlaceholder('MM/YY').fill('1234');
+  await view.getByPlaceholder('CVC').fill('123');
+}
+
+const SAVED_CARD_KEYS = [
+  'Gateway', 'PType', 'CardFeeAmount', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous',
+  'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'isRecurring', 'IsSuccess', 'DeviceID',
+  'MeatBagCampaign', 'twoLetterCountryCode', 'PLV_Version', 'RecurringTotal', 'CardFee', 'AdminFee', 'IsBagOfMeat', 'MeatAmount',
+  'MeatQty', 'CountryCode', 'EndDate', 'Frequency',
+];
+
+describe('recurring gift with the saved card', () => {
+  it('asks first, confirms the set-up, thanks with the upcoming payments, and the new subscription shows as active', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCheckout(savedCard(THREE_DS));
+    const view = checkout(page);
+    expect(await view.getByText('Saved Payment Method').count()).toBe(1);
+    // 5 × 2.00 and the card fee 10 × 1.75 % + 0.30 = 0.475.
+    await expect.poll(() => view.getByTestId('CartTotalRow').innerText()).toMatch(/DAILY Total\s+AU\$ 10\.48/);
+
+    await view.getByRole('button', { name: 'Donate', exact: true }).click();
+    expect(await alerts(page)).toEqual([
+      { title: 'Info', message: 'Amount will be deducted every day automatically from your account, Are you sure to continue ? ', buttons: ['Yes', 'No'] },
+    ]);
+    await pressAlert(page, 'No');
+    expect(await bodies('Stripe3dsRecurring')).toEqual([]);
+
+    await view.getByRole('button', { name: 'Donate', exact: true }).click();
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => hook(page, 'payments', 'challengeShown')).toBe(true);
+    await hook(page, 'payments', 'answerChallenge', 'Complete');
+    await expect.poll(() => top(page)).toBe('RecurringThankyou');
+
+    const [sent] = await bodies('Stripe3dsRecurring');
+    const body = JSON.parse(sent) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(SAVED_CARD_KEYS);
+    expect(body).toMatchObject({ PaymentToken: THREE_DS, CardFeeAmount: '0.48', CardFee: true, RecurringTotal: '10.00', isRecurring: true, MeatQty: 0, Frequency: 'day', EndDate: null });
+    const [report] = await bodies('CreateSubscriptionAfter3DSApproved');
+    expect(Object.keys(JSON.parse(report) as object)).toEqual([
+      'OrderID', 'setupIntentID', 'paymentToken', 'failedReason', 'UserID', 'is3DsVerified', 'frequency', 'OrderGUID', 'stripeCustomerID', 'CardExpireYear', 'CardExpireMonth',
+    ]);
+    expect(JSON.parse(report)).toMatchObject({ paymentToken: THREE_DS, failedReason: '', is3DsVerified: true, frequency: 'day', CardExpireYear: 2031, CardExpireMonth: 11 });
+
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    await expect.poll(() => thankyouRows(page)).toMatch(new RegExp(`#1\\s+AU\\$ 10\\.48\\s+${tomorrow}[\\s\\S]*#2[\\s\\S]*#3`));
+
+    await screen(page, 'RecurringThankyou').getByRole('button', { name: 'Manage payments' }).click();
+    const rows = screen(page, 'RepeatingDonations').getByTestId('SubscriptionRow');
+    await rows.nth(3).waitFor();
+    expect(await rows.nth(3).innerText()).toContain('Frequency: Daily');
+    expect((await rows.nth(3).getByRole('button').allInnerTexts()).map((text) => text.trim())).toEqual(['View details', 'Pause', 'Cancel']);
+  });
+});
+
+describe('recurring gift with a new card', () => {
+  it('4242 sets up at once; the card keeps the recurring body', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCheckout();
+    const view = checkout(page);
+    expect(await view.getByText('Choose payment method').count()).toBe(1);
+    expect(await view.getByTestId('FeeLine-Stripe').textContent()).toBe(' Card Fee = AUD $0.48');
+    await view.getByRole('button', { name: 'Donate with card' }).click();
+    await screen(page, 'RecurringPaymentScreen').waitFor();
+    expect(JSON.stringify((await stack(page)).at(-1)?.params)).toBe(
+      '{"TotalAmount":"10.00","IsBagOfMeat":false,"MeatQty":1,"IsCardFee":true,"StripeCardFee":0.475,"Frequency":"day"}',
+    );
+    await typeCard(page, '4242424242424242');
+    await screen(page, 'RecurringPaymentScreen').getByRole('button', { name: 'Donate Now' }).click();
+    await expect.poll(() => top(page)).toBe('RecurringThankyou');
+    const [sent] = await bodies('Stripe3dsRecurring');
+    expect(await storedValue(page, 'card')).toBe(sent);
+    expect(JSON.parse(sent)).toMatchObject({ PaymentToken: 'pm_card_visa', IsRecurring: true, Frequency: 'day', CardFeeAmount: '0.48', Qty: 5 });
+  });
+
+  it('3184 with "Fail": "Payment failed!", OK leaves the donor on the card screen, the meals counted once', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCheckout();
+    await checkout(page).getByRole('button', { name: 'Donate with card' }).click();
+    await screen(page, 'RecurringPaymentScreen').waitFor();
+    const before = await appMember<number>(page, '_numberOfPeople');
+    await typeCard(page, '4000002760003184');
+    await screen(page, 'RecurringPaymentScreen').getByRole('button', { name: 'Donate Now' }).click();
+    await expect.poll(() => hook(page, 'payments', 'challengeShown')).toBe(true);
+    await hook(page, 'payments', 'answerChallenge', 'Fail');
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment failed!', message: 'Your card could not be authenticated.', buttons: ['OK'] }]);
+    const [report] = await bodies('CreateSubscriptionAfter3DSApproved');
+    expect(JSON.parse(report)).toMatchObject({ setupIntentID: '', is3DsVerified: false, failedReason: expect.stringMatching(/^We are unable to authenticate/) });
+    expect(Object.keys(JSON.parse(report) as object).slice(-2)).toEqual(['CardExpireMonth', 'CardExpireYear']);
+    await pressAlert(page, 'OK');
+    expect(await top(page)).toBe('RecurringPaymentScreen');
+    expect(await appMember(page, '_numberOfPeople')).toBe(before + 5);
+    expect(JSON.parse((await storedValue(page, 'card')) ?? '{}')).toMatchObject({ PaymentToken: THREE_DS });
+  });
+});

@@ -1,0 +1,136 @@
+// Recurring gifts by card: the new card typed on "RecurringPaymentScreen" and the saved card on
+// "RecurringCheckout". A "ConfirmIntent" reply is a set-up intent; its outcome report decides.
+import { payments } from '../../../platform/payments';
+import { LogsOnPaymentFailed, makeRecurringPayment, makeRecurringPaymentIntentAfter3Ds } from '../../api';
+import type { FrequencyCode } from '../../frequency';
+import { money } from '../../money';
+import type { SavedCardRecord } from '../../savedRecords';
+import { appState, _setIsChecked } from '../../state';
+import type { AlertText, PayPath, ReportOutcome } from '../attempt';
+import { mealsTotal } from '../fees';
+import { currentGift } from '../giftState';
+import { donorOf, paidWithNewCard, paidWithSavedCard, paymentFailureLog, type GiftState } from '../records';
+import { recurringFees } from '../recurringFees';
+import { after3DsData, completeRecurringRecord, recurringPaymentRecord, type After3DsOrder, type RecurringPaymentRecord } from '../recurringRecords';
+import { countMeals, keepUserId, saveCard } from './effects';
+import { alert } from '../../../platform/alert';
+
+/** What the checkout hands to the new-card screen. */
+export interface RecurringCardParams {
+  TotalAmount: string;
+  IsBagOfMeat: boolean;
+  MeatQty: number;
+  IsCardFee: boolean;
+  StripeCardFee: number;
+  Frequency: FrequencyCode | null | undefined;
+}
+
+/** "Donate" with the saved card: the checkout's own record, completed in place. */
+export interface SavedCardArgs {
+  card: SavedCardRecord;
+  record: RecurringPaymentRecord;
+  /** The checkout's fee switch. */
+  isChecked: boolean;
+  route: { IsBagOfMeat: boolean; MeatQty: number; IsCardFee: boolean };
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function logRefusedCard(gift: GiftState, message: string): void {
+  const donor = donorOf(gift.userInfo);
+  const log = paymentFailureLog('RecurringPaymentScreen', {
+    userGuid: donor?.UserGUID ?? '',
+    amount: money(mealsTotal(gift.currency, gift.numberOfMeals)),
+    isAnonymous: donor === null,
+    message,
+  });
+  LogsOnPaymentFailed({ ...log }).then(
+    (reply) => console.log('LogsOnPaymentFailed', reply.Status),
+    (error: unknown) => console.log('LogsOnPaymentFailed', messageOf(error)),
+  );
+}
+
+function report(order: After3DsOrder, body: RecurringPaymentRecord, reply: Parameters<typeof after3DsData>[1]['reply'], frequency: unknown, outcome: { setupIntentId?: string; failedReason?: string }) {
+  return after3DsData(order, {
+    reply,
+    paymentToken: body.PaymentToken,
+    userID: appState._userID,
+    frequency,
+    expireMonth: body.CardExpireMonth,
+    expireYear: body.CardExpireYear,
+    ...outcome,
+  });
+}
+
+const failedReason = (error: { localizedMessage?: string; message: string } | undefined) => error?.localizedMessage ?? error?.message ?? '';
+
+/** What both card paths share: the requests, the set-up intent and the texts of a refused report. */
+const recurringCardPath = {
+  send: makeRecurringPayment,
+  confirmation: 'setupIntent',
+  sendReport: makeRecurringPaymentIntentAfter3Ds,
+  refused: (error: unknown): AlertText => ({ title: messageOf(error) }),
+  otherStatus: (): AlertText => ({ title: 'Payment Failed' }),
+} as const;
+
+/** A refused report after a failed check: the server's reason, or (on a failure) what the screen shows. */
+const failedCheckText = (onFailure: (outcome: ReportOutcome) => AlertText) => (outcome: ReportOutcome): AlertText =>
+  outcome.answer ? { title: 'Payment failed!', message: textOf(outcome.answer.Description) } : onFailure(outcome);
+
+/** A refused report after a passed check; the control stays locked. */
+const passedCheckText = (onFailure: (outcome: ReportOutcome) => AlertText) => (outcome: ReportOutcome): AlertText =>
+  outcome.answer ? { title: 'Error', message: 'Authentication failed.' } : onFailure(outcome);
+
+export const recurringNewCardPath: PayPath<RecurringCardParams, RecurringPaymentRecord> = {
+  ...recurringCardPath,
+  async prepare(route) {
+    const gift = currentGift();
+    if (!gift) throw new Error('No currency is selected.');
+    const created = await payments.createPaymentMethod({ paymentMethodType: 'Card' });
+    if (created.error) {
+      logRefusedCard(gift, created.error.message);
+      alert.alert('Payment Failed', created.error.message);
+      return null;
+    }
+    return recurringPaymentRecord('newCard', { gift, route, frequency: route.Frequency, paidWith: paidWithNewCard(created.paymentMethod) });
+  },
+  // The SDK takes the card in this screen's field.
+  confirmParams: () => ({ paymentMethodType: 'Card' }),
+  reports: {
+    confirmed: ({ args, body, reply, intent }) => report('monthFirst', body, reply, args.Frequency, { setupIntentId: intent.id }),
+    failed: ({ args, body, reply, error }) => report('monthFirst', body, reply, args.Frequency, { failedReason: failedReason(error) }),
+  },
+  failedReportText: failedCheckText(({ failure }) => ({ title: messageOf(failure) })),
+  confirmedReportText: passedCheckText(({ failure }) => ({ title: messageOf(failure) })),
+  accepted: { Success: [saveCard, countMeals], ConfirmIntent: [keepUserId, saveCard, countMeals] },
+};
+
+export const recurringSavedCardPath: PayPath<SavedCardArgs, RecurringPaymentRecord> = {
+  ...recurringCardPath,
+  prepare({ card, record, isChecked, route }) {
+    const gift = currentGift();
+    // Only a signed-in donor gives regularly; nothing is sent otherwise.
+    if (!gift || donorOf(gift.userInfo) === null) return null;
+    const threshold = appState.HVR_CardFeeMealQuantity;
+    const small = gift.numberOfMeals !== undefined && threshold !== undefined && gift.numberOfMeals <= threshold;
+    _setIsChecked(small || isChecked);
+    const fees = recurringFees(gift.currency, gift.numberOfMeals, small || isChecked, threshold);
+    return completeRecurringRecord(record, 'checkoutSavedCard', {
+      gift,
+      route,
+      frequency: appState._Frequency,
+      paidWith: paidWithSavedCard(card),
+      fee: fees.StripeCardFee,
+      feeCharged: fees.charged,
+    });
+  },
+  confirmParams: (body) => ({ paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: String(body.PaymentToken) } }),
+  reports: {
+    confirmed: ({ body, reply, intent }) => report('yearFirst', body, reply, appState._Frequency, { setupIntentId: intent.id }),
+    failed: ({ body, reply, error }) => report('yearFirst', body, reply, appState._Frequency, { failedReason: failedReason(error) }),
+  },
+  failedReportText: failedCheckText(({ bankMessage }) => ({ title: 'Payment failed!', message: bankMessage })),
+  confirmedReportText: passedCheckText(({ failure }) => ({ title: 'Error', message: messageOf(failure) })),
+  accepted: { Success: [countMeals], ConfirmIntent: [countMeals, keepUserId] },
+};

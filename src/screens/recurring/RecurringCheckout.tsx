@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RecurringCheckoutParams, RootStackParamList } from '../../app/routeParams';
+import cardLogo from '../../assets/card.svg';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CartComponent } from '../../components/CartComponent';
+import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
+import { usePaymentAttempt } from '../../components/usePaymentAttempt';
+import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
+import { money } from '../../core/money';
+import { currentGift, mealsTotal } from '../../core/payments';
+import { recurringSavedCardPath, type RecurringCardParams } from '../../core/payments/paths/recurringPaths';
+import { recurringFeeLine, recurringFees, type RecurringFees } from '../../core/payments/recurringFees';
+import { completeRecurringRecord, recurringPaymentRecord, type RecurringPaymentRecord, type RecurringRoute } from '../../core/payments/recurringRecords';
+import { restoreSaved } from '../../core/savedRecords';
+import { settings } from '../../core/settings';
+import { appState } from '../../core/state';
+import { alert } from '../../platform/alert';
+import { LinearGradient } from '../../platform/gradient';
+import { payments } from '../../platform/payments';
+import { platform } from '../../platform/platform';
+import { RemoveCardWarning } from '../checkout/RemoveCardWarning';
+import { hasSavedMethod, removeSavedMethod, shownSavedMethod, type ShownMethod } from '../checkout/savedMethod';
+import { SavedMethodSection } from '../checkout/SavedMethodSection';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RecurringCheckout'>;
+
+const stripeKey = () => appState._stripeKey;
+
+function routeValues(params: RecurringCheckoutParams | undefined): RecurringRoute {
+  return { IsBagOfMeat: params?.IsBagOfMeat ?? false, MeatQty: params?.MeatQty ?? 1, IsCardFee: params?.IsCardFee ?? true, Frequency: params?.Frequency };
+}
+
+const NO_FEES: RecurringFees = { charged: false, StripeCardFee: 0, GooglePayCardFee: 0, ApplePayCardFee: 0 };
+
+function currentFees(isChecked: boolean): RecurringFees {
+  const currency = appState._currency;
+  return currency ? recurringFees(currency, appState._numberOfMeals, isChecked, appState.HVR_CardFeeMealQuantity) : NO_FEES;
+}
+
+/** The fee of the method on file that the cart adds to its total. */
+function savedFee(shown: ShownMethod | null, fees: RecurringFees): number {
+  if (!shown) return 0;
+  if (shown.kind === 'card') return fees.StripeCardFee;
+  return shown.kind === 'googlePay' ? fees.GooglePayCardFee : fees.ApplePayCardFee;
+}
+
+export function RecurringCheckout({ navigation, route }: Props) {
+  const routeParams = routeValues(route.params);
+  const [isChecked] = useState(routeParams.IsCardFee);
+  const [showSavedCard, setShowSavedCard] = useState(hasSavedMethod);
+  const [fees, setFees] = useState(() => currentFees(isChecked));
+  // The checkout's record: prefilled once, completed in place by its pay controls.
+  const record = useRef<RecurringPaymentRecord | null>(null);
+  if (record.current === null) {
+    const gift = currentGift();
+    record.current = gift ? recurringPaymentRecord('checkout', { gift, route: routeParams, frequency: routeParams.Frequency, fee: fees.ApplePayCardFee }) : {};
+  }
+  const savedCardPay = usePaymentAttempt(recurringSavedCardPath, () => navigation.navigate('RecurringThankyou'));
+
+  const feeStep = () => setFees(currentFees(isChecked));
+
+  useEffect(() => {
+    const timer = setTimeout(feeStep, 200);
+    void restoreSaved('card', { keepHeld: true })
+      .then((card) => card && setShowSavedCard(true))
+      .catch(() => undefined);
+    const unsubscribe = navigation.addListener('focus', () => {
+      feeStep();
+      if (hasSavedMethod()) setShowSavedCard(true);
+      const gift = currentGift();
+      if (route.params?.EndDate !== undefined && gift && record.current) {
+        completeRecurringRecord(record.current, 'checkoutEndDate', { gift, route: routeParams, frequency: routeParams.Frequency });
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+    // The route's params are read once, as the checkout opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const newCard = () => {
+    if (savedCardPay.busy) return;
+    if (platform.os === 'android') {
+      fireEvent({ eventName: 'evt_debit_credit_card' });
+      firebaseEvent({ eventName: 'evtfirebase_debit_credit_card' });
+    }
+    const latest = currentFees(isChecked);
+    const currency = appState._currency;
+    const params: RecurringCardParams = {
+      TotalAmount: currency ? money(mealsTotal(currency, appState._numberOfMeals)) : '0.00',
+      IsBagOfMeat: routeParams.IsBagOfMeat,
+      MeatQty: routeParams.MeatQty,
+      IsCardFee: routeParams.IsCardFee,
+      StripeCardFee: latest.StripeCardFee,
+      Frequency: routeParams.Frequency,
+    };
+    navigation.navigate('RecurringPaymentScreen', params);
+  };
+
+  const donate = (shown: Extract<ShownMethod, { kind: 'card' }>) => {
+    branchData(0, 0, 0, 0, 'recurring_donation_no_of_meals_selected', undefined, { no_of_meals_selected: String(appState._numberOfMeals) });
+    alert.alert('Info', 'Amount will be deducted every ' + String(appState._Frequency) + ' automatically from your account, Are you sure to continue ? ', [
+      {
+        text: 'Yes',
+        onPress: () => record.current && savedCardPay.attempt.press({ card: shown.card, record: record.current, isChecked, route: routeParams }),
+      },
+      { text: 'No', style: 'cancel' },
+    ]);
+  };
+
+  const remove = (method: ShownMethod) =>
+    RemoveCardWarning(() => {
+      void removeSavedMethod(method.kind).then((removed) => removed && setShowSavedCard(false));
+    });
+
+  const currency = appState._currency;
+  const shown = showSavedCard ? shownSavedMethod() : null;
+
+  return (
+    <View testID="RecurringCheckout" style={styles.root}>
+      <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.root}>
+        <CustomHeaderComponent Title="Your Cart" Press={() => navigation.navigate('NewHomeScreen')} />
+        <CartComponent DonationType="Recurring" getCardsFee={feeStep} SavedCardFee={savedFee(shownSavedMethod(), fees)} />
+        <ScrollView contentContainerStyle={styles.methods}>
+          <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
+            <Text style={styles.title}>{shown ? 'Saved Payment Method' : 'Choose payment method'}</Text>
+            {shown ? (
+              <SavedMethodSection method={shown} onRemove={() => remove(shown)}>
+                {shown.kind === 'card' && (
+                  <Pressable role="button" disabled={savedCardPay.locked} style={[styles.payButton, savedCardPay.locked && styles.locked]} onPress={() => donate(shown)}>
+                    <Text style={styles.payText}>Donate</Text>
+                  </Pressable>
+                )}
+              </SavedMethodSection>
+            ) : (
+              currency && (
+                <View>
+                  <Pressable role="button" aria-label="Donate with card" onPress={newCard} style={styles.cardButton}>
+                    {platform.os === 'ios' && <Text style={styles.cardText}>Donate with</Text>}
+                    <Image source={{ uri: cardLogo }} style={styles.cardLogo} resizeMode="contain" />
+                  </Pressable>
+                  <Text testID="FeeLine-Stripe" style={styles.feeLine}>
+                    {recurringFeeLine('Stripe', currency, fees.StripeCardFee, fees.charged)}
+                  </Text>
+                </View>
+              )
+            )}
+          </payments.StripeProvider>
+        </ScrollView>
+      </LinearGradient>
+      <BusyOverlay visible={savedCardPay.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  methods: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
+  title: { color: '#fff', fontSize: 18, marginBottom: 10 },
+  payButton: { backgroundColor: '#F77873', borderRadius: 10, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  locked: { opacity: 0.5 },
+  payText: { color: '#fff', fontSize: 18 },
+  cardButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', borderRadius: 10, height: 52 },
+  cardText: { color: '#2E2C5E', fontSize: 16, marginRight: 8 },
+  cardLogo: { width: 70, height: 30 },
+  feeLine: { color: '#fff', fontSize: 12, textAlign: 'center', marginTop: 4 },
+});
