@@ -142,3 +142,57 @@ describe('recurring gift with a new card', () => {
     expect(JSON.parse((await storedValue(page, 'card')) ?? '{}')).toMatchObject({ PaymentToken: THREE_DS });
   });
 });
+
+describe('the earlier automated-donation screen', () => {
+  async function openScreen(card?: string): Promise<Page> {
+    const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(donor) };
+    if (card !== undefined) storage.card = card;
+    const page = await app.newPage({ storage });
+    await homeShown(page);
+    await hook(page, 'navigation', 'navigate', 'AutomatedDonationScreen');
+    await screen(page, 'AutomatedDonations').waitFor();
+    return page;
+  }
+
+  it('quick pay with the saved card sends its own record with today\'s end date and the chosen frequency', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openScreen(savedCard(THREE_DS));
+    const view = screen(page, 'AutomatedDonations');
+    expect(await view.getByText('Set up an automated,').count()).toBe(1);
+    await view.getByRole('button', { name: 'Frequency daily, edit' }).click();
+    await page.getByRole('button', { name: 'weekly', exact: true }).click();
+    expect(await appMember(page, '_Frequency')).toBe('week');
+    // 5 × 2.00 and the card fee, charged at or below the threshold.
+    await expect.poll(() => view.getByText(/^10\.48 AUD$/).count()).toBe(1);
+    await view.getByRole('button', { name: 'Confirm', exact: true }).click();
+    expect(await alerts(page)).toEqual([
+      { title: 'Info', message: 'Amount will be deducted every week automatically from your account, Are you sure to continue ? ', buttons: ['Yes', 'No'] },
+    ]);
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => hook(page, 'payments', 'challengeShown')).toBe(true);
+    await hook(page, 'payments', 'answerChallenge', 'Complete');
+    await expect.poll(() => top(page)).toBe('RecurringThankyou');
+    const body = JSON.parse((await bodies('Stripe3dsRecurring'))[0]) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'DeviceID', 'UserGUID', 'CardFeeAmount', 'CardFee', 'AdminFee', 'IsRecurring', 'MeatBagCampaign', 'PLV_Version', 'Cardholder', 'IsAnonymous',
+      'Gateway', 'PType', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'PaymentToken', 'Device', 'Currency', 'Qty', 'BasicAmount',
+      'RecurringTotal', 'IsSuccess', 'EndDate', 'Frequency', 'IsBagOfMeat', 'MeatAmount', 'MeatQty',
+    ]);
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(body).toMatchObject({ EndDate: `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`, Frequency: 'week', CardFeeAmount: '0.48', Qty: 5 });
+    expect(JSON.parse((await bodies('CreateSubscriptionAfter3DSApproved'))[0])).toMatchObject({ frequency: 'week', is3DsVerified: true });
+  });
+
+  it('without a saved card "Confirm" hands the gift to the recurring checkout', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openScreen();
+    await screen(page, 'AutomatedDonations').getByRole('button', { name: 'Confirm', exact: true }).click();
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => top(page)).toBe('RecurringCheckout');
+    const params = (await stack(page)).at(-1)?.params ?? {};
+    expect(Object.keys(params)).toEqual(['price', 'meals', 'EndDate', 'Frequency', 'IsBagOfMeat', 'MeatQty', 'IsCardFee']);
+    expect(params).toMatchObject({ price: '10.00', meals: 5, Frequency: 'day', IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
+    expect(await bodies('Stripe3dsRecurring')).toEqual([]);
+  });
+});

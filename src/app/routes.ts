@@ -2,7 +2,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { preparedScreen } from './preparedScreen';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { SplashScreen } from '../screens/home/SplashScreen';
@@ -36,7 +35,7 @@ const BrokenFast = lazyScreen(() => import('../screens/guides/BrokenFast').then(
 const BrokenOath = lazyScreen(() => import('../screens/guides/BrokenOath').then((module) => module.BrokenOath));
 const Fidyah = lazyScreen(() => import('../screens/guides/Fidyah').then((module) => module.Fidyah));
 const AutomatedDonationsLogin = lazyScreen(() => import('../screens/accounts/AutomatedDonationsLogin').then((module) => module.AutomatedDonationsLogin));
-const AutomatedDonations = placeholderScreen('AutomatedDonations');
+const AutomatedDonations = lazyScreen(() => import('../screens/recurring/AutomatedDonations').then((module) => module.AutomatedDonations));
 const TawbahGuide = lazyScreen(() => import('../screens/guides/TawbahGuide').then((module) => module.TawbahGuide));
 const RepeatingDonations = lazyScreen(() => import('../screens/recurring/RepeatingDonations').then((module) => module.RepeatingDonations));
 const Donate = lazyScreen(() => import('../screens/checkout/Donate').then((module) => module.Donate));

@@ -58,7 +58,7 @@ export function RecurringThankyou({ navigation }: Props) {
       <ScrollView>
         <ImageBackground
           source={isPictureAddress(description) ? { uri: description } : undefined}
-          style={[styles.picture, { width: vw, minHeight: vh / 1.8 }]}
+          style={[styles.picture, { width: vw, height: vh / 1.6 }]}
           imageStyle={styles.pictureImage}
         >
           <View style={styles.topRow}>
@@ -68,7 +68,7 @@ export function RecurringThankyou({ navigation }: Props) {
               <Icon name="close" size={24} color="#fff" />
             </Pressable>
           </View>
-          <View style={styles.thanks}>
+          <View style={[styles.thanks, { height: vh / 2 }]}>
             <Icon name="check" size={73.5} color="#fff" style={styles.tick} />
             <Text role="heading" style={[styles.title, smallText]}>
               Success
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
   square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 36 },
-  thanks: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  thanks: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
   tick: { width: 73.5, height: 73.5 },
   title: { color: '#fff', fontSize: 40, marginTop: 6 },
   fed: { color: '#fff', fontSize: 16, fontWeight: '700', marginTop: 8, textAlign: 'center' },

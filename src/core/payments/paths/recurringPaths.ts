@@ -7,7 +7,7 @@ import { money } from '../../money';
 import type { SavedCardRecord } from '../../savedRecords';
 import { appState, _setIsChecked } from '../../state';
 import type { AlertText, PayPath, ReportOutcome } from '../attempt';
-import { mealsTotal } from '../fees';
+import { feeOn, legacyGoods, mealsTotal } from '../fees';
 import { currentGift } from '../giftState';
 import { donorOf, paidWithNewCard, paidWithSavedCard, paymentFailureLog, type GiftState } from '../records';
 import { recurringFees } from '../recurringFees';
@@ -106,31 +106,73 @@ export const recurringNewCardPath: PayPath<RecurringCardParams, RecurringPayment
   accepted: { Success: [saveCard, countMeals], ConfirmIntent: [keepUserId, saveCard, countMeals] },
 };
 
-export const recurringSavedCardPath: PayPath<SavedCardArgs, RecurringPaymentRecord> = {
-  ...recurringCardPath,
-  prepare({ card, record, isChecked, route }) {
-    const gift = currentGift();
-    // Only a signed-in donor gives regularly; nothing is sent otherwise.
-    if (!gift || donorOf(gift.userInfo) === null) return null;
-    const threshold = appState.HVR_CardFeeMealQuantity;
-    const small = gift.numberOfMeals !== undefined && threshold !== undefined && gift.numberOfMeals <= threshold;
-    _setIsChecked(small || isChecked);
-    const fees = recurringFees(gift.currency, gift.numberOfMeals, small || isChecked, threshold);
-    return completeRecurringRecord(record, 'checkoutSavedCard', {
-      gift,
-      route,
-      frequency: appState._Frequency,
-      paidWith: paidWithSavedCard(card),
-      fee: fees.StripeCardFee,
-      feeCharged: fees.charged,
-    });
-  },
-  confirmParams: (body) => ({ paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: String(body.PaymentToken) } }),
-  reports: {
-    confirmed: ({ body, reply, intent }) => report('yearFirst', body, reply, appState._Frequency, { setupIntentId: intent.id }),
-    failed: ({ body, reply, error }) => report('yearFirst', body, reply, appState._Frequency, { failedReason: failedReason(error) }),
-  },
-  failedReportText: failedCheckText(({ bankMessage }) => ({ title: 'Payment failed!', message: bankMessage })),
-  confirmedReportText: passedCheckText(({ failure }) => ({ title: 'Error', message: messageOf(failure) })),
-  accepted: { Success: [countMeals], ConfirmIntent: [countMeals, keepUserId] },
-};
+/** The legacy automated-donation screen's quick pay with the saved card: its own record, frequency and end date. */
+export interface LegacySavedCardArgs {
+  card: SavedCardRecord;
+  record: RecurringPaymentRecord;
+  isChecked: boolean;
+  isBagOfMeat: boolean;
+  meatQty: number;
+  frequency: FrequencyCode;
+  /** "MM/DD/YYYY" of the day of the press. */
+  endDate: string;
+}
+
+/** A saved card pays: the checkout's or the legacy screen's record, the saved card's expiry last, year first. */
+function savedCardRecurring<A extends { card: SavedCardRecord }>(
+  prepare: (args: A) => RecurringPaymentRecord | null,
+  frequencyOf: (args: A) => unknown,
+): PayPath<A, RecurringPaymentRecord> {
+  return {
+    ...recurringCardPath,
+    prepare,
+    confirmParams: (body) => ({ paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: String(body.PaymentToken) } }),
+    reports: {
+      confirmed: ({ args, body, reply, intent }) => report('yearFirst', body, reply, frequencyOf(args), { setupIntentId: intent.id }),
+      failed: ({ args, body, reply, error }) => report('yearFirst', body, reply, frequencyOf(args), { failedReason: failedReason(error) }),
+    },
+    failedReportText: failedCheckText(({ bankMessage }) => ({ title: 'Payment failed!', message: bankMessage })),
+    confirmedReportText: passedCheckText(({ failure }) => ({ title: 'Error', message: messageOf(failure) })),
+    accepted: { Success: [countMeals], ConfirmIntent: [countMeals, keepUserId] },
+  };
+}
+
+/** At or below the threshold the fee is charged whatever the switch says, and the app-wide switch follows. */
+function feeSwitch(gift: GiftState, isChecked: boolean): boolean {
+  const threshold = appState.HVR_CardFeeMealQuantity;
+  const small = gift.numberOfMeals !== undefined && threshold !== undefined && gift.numberOfMeals <= threshold;
+  _setIsChecked(small || isChecked);
+  return small || isChecked;
+}
+
+export const recurringSavedCardPath = savedCardRecurring<SavedCardArgs>(({ card, record, isChecked, route }) => {
+  const gift = currentGift();
+  // Only a signed-in donor gives regularly; nothing is sent otherwise.
+  if (!gift || donorOf(gift.userInfo) === null) return null;
+  const charged = feeSwitch(gift, isChecked);
+  const fees = recurringFees(gift.currency, gift.numberOfMeals, charged, appState.HVR_CardFeeMealQuantity);
+  return completeRecurringRecord(record, 'checkoutSavedCard', {
+    gift,
+    route,
+    frequency: appState._Frequency,
+    paidWith: paidWithSavedCard(card),
+    fee: fees.StripeCardFee,
+    feeCharged: fees.charged,
+  });
+}, () => appState._Frequency);
+
+export const legacySavedCardPath = savedCardRecurring<LegacySavedCardArgs>((args) => {
+  const gift = currentGift();
+  if (!gift || donorOf(gift.userInfo) === null) return null;
+  const charged = feeSwitch(gift, args.isChecked);
+  const meals = gift.numberOfMeals ?? 0;
+  return completeRecurringRecord(args.record, 'legacySavedCard', {
+    gift,
+    route: { IsBagOfMeat: args.isBagOfMeat, MeatQty: args.meatQty, IsCardFee: charged },
+    frequency: args.frequency,
+    endDate: args.endDate,
+    paidWith: paidWithSavedCard(args.card),
+    fee: feeOn('Stripe', gift.currency, legacyGoods(gift.currency, meals, { chosen: args.isBagOfMeat, qty: args.meatQty })),
+    feeCharged: charged,
+  });
+}, (args) => args.frequency);

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { payments } from '../../platform/payments';
+import { alert } from '../../platform/alert';
+import { branchData } from '../../core/analytics';
+import { getAppData, getCurrency } from '../../core/api';
+import { largeFont, smallFont } from '../../core/fonts';
+import type { FrequencyCode } from '../../core/frequency';
+import { money, moneyShown } from '../../core/money';
+import { currentGift, mealsTotal } from '../../core/payments';
+import { legacySavedCardPath } from '../../core/payments/paths/recurringPaths';
+import { recurringPaymentRecord, type RecurringPaymentRecord } from '../../core/payments/recurringRecords';
+import { isSignedIn, restoreSaved } from '../../core/savedRecords';
+import { settings } from '../../core/settings';
+import { appState, setCardFeeMealQuantity, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
+import type { RootStackParamList } from '../../app/routeParams';
+import background from '../../assets/BG-Blue.svg';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ByLineFooter } from '../../components/ByLineFooter';
+import { MeatAndFeeBoxes } from '../../components/MeatAndFeeBoxes';
+import { SliderMealCount } from '../../components/SliderMealCount';
+import { usePaymentAttempt } from '../../components/usePaymentAttempt';
+import { DonateSavedRows } from '../checkout/DonateSavedRows';
+import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from '../checkout/donateAmounts';
+import { RemoveCardWarning } from '../checkout/RemoveCardWarning';
+import { removeSavedMethod, type ShownMethod } from '../checkout/savedMethod';
+import { FrequencyPicker } from './FrequencyPicker';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AutomatedDonationScreen'>;
+
+const stripeKey = () => appState._stripeKey;
+const MeatQty = 1;
+
+/** Today as "MM/DD/YYYY", taken at the press. */
+function today(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+}
+
+/** The method that pays here: the saved card (the saved wallet buttons are not offered on this screen). */
+function payingMethod(): ShownMethod | null {
+  const card = appState._cards;
+  return card ? { kind: 'card', card, brand: String(card.PType ?? ''), last4: String(card.CardNum ?? '') } : null;
+}
+
+/** The earlier single-screen way of setting up a recurring gift, opened from the legacy home's "Set-Up". */
+export function AutomatedDonations({ navigation }: Props) {
+  const [value, setValue] = useState(5);
+  const [isChecked, setIsChecked] = useState(() => appState._isChecked);
+  const [freq, setFreq] = useState<{ label: string; code: FrequencyCode }>({ label: 'daily', code: 'day' });
+  const [freqVisible, setFreqVisible] = useState(false);
+  const [isBagOfMeat, setIsBagOfMeat] = useState(false);
+  const [confirmDisabled, setConfirmDisabled] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const data = useRef<RecurringPaymentRecord | null>(null);
+  const quickPay = usePaymentAttempt(legacySavedCardPath, () => navigation.navigate('RecurringThankyou'));
+
+  useEffect(() => {
+    let mounted = true;
+    branchData(0, 0, 0, 0, 'recurring_donate_screen_view');
+    setMeals(5);
+    getAppData()
+      .then((reply) => {
+        const record = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
+        if (!record) return;
+        setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);
+        if (mounted) redraw();
+      })
+      .catch((error: unknown) => console.log(error));
+    const timer = setTimeout(() => mounted && setIsChecked(true), 200);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const valueNow = useRef(value);
+  useEffect(() => {
+    valueNow.current = value;
+  }, [value]);
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      setMeals(valueNow.current);
+      setConfirmDisabled(false);
+      setIsChecked(true);
+      restoreSaved('card')
+        .then(() => focused && redraw())
+        .catch((error: unknown) => console.log(error));
+      getCurrency().catch((error: unknown) => console.log(error));
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  const choice: DonateChoice = { value, isChecked, isBagOfMeat, meatQty: MeatQty, threshold: appState.HVR_CardFeeMealQuantity };
+  const method = payingMethod();
+
+  const setCount = (next: number) => {
+    setValue(next);
+    setMeals(next);
+  };
+  const onBag = () => {
+    const next = !isBagOfMeat;
+    setIsBagOfMeat(next);
+    _setIsBagOfMeat(next);
+  };
+  const onFee = () => {
+    const next = !isChecked;
+    setIsChecked(next);
+    _setIsChecked(next);
+  };
+  const pick = (code: FrequencyCode, label: string) => {
+    setFreqVisible(false);
+    setFreq({ code, label });
+    _setFrequency(code);
+  };
+  const remove = (kind: ShownMethod['kind']) => {
+    setConfirmDisabled(false);
+    RemoveCardWarning(() => {
+      void removeSavedMethod(kind).then((removed) => removed && redraw());
+    });
+  };
+
+  const start = () => {
+    setConfirmDisabled(true);
+    setMeals(value);
+    const currency = appState._currency;
+    const card = appState._cards;
+    if (!card) {
+      const price = currency ? money(mealsTotal(currency, value)) : '0.00';
+      // Nothing on this screen sets an end date: the key goes along empty, as the checkout only looks for it.
+      if (!isSignedIn()) navigation.navigate('Login', { price, meals: value, EndDate: null, Frequency: freq.code });
+      else navigation.navigate('RecurringCheckout', { price, meals: value, EndDate: null, Frequency: freq.code, IsBagOfMeat: isBagOfMeat, MeatQty, IsCardFee: isChecked });
+      return;
+    }
+    // A saved card but nobody signed in: nothing is sent.
+    if (!isSignedIn()) return;
+    const gift = currentGift();
+    if (!gift) return;
+    data.current ??= recurringPaymentRecord('legacy', { gift, route: { IsBagOfMeat: isBagOfMeat, MeatQty, IsCardFee: isChecked }, frequency: freq.code });
+    quickPay.attempt.press({ card, record: data.current, isChecked, isBagOfMeat, meatQty: MeatQty, frequency: freq.code, endDate: today() });
+  };
+
+  const confirm = () => {
+    branchData(0, 0, 0, 0, 'recurring_donation_no_of_meals_selected', undefined, { no_of_meals_selected: String(appState._numberOfMeals) });
+    alert.alert('Info', 'Amount will be deducted every ' + freq.code + ' automatically from your account, Are you sure to continue ? ', [
+      { text: 'Yes', onPress: start },
+      { text: 'No', style: 'cancel' },
+    ]);
+  };
+
+  const currency = appState._currency;
+  const code = currency?.HVR_CurrencyCode ?? '';
+  const fee = currency ? savedMethodFee(currency, choice, method) : null;
+  const font = { fontFamily: smallFont() };
+  const bold = { fontFamily: largeFont() };
+  const disabled = confirmDisabled || quickPay.locked;
+
+  return (
+    <View testID="AutomatedDonations" style={styles.root}>
+      <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
+        <ImageBackground source={{ uri: background }} resizeMode="stretch" style={styles.root}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <BackLogoHeader form="olderLight" />
+            <Text role="heading" style={[styles.question, bold]}>
+              Set up an automated,
+            </Text>
+            <Text style={[styles.question, bold]}>recurring donation</Text>
+            <SliderMealCount
+              value={value}
+              unitLabel="Meal(s)"
+              onCount={(next) => setCount(next)}
+              onOpenEntry={() => setConfirmDisabled(false)}
+            />
+            <View style={styles.priceRow}>
+              <Text style={[styles.price, bold]}>{currency ? moneyShown(mealsTotal(currency, value)) : ''}</Text>
+              <Text style={[styles.code, font]}>{code}</Text>
+            </View>
+            <FrequencyPicker label={freq.label} open={freqVisible} onOpen={() => setFreqVisible(true)} onPick={pick} onClose={() => setFreqVisible(false)} />
+            <MeatAndFeeBoxes
+              bagChosen={isBagOfMeat}
+              onBag={onBag}
+              feeTicked={feeFlag(choice)}
+              feeMandatory={feeMandatory(choice)}
+              onFee={onFee}
+              meatLine={currency ? code + ' ' + money(currency.HVR_MeatAmount * MeatQty) : ''}
+              feeLine={fee === null ? '' : ' ' + code + ' ' + money(fee)}
+            />
+            <View style={styles.totalRow}>
+              <Text style={[styles.totalLabel, font]}>TOTAL</Text>
+              <Text style={[styles.total, bold]}>{currency ? moneyShown(donateTotal(currency, choice, method)) + ' ' + code : ''}</Text>
+            </View>
+            <DonateSavedRows card={appState._cards} googlePay={appState._googelPayPM} applePay={appState._applePayPM} onRemove={remove} />
+            <Pressable role="button" disabled={disabled} onPress={confirm} style={[styles.confirm, disabled && styles.disabled]}>
+              <Text style={[styles.confirmText, bold]}>Confirm</Text>
+            </Pressable>
+            <ByLineFooter form="dark" />
+          </ScrollView>
+        </ImageBackground>
+      </payments.StripeProvider>
+      <BusyOverlay visible={quickPay.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#2E2C5E' },
+  content: { paddingBottom: 24 },
+  question: { color: '#fff', fontSize: 24, textAlign: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginTop: 6 },
+  price: { color: '#fff', fontSize: 22 },
+  code: { color: '#fff', fontSize: 12, marginLeft: 4, marginBottom: 3 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  totalLabel: { color: '#fff', fontSize: 14, marginRight: 8 },
+  total: { color: '#fff', fontSize: 22 },
+  confirm: { width: '80%', height: 50, borderRadius: 25, backgroundColor: '#1E6FD9', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  disabled: { opacity: 0.5 },
+  confirmText: { color: '#fff', fontSize: 19 },
+});

@@ -1,0 +1,48 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
+import { largeFont, smallFont } from '../../core/fonts';
+
+export interface FrequencyPickerProps {
+  label: string;
+  open: boolean;
+  onOpen(): void;
+  onPick(code: FrequencyCode, label: string): void;
+  onClose(): void;
+}
+
+/** "FREQUENCY | daily edit"; the label opens the three choices over a dark backdrop. */
+export function FrequencyPicker({ label, open, onOpen, onPick, onClose }: FrequencyPickerProps) {
+  const font = { fontFamily: smallFont() };
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, { fontFamily: largeFont() }]}>FREQUENCY</Text>
+      <Text style={[styles.text, font]}>{' | '}</Text>
+      <Pressable role="button" aria-label={'Frequency ' + label + ', edit'} onPress={onOpen} style={styles.choice}>
+        <Text style={[styles.text, font]}>{label}</Text>
+        <Text style={[styles.edit, font]}>edit</Text>
+      </Pressable>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
+        <Pressable testID="FrequencyBackdrop" style={styles.backdrop} onPress={onClose}>
+          <View style={styles.list}>
+            {FrequencyValues.map(({ code, label: choice }) => (
+              <Pressable key={code} role="button" onPress={() => onPick(code, choice)} style={styles.item}>
+                <Text style={[styles.itemText, font]}>{choice}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14 },
+  text: { color: '#fff', fontSize: 16 },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  edit: { color: '#fff', fontSize: 12, marginLeft: 6, textDecorationLine: 'underline' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  list: { width: 220, borderRadius: 12, backgroundColor: '#fff', paddingVertical: 6 },
+  item: { paddingVertical: 12, alignItems: 'center' },
+  itemText: { color: '#2E2C5E', fontSize: 18 },
+});
