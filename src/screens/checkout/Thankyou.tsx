@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { Icon } from '../../platform/icons';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';
@@ -10,39 +7,13 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import logoWhite from '../../assets/logo-white.svg';
 import { ShareIcons } from './ShareIcons';
-import { isPictureAddress, refreshOnFocus, reportGift, shareGift } from './thankyouActions';
+import { isPictureAddress, shareGift } from './thankyouActions';
+import { useThankyouOpening } from './useThankyouOpening';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Thankyou'>;
 
 export function Thankyou({ navigation }: Props) {
-  const [description, setDescription] = useState('');
-  const open = useRef(true);
-
-  // Only the home screen is left, so no way back leads to the paid checkout.
-  const goHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'NewHomeScreen' }] }), [navigation]);
-
-  useFocusedBackHandler(() => {
-    goHome();
-    return true;
-  });
-
-  useEffect(() => {
-    open.current = true;
-    reportGift();
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      refreshOnFocus({
-        pictureArrived: (address) => {
-          if (open.current) setDescription(address);
-        },
-      });
-    }, []),
-  );
+  const { description, goHome } = useThankyouOpening();
 
   const people = (appState._numberOfMeals ?? 0) + (appState._PalestineMeals ?? 0);
   const smallText = { fontFamily: smallFont() };

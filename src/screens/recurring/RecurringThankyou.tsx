@@ -1,54 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
 import logoWhite from '../../assets/logo-white.svg';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';
-import { backHandler } from '../../platform/backHandler';
 import { Icon } from '../../platform/icons';
 import { ShareIcons } from '../checkout/ShareIcons';
-import { isPictureAddress, refreshOnFocus, reportGift } from '../checkout/thankyouActions';
+import { isPictureAddress } from '../checkout/thankyouActions';
+import { useThankyouOpening } from '../checkout/useThankyouOpening';
 import { upcomingPaymentRows } from './upcomingPayments';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecurringThankyou'>;
 
 export function RecurringThankyou({ navigation }: Props) {
-  const [description, setDescription] = useState('');
-  const open = useRef(true);
-
-  // Only the home screen is left, so no way back leads to the paid checkout.
-  const goHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'NewHomeScreen' }] }), [navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-        goHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goHome]),
-  );
-
-  useEffect(() => {
-    open.current = true;
-    reportGift();
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      refreshOnFocus({
-        pictureArrived: (address) => {
-          if (open.current) setDescription(address);
-        },
-      });
-    }, []),
-  );
+  const { description, goHome } = useThankyouOpening();
 
   const smallText = { fontFamily: smallFont() };
   const rows = upcomingPaymentRows(appState._upcomingPayments, appState._upcomingPaymentsAmt, appState._currency);

@@ -1,27 +1,14 @@
 // A one-time gift paid with the card typed into the card field ("PaymentScreen").
 import { payments } from '../../../platform/payments';
 import { makePayment, makePaymentIntent, PaymentFailure } from '../../api';
-import { money } from '../../money';
 import { appState } from '../../state';
 import type { PayPath } from '../attempt';
-import { mealsTotal } from '../fees';
 import { currentGift } from '../giftState';
-import { donorOf, oneTimePaymentRecord, paidWithNewCard, paymentIntentData, type GiftState, type OneTimePaymentRecord, type PaymentScreenParams } from '../records';
-import { countMeals, keepUserId, saveCard } from './effects';
-import { logPaymentFailure } from './failureLog';
+import { oneTimePaymentRecord, paidWithNewCard, paymentIntentData, type OneTimePaymentRecord, type PaymentScreenParams } from '../records';
+import { countMeals, keepUserId, logRefusedCard, saveCard } from './effects';
 import { alert } from '../../../platform/alert';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function logRefusedCard(gift: GiftState, message: string): void {
-  const donor = donorOf(gift.userInfo);
-  logPaymentFailure('PaymentScreen', {
-    userGuid: donor?.UserGUID ?? '',
-    amount: money(mealsTotal(gift.currency, gift.numberOfMeals)),
-    isAnonymous: donor === null,
-    message,
-  });
-}
 
 const reportBase = (route: PaymentScreenParams, sent: OneTimePaymentRecord, oneTimeDonationID: unknown) => ({
   sent,
@@ -37,7 +24,7 @@ export const newCardPath: PayPath<PaymentScreenParams, OneTimePaymentRecord> = {
     const created = await payments.createPaymentMethod({ paymentMethodType: 'Card' });
     if (created.error) {
       // The donor can correct the card and press again.
-      logRefusedCard(gift, created.error.message);
+      logRefusedCard('PaymentScreen', gift, created.error.message);
       alert.alert('Payment Failed!', created.error.message);
       return null;
     }

@@ -1,18 +1,17 @@
 // Recurring gifts by card: the new card typed on "RecurringPaymentScreen" and the saved card on
 // "RecurringCheckout". A "ConfirmIntent" reply is a set-up intent; its outcome report decides.
 import { payments } from '../../../platform/payments';
-import { LogsOnPaymentFailed, makeRecurringPayment, makeRecurringPaymentIntentAfter3Ds } from '../../api';
+import { makeRecurringPayment, makeRecurringPaymentIntentAfter3Ds } from '../../api';
 import type { FrequencyCode } from '../../frequency';
-import { money } from '../../money';
 import type { SavedCardRecord } from '../../savedRecords';
 import { appState, _setIsChecked } from '../../state';
 import type { AlertText, PayPath, ReportOutcome } from '../attempt';
-import { feeOn, legacyGoods, mealsTotal } from '../fees';
+import { feeOn, legacyGoods } from '../fees';
 import { currentGift } from '../giftState';
-import { donorOf, paidWithNewCard, paidWithSavedCard, paymentFailureLog, type GiftState } from '../records';
+import { donorOf, paidWithNewCard, paidWithSavedCard, type GiftState } from '../records';
 import { recurringFees } from '../recurringFees';
 import { after3DsData, completeRecurringRecord, recurringPaymentRecord, type After3DsOrder, type RecurringPaymentRecord } from '../recurringRecords';
-import { countMeals, keepUserId, saveCard } from './effects';
+import { countMeals, keepUserId, logRefusedCard, saveCard } from './effects';
 import { alert } from '../../../platform/alert';
 
 /** What the checkout hands to the new-card screen. */
@@ -36,20 +35,6 @@ export interface SavedCardArgs {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function logRefusedCard(gift: GiftState, message: string): void {
-  const donor = donorOf(gift.userInfo);
-  const log = paymentFailureLog('RecurringPaymentScreen', {
-    userGuid: donor?.UserGUID ?? '',
-    amount: money(mealsTotal(gift.currency, gift.numberOfMeals)),
-    isAnonymous: donor === null,
-    message,
-  });
-  LogsOnPaymentFailed({ ...log }).then(
-    (reply) => console.log('LogsOnPaymentFailed', reply.Status),
-    (error: unknown) => console.log('LogsOnPaymentFailed', messageOf(error)),
-  );
-}
 
 function report(order: After3DsOrder, body: RecurringPaymentRecord, reply: Parameters<typeof after3DsData>[1]['reply'], frequency: unknown, outcome: { setupIntentId?: string; failedReason?: string }) {
   return after3DsData(order, {
@@ -89,7 +74,7 @@ export const recurringNewCardPath: PayPath<RecurringCardParams, RecurringPayment
     if (!gift) throw new Error('No currency is selected.');
     const created = await payments.createPaymentMethod({ paymentMethodType: 'Card' });
     if (created.error) {
-      logRefusedCard(gift, created.error.message);
+      logRefusedCard('RecurringPaymentScreen', gift, created.error.message);
       alert.alert('Payment Failed', created.error.message);
       return null;
     }

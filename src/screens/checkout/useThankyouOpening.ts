@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/routeParams';
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { refreshOnFocus, reportGift } from './thankyouActions';
+
+/**
+ * The opening steps of both thank-you screens: the gift reported once; the totals, the picture and
+ * the push tags on every focus; the back button, like the close icon, leaving only the home screen,
+ * so no way back leads to the paid checkout. Gives the picture's address and the way home.
+ */
+export function useThankyouOpening(): { description: string; goHome: () => void } {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [description, setDescription] = useState('');
+  const open = useRef(true);
+  const goHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'NewHomeScreen' }] }), [navigation]);
+
+  useFocusedBackHandler(() => {
+    goHome();
+    return true;
+  });
+
+  useEffect(() => {
+    open.current = true;
+    reportGift();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      refreshOnFocus({
+        pictureArrived: (address) => {
+          if (open.current) setDescription(address);
+        },
+      });
+    }, []),
+  );
+
+  return { description, goHome };
+}
