@@ -123,7 +123,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
   return (
     <View testID="RecurringCheckout" style={styles.root}>
       <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.root}>
-        <CustomHeaderComponent Title="Your Cart" Press={() => navigation.navigate('NewHomeScreen')} />
+        <CustomHeaderComponent Title="Your Cart" Press={() => navigation.goBack()} />
         <CartComponent DonationType="Recurring" getCardsFee={feeStep} SavedCardFee={savedFee(shownSavedMethod(), fees)} />
         <ScrollView contentContainerStyle={styles.methods}>
           <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
