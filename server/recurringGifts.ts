@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { AUTHENTICATED_METHOD, DECLINED_METHOD, giftOf } from './oneTimeGifts';
 import type { JsonObject } from './seed';
+import { perStore } from './perStore';
 import { findDonor, newId, type Store } from './store';
 
 export const FREQUENCIES = ['day', 'week', 'month'] as const;
@@ -30,13 +31,7 @@ interface PendingSetUp {
   paymentToken: string;
 }
 
-const pendingByStore = new WeakMap<Store, Map<string, PendingSetUp>>();
-
-function pendingOf(store: Store): Map<string, PendingSetUp> {
-  let pending = pendingByStore.get(store);
-  if (!pending) pendingByStore.set(store, (pending = new Map()));
-  return pending;
-}
+const pendingOf = perStore(() => new Map<string, PendingSetUp>());
 
 const twoDigits = (value: unknown) => String(value).padStart(2, '0').slice(-2);
 
