@@ -132,6 +132,13 @@ describe('legacy donate screen', () => {
     expect(await storedValue(page, 'card')).toBe('');
     expect(await view.getByText(' AUD 0.80').count()).toBe(1);
     expect(await total(page)).toBe('10.80 AUD');
+
+    // The kept Google Pay method's button replaces "Donate Meal" and pays with the screen's template.
+    expect(await view.getByRole('button', { name: 'Donate Meal' }).count()).toBe(0);
+    await view.getByRole('button', { name: 'Donate', exact: true }).click();
+    await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
+    const [sent] = await app.control.requests('Stripe3dsPaymentV2');
+    expect(JSON.parse(sent.rawBody)).toMatchObject({ PaymentToken: 'pm_googlepay_1', PType: 'googlepay-Visa', Device: 'AndroidApp', twoLetterCountryCode: 'AU', UserGUID: '', IsDefaultCard: true });
   });
 });
 

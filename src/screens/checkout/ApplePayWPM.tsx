@@ -2,14 +2,15 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { applePayKeptPath } from '../../core/payments/paths/walletPaths';
 import { SavedPayButton } from './SavedPayButton';
+import type { SavedWalletTemplate } from '../../core/payments';
 import type { CheckoutNavigation } from './WalletSheetButton';
 
 /** Pays with the Apple Pay method an earlier sheet kept, without a sheet. */
-export function ApplePayWPM({ nav }: { nav: CheckoutNavigation }) {
+export function ApplePayWPM({ nav, datum }: { nav: CheckoutNavigation; datum?: SavedWalletTemplate }) {
   const { attempt, busy } = usePaymentAttempt(applePayKeptPath, () => nav.navigate('Thankyou'));
   return (
     <>
-      <SavedPayButton label="Donate Meal" look="pill" onPress={() => attempt.press()} />
+      <SavedPayButton label="Donate Meal" look="pill" onPress={() => attempt.press(datum)} />
       <BusyOverlay visible={busy} />
     </>
   );

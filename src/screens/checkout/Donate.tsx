@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { payments } from '../../platform/payments';
 import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
 import { getAppData, getCurrencyItem } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { money, moneyShown } from '../../core/money';
-import { mealsTotal } from '../../core/payments';
+import { currentGift, legacyDonateDatum, mealsTotal, type SavedWalletTemplate } from '../../core/payments';
 import { createPaymentAttempt } from '../../core/payments/attempt';
 import { legacySavedCardPath } from '../../core/payments/paths/legacySavedCardPath';
 import { isEnabled, type CurrencyRow } from '../../core/records';
@@ -24,7 +24,10 @@ import { useReplyGuard } from '../../components/useReplyGuard';
 import { MeatAndFeeBoxes } from '../../components/MeatAndFeeBoxes';
 import { pricedCurrency } from '../../components/pricedCurrency';
 import { SliderMealCount, type CountChange } from '../../components/SliderMealCount';
+import { ApplePayWPM } from './ApplePayWPM';
 import { DonateSavedRows } from './DonateSavedRows';
+import { GooglePayBtnWPM } from './GooglePayBtnWPM';
+import type { CheckoutNavigation } from './WalletSheetButton';
 import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from './donateAmounts';
 import { RemoveCardWarning } from './RemoveCardWarning';
 import { removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
@@ -51,7 +54,15 @@ export function Donate({ navigation }: Props) {
   // The threshold and the saved methods are app-wide; a change to them is drawn on the next render.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const MeatQty = 1;
+  // The saved wallet buttons' template: the donor as the screen is built; the country code once the price item answers.
+  const [datumBase] = useState(() => {
+    const gift = currentGift();
+    return gift ? legacyDonateDatum(gift, null) : undefined;
+  });
+  const [twoLetterCountryCode, setTwoLetterCountryCode] = useState<string | null>(null);
+  const datum: SavedWalletTemplate | undefined = datumBase && { ...datumBase, twoLetterCountryCode };
   const replyGuard = useReplyGuard();
+  const walletNav = useNavigation<CheckoutNavigation>();
   // One quick pay for the screen's life: the overlay while it runs, the button locked as the attempt says.
   const [quickPay] = useState(() =>
     createPaymentAttempt(legacySavedCardPath(), {
@@ -81,6 +92,7 @@ export function Donate({ navigation }: Props) {
         if (!row) return;
         setPaypalSupported(isEnabled(row.HVR_IsAvailableForPaypal));
         setPoliSupported(isEnabled(row.HVR_IsAvailableForPoli));
+        if (mounted) setTwoLetterCountryCode(row.HVR_ApplepayCountryCode ?? null);
       })
       .catch((error: unknown) => console.log(error));
     getAppData()
@@ -212,6 +224,8 @@ export function Donate({ navigation }: Props) {
               <Text style={[styles.total, bold]}>{currency ? moneyShown(donateTotal(currency, choice, method)) + ' ' + code : ''}</Text>
             </View>
             <DonateSavedRows card={appState._cards} googlePay={appState._googelPayPM} applePay={appState._applePayPM} onRemove={remove} />
+            {method?.kind === 'googlePay' ? <GooglePayBtnWPM nav={walletNav} datum={datum} /> : null}
+            {method?.kind === 'applePay' ? <ApplePayWPM nav={walletNav} datum={datum} /> : null}
             {method === null || method.kind === 'card' ? (
               <Pressable
                 role="button"

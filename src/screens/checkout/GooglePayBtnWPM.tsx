@@ -6,10 +6,11 @@ import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { isTestEnvironment } from '../../core/api/addresses';
 import { googlePayKeptPath } from '../../core/payments/paths/walletPaths';
 import { SavedPayButton } from './SavedPayButton';
+import type { SavedWalletTemplate } from '../../core/payments';
 import type { CheckoutNavigation } from './WalletSheetButton';
 
 /** Pays with the Google Pay method an earlier sheet kept, without a sheet, where Google Pay is supported. */
-export function GooglePayBtnWPM({ nav }: { nav: CheckoutNavigation }) {
+export function GooglePayBtnWPM({ nav, datum }: { nav: CheckoutNavigation; datum?: SavedWalletTemplate }) {
   const { attempt, busy } = usePaymentAttempt(googlePayKeptPath, () => nav.navigate('Thankyou'));
   const [disabled, setDisabled] = useState(false);
 
@@ -27,7 +28,7 @@ export function GooglePayBtnWPM({ nav }: { nav: CheckoutNavigation }) {
 
   return (
     <>
-      <SavedPayButton label="Donate" look="small" disabled={disabled} onPress={() => attempt.press()} />
+      <SavedPayButton label="Donate" look="small" disabled={disabled} onPress={() => attempt.press(datum)} />
       <BusyOverlay visible={busy} />
     </>
   );

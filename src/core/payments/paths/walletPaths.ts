@@ -10,7 +10,7 @@ import { holdSaved, writeSaved, type WalletPaymentMethod } from '../../savedReco
 import { appState } from '../../state';
 import type { AlertText, PayPath } from '../attempt';
 import { currentGift } from '../giftState';
-import { oneTimePaymentRecord, paidWithWallet, type FailureWriter, type GiftState, type OneTimePaymentRecord, type OneTimeVariant, type PaymentRoute } from '../records';
+import { oneTimePaymentRecord, paidWithWallet, type SavedWalletTemplate, type FailureWriter, type GiftState, type OneTimePaymentRecord, type OneTimeVariant, type PaymentRoute } from '../records';
 import { applePaySheet, googlePaySheet } from '../walletSheets';
 import { logPaymentFailure } from './failureLog';
 
@@ -31,6 +31,8 @@ interface WalletRule {
   sheet(body: OneTimePaymentRecord, gift: GiftState): Parameters<typeof payments.createPlatformPayPaymentMethod>[0];
   kept(): WalletPaymentMethod | null | undefined;
   keptRefused(error: unknown): AlertText;
+  /** What a screen's template, where one is given, keeps of its own over the kept method's body. */
+  templateKeys: readonly (keyof SavedWalletTemplate)[];
   keptOtherStatus(reply: PaymentResponse): AlertText;
 }
 
@@ -45,6 +47,7 @@ const WALLETS: Record<Wallet, WalletRule> = {
     sheet: (body, gift) => googlePaySheet(body, gift, isTestEnvironment()),
     kept: () => appState._googelPayPM,
     keptRefused: (error) => ({ title: 'Fail', message: descriptionOf(error) }),
+    templateKeys: ['IsDefaultCard', 'Device', 'DeviceID', 'twoLetterCountryCode', 'UserGUID'],
     keptOtherStatus: (reply) => ({ title: textOf(reply.Status), message: textOf(reply.Description) }),
   },
   ApplePay: {
@@ -57,6 +60,7 @@ const WALLETS: Record<Wallet, WalletRule> = {
     sheet: applePaySheet,
     kept: () => appState._applePayPM,
     keptRefused: () => ({ title: 'Payment Failed' }),
+    templateKeys: ['IsDefaultCard', 'Device', 'DeviceID', 'twoLetterCountryCode'],
     keptOtherStatus: () => ({ title: 'Payment Failed' }),
   },
 };
@@ -112,14 +116,17 @@ function sheetPath(wallet: Wallet): PayPath<PaymentRoute, OneTimePaymentRecord> 
 // The kept-method bodies take the fee, meat and card-fee values from app state, not from a route.
 const KEPT_ROUTE: PaymentRoute = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
 
-function keptPath(wallet: Wallet): PayPath<void, OneTimePaymentRecord> {
+function keptPath(wallet: Wallet): PayPath<SavedWalletTemplate | undefined, OneTimePaymentRecord> {
   const rule = WALLETS[wallet];
   return {
     ...walletPathBase,
-    prepare() {
+    prepare(template) {
       const gift = currentGift();
       const method = rule.kept();
-      return gift && method ? oneTimePaymentRecord(rule.keptVariant, { gift, paidWith: paidWithWallet(method, rule.prefix), route: KEPT_ROUTE }) : null;
+      if (!gift || !method) return null;
+      const body = oneTimePaymentRecord(rule.keptVariant, { gift, paidWith: paidWithWallet(method, rule.prefix), route: KEPT_ROUTE });
+      for (const key of template ? rule.templateKeys : []) if (template?.[key] !== undefined) body[key] = template[key];
+      return body;
     },
     refused: rule.keptRefused,
     otherStatus: rule.keptOtherStatus,
