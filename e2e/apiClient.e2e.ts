@@ -7,6 +7,7 @@ import { standInControl, type ScriptedReply, type StandInControl } from './harne
 import { settings } from '../src/core/settings';
 import { appState, resetAppState } from '../src/core/state';
 import * as client from '../src/core/api';
+import { serverUnreachableText } from '../src/core/api';
 import { alertHook } from '../src/platform/alert/testHook';
 import { exitAppHook } from '../src/platform/exitApp/testHook';
 import { linkingHook } from '../src/platform/linking/testHook';
@@ -73,13 +74,13 @@ const kinds = {
 
 const expected: Record<keyof typeof kinds, string[]> = {
   R: ['resolved Success', 'resolved Fail', 'resolved ConfirmIntent', 'Error SyntaxError', 'Error NoAnswer'],
-  F: ['resolved Success', 'ApiFailure Card declined', 'resolved ConfirmIntent', expect.stringMatching(/^ApiFailure /) as unknown as string, 'ApiFailure fetch failed'],
+  F: ['resolved Success', 'ApiFailure Card declined', 'resolved ConfirmIntent', 'ApiFailure ' + serverUnreachableText, 'ApiFailure ' + serverUnreachableText],
   M: [
     'resolved Success',
     'PaymentFailure {"Status":"Fail","Description":"Card declined"}',
     'resolved ConfirmIntent',
-    expect.stringMatching(/^PaymentFailure \{"Description":"/) as unknown as string,
-    'PaymentFailure {"Description":"fetch failed"}',
+    `PaymentFailure {"Description":"${serverUnreachableText}"}`,
+    `PaymentFailure {"Description":"${serverUnreachableText}"}`,
   ],
   Raw: [
     'response 200 {"Status":"Success","Description":"ok"}',

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { hook, homeShown, navigate, screen, stack } from './harness/page';
 import { notBuiltYet, placeholderLine } from './notBuiltYet';
+import { screenIdOf } from './harness/screenChecks';
 
 const routes = [
   'SplashScreen', 'HomeScreen', 'Notification', 'NewHomeScreen', 'FAQScreen', 'Kaffarah', 'BrokenFast', 'BrokenOath',
@@ -14,7 +15,7 @@ const routes = [
   'TreeScreen', 'PaymentScreen', 'RecurringPaymentScreen', 'NewSettingsScreen', 'OnBoardingScreen', 'ContactUs',
 ];
 // The screen a route shows is found by the test id on its root.
-const screenOf = (route: string) => (route === 'MyProfile' ? 'About' : route === 'AutomatedDonationScreen' ? 'AutomatedDonations' : route);
+const screenOf = screenIdOf;
 
 let app: AppHarness;
 /** Screens whose back arrow asks before leaving, and the answer that leaves. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { navigate, screen } from './harness/page';
+import { homeShown, navigate, screen, shown } from './harness/page';
 
 const newestTen = [
   'Ramadan is here',
@@ -25,12 +25,9 @@ async function openNotices(scenario: string): Promise<Page> {
   await app.control.loadScenario({ name: scenario });
   const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
   // Opened once the splash has handed over to the home screen, so nothing covers it later.
-  await page.waitForFunction(() => {
-    const navigation = window.__plenvora?.navigation as { focused(): string | undefined } | undefined;
-    return navigation?.focused() === 'NewHomeScreen';
-  });
+  await homeShown(page);
   await navigate(page, 'Notification');
-  await screen(page, 'Notification').waitFor();
+  await shown(page, 'Notification');
   return page;
 }
 

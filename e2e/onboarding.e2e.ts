@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, hook, navigate, screen, stack, storedValue } from './harness/page';
+import { alerts, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -18,7 +18,7 @@ async function openOnboarding(user?: object): Promise<Page> {
   await page.waitForFunction(() => window.__plenvora?.navigation !== undefined);
   await expect.poll(async () => (await names(page)).includes('NewHomeScreen'), { timeout: 10_000 }).toBe(true);
   if ((await focused(page)) !== 'OnBoardingScreen') await navigate(page, 'OnBoardingScreen');
-  await onboarding(page).waitFor();
+  await shown(page, 'OnBoardingScreen');
   return page;
 }
 
@@ -75,6 +75,7 @@ describe('onboarding', () => {
     await onboarding(page).getByText('Skip', { exact: true }).click();
     await expect.poll(() => focused(page)).toBe('NewHomeScreen');
     await navigate(page, 'NewSettingsScreen');
+    await shown(page, 'NewSettingsScreen');
     await screen(page, 'NewSettingsScreen').getByText('Logout', { exact: true }).click();
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Logged Out', buttons: ['OK'] }]);
     expect(await names(page)).toEqual(['NewHomeScreen']);
@@ -87,7 +88,7 @@ describe('onboarding on start', () => {
     await expect.poll(() => names(page), { timeout: 10_000 }).toEqual(['NewHomeScreen', 'OnBoardingScreen']);
     await expect.poll(() => storedValue(page, 'AppVersion')).toBe('1.0.0');
     await page.reload();
-    await screen(page, 'NewHomeScreen').waitFor({ timeout: 10_000 });
+    await homeShown(page);
     await page.waitForTimeout(500);
     expect(await names(page)).toEqual(['NewHomeScreen']);
   });

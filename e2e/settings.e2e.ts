@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, hook, navigate, screen, stack } from './harness/page';
+import { alerts, hook, navigate, screen, shown, stack } from './harness/page';
 
 const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 const donorTotals = { Status: 'Success', Description: [{ TotalMeals: 12345, TargetMeals: 15000, CurrentMealLevel: 4 }] };
@@ -28,7 +28,7 @@ async function openSettings(user?: object, waitForTotals = true): Promise<Page> 
   }
   await page.waitForTimeout(100);
   await navigate(page, 'NewSettingsScreen');
-  await screen(page, 'NewSettingsScreen').waitFor();
+  await shown(page, 'NewSettingsScreen');
   return page;
 }
 
@@ -107,6 +107,7 @@ describe('settings menu signed in', () => {
   ])('"%s" opens %s', async (label, route) => {
     await settingsView(page).getByText(label, { exact: true }).click();
     await expect.poll(() => focused(page)).toBe(route);
+    await shown(page, route);
     await hook(page, 'backHandler', 'press');
     await expect.poll(() => focused(page)).toBe('NewSettingsScreen');
   });

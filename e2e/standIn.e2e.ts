@@ -6,7 +6,7 @@ import { startApp, type AppHarness } from './harness/app';
 let app: AppHarness;
 
 beforeAll(async () => {
-  app = await startApp();
+  app = await startApp({ screenChecks: false });
 });
 afterAll(() => app?.close());
 

@@ -4,6 +4,7 @@ import { inject } from 'vitest';
 import { startStandIn } from '../../server/standIn';
 import { chromiumPath } from '../../scripts/chromiumPath';
 import { standInControl, type StandInControl } from './control';
+import { assertVisitedScreensChecked, screenFocused, viewports } from './screenChecks';
 
 export interface NewPageOptions {
   os?: 'android' | 'ios';
@@ -13,7 +14,7 @@ export interface NewPageOptions {
   storage?: Record<string, string>;
   /** Page script run before the app's own at every load. */
   initScript?: string;
-  /** The window size from the first load on (the app reads it when it starts). */
+  /** The window size from the first load on (the app reads it when it starts); the suite's phone and tablet sizes in turn when it is not given. */
   viewport?: { width: number; height: number };
 }
 
@@ -36,7 +37,12 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
-export async function startApp(): Promise<AppHarness> {
+export interface StartOptions {
+  /** Off only for tests of the harness itself, which open pages without looking at any screen. */
+  screenChecks?: boolean;
+}
+
+export async function startApp({ screenChecks = true }: StartOptions = {}): Promise<AppHarness> {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s package "chromium" or set CHROMIUM_PATH.');
   const standIn = await startStandIn({ port: 0, credential: inject('apiCredential'), staticDir: inject('appDir') });
@@ -48,14 +54,19 @@ export async function startApp(): Promise<AppHarness> {
     throw error;
   }
   const contexts: BrowserContext[] = [];
+  let opened = 0;
 
   return {
     url: standIn.url,
     control: standInControl(standIn.url),
     browser,
     async newPage(options = {}) {
-      const context = await browser.newContext(options.viewport ? { viewport: options.viewport } : {});
+      const viewport = options.viewport ?? viewports[opened++ % viewports.length];
+      const context = await browser.newContext({ viewport });
       contexts.push(context);
+      await context.exposeBinding('__plenvoraReport', (_, event: string, value: unknown) => {
+        if (event === 'focused') screenFocused(value);
+      });
       const answer = options.notifications ?? 'granted';
       if (answer !== 'ask') await context.addInitScript((notifications) => (window.__plenvoraSystem = { notifications }), answer);
       if (options.storage) {
@@ -74,6 +85,7 @@ export async function startApp(): Promise<AppHarness> {
       await Promise.all(contexts.map((context) => context.close()));
       await browser.close();
       await standIn.close();
+      if (screenChecks) assertVisitedScreensChecked();
     },
   };
 }

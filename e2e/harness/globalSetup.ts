@@ -21,5 +21,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await buildApp(appDir, { VITE_TEST_HOOKS: '1', VITE_API_CREDENTIAL: apiCredential });
   project.provide('apiCredential', apiCredential);
   project.provide('appDir', appDir);
-  return () => rm(appDir, { recursive: true, force: true });
+  // The screen checks leave a marker per screen, dialog and size they have run axe on.
+  return async () => {
+    await rm(appDir, { recursive: true, force: true });
+    await rm(`${appDir}-checked`, { recursive: true, force: true });
+  };
 }

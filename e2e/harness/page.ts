@@ -1,5 +1,6 @@
 // Reading and driving the app in the page through its test hooks.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { checkRouteOnce, checkScreenOnce } from './screenChecks';
 
 type Hooks = Record<string, Record<string, (...args: never[]) => unknown>>;
 
@@ -30,11 +31,25 @@ export interface StackEntry {
   params?: Record<string, unknown>;
 }
 
-export const stack = (page: Page) => hook<StackEntry[]>(page, 'navigation', 'stack');
+/** The stack, oldest first; the screen on top is checked (once per page) before it is returned. */
+export async function stack(page: Page): Promise<StackEntry[]> {
+  const routes = await hook<StackEntry[]>(page, 'navigation', 'stack');
+  const top = routes.at(-1)?.name;
+  if (top) await checkRouteOnce(page, top);
+  return routes;
+}
 export const navigate = (page: Page, name: string, params?: object) => hook(page, 'navigation', 'navigate', name, params);
 
 /** The screen on top: the last visible element with that test id. */
 export const screen = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').last();
+
+/** Waits for the screen (or panel) with this test id, then runs the screen checks on it once per page. */
+export async function shown(page: Page, testId: string, timeout?: number): Promise<Locator> {
+  const found = screen(page, testId);
+  await found.waitFor({ timeout });
+  await checkScreenOnce(page, testId);
+  return found;
+}
 
 export interface ShownAlert {
   title: string;
@@ -51,6 +66,7 @@ export async function homeShown(page: Page): Promise<void> {
   await screen(page, 'NewHomeScreen').waitFor({ timeout: 10_000 });
   // The home starts its mount and focus work once its first frame is drawn; wait until it has.
   await page.evaluate(() => new Promise((started) => requestAnimationFrame(() => setTimeout(started, 0))));
+  await checkScreenOnce(page, 'NewHomeScreen');
 }
 
 /** Stores a signed-in donor on the device and starts the app again. */

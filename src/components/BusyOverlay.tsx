@@ -20,7 +20,7 @@ export const BusyOverlay = memo(function BusyOverlay({ visible }: BusyOverlayPro
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View testID="BusyOverlay" style={[styles.cover, { width: vw, height: vh }]}>
-        <ActivityIndicator size="large" color="#00ff00" />
+        <ActivityIndicator size="large" color="#00ff00" aria-label="Please wait" />
       </View>
     </Modal>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import logoDark from '../assets/logo-small-white.svg';
 import logoLight from '../assets/logo-small.svg';
 import { largeFont, smallFont } from '../core/fonts';
+import { colors } from '../core/theme';
 
 export type ByLineFooterForm = 'light' | 'dark' | 'bylineOnly';
 
@@ -14,9 +15,10 @@ export interface ByLineFooterProps {
 }
 
 const looks = {
-  light: { size: 9, color: '#8a8a8a', logo: logoLight, link: '#7b83eb' },
+  light: { size: 9, color: colors.muted, logo: logoLight, link: '#5b5fc7' },
   dark: { size: 10, color: '#fff', logo: logoDark, link: '#ffbf00' },
-  bylineOnly: { size: 9, color: '#8a8a8a', logo: undefined, link: undefined },
+  // Only on dark screens.
+  bylineOnly: { size: 9, color: '#A0A0A0', logo: undefined, link: undefined },
 };
 
 export function ByLineFooter({ form = 'light', deepAmberLink = false }: ByLineFooterProps) {

@@ -6,6 +6,7 @@ import googleIcon from '../assets/google.svg';
 import organisationIcon from '../assets/logo-small.svg';
 import { smallFont } from '../core/fonts';
 import { platform } from '../platform/platform';
+import { colors } from '../core/theme';
 
 export interface SignInOptionsProps {
   /** Dims the Google button (opacity 0.3), disables it and shows its note. */
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   note: { fontSize: 11, color: '#c0392b', marginTop: 4 },
   line: { fontSize: 14, color: '#2e2c5e', marginTop: 20 },
   link: { textDecorationLine: 'underline', color: '#5b5fc7' },
-  or: { fontSize: 14, color: '#8a8a8a', marginTop: 16 },
+  or: { fontSize: 14, color: colors.muted, marginTop: 16 },
 });

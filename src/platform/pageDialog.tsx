@@ -1,9 +1,11 @@
 // In-page stand-ins for system sheets and prompts: each dialog gets its own root over the page,
 // so no screen has to host it.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { addFrontLayer } from './backHandler/frontLayers';
+import { useDialogFocus } from './dialogFocus';
 
 export interface DialogButton {
   text: string;
@@ -23,10 +25,22 @@ export function showPageDialog(render: (close: () => void) => ReactNode): void {
   flushSync(() => root.render(render(close)));
 }
 
-export function DialogCard({ testID, title, children, buttons }: { testID: string; title: string; children?: ReactNode; buttons: DialogButton[] }) {
+export interface DialogCardProps {
+  testID: string;
+  title: string;
+  children?: ReactNode;
+  buttons: DialogButton[];
+  /** What a back press does while the dialog is open; without it the press is swallowed. */
+  onBack?: () => void;
+}
+
+export function DialogCard({ testID, title, children, buttons, onBack }: DialogCardProps) {
+  const card = useRef<View>(null);
+  useDialogFocus(card, testID);
+  useEffect(() => addFrontLayer('dialog', () => onBack?.()), [onBack]);
   return (
     <View style={styles.backdrop}>
-      <View testID={testID} role="dialog" aria-label={title} style={styles.card}>
+      <View ref={card} testID={testID} role="dialog" aria-modal aria-label={title} style={styles.card}>
         <Text style={styles.title}>{title}</Text>
         {children}
         <View style={styles.buttons}>

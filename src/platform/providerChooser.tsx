@@ -29,7 +29,12 @@ function showChooser(provider: Provider, title: string, accounts: ProviderAccoun
         resolve(account);
       };
       return (
-        <DialogCard testID={`${provider}-account-chooser`} title={title} buttons={[{ text: 'Cancel', onPress: () => finish() }]}>
+        <DialogCard
+          testID={`${provider}-account-chooser`}
+          title={title}
+          buttons={[{ text: 'Cancel', onPress: () => finish() }]}
+          onBack={() => finish()}
+        >
           <View style={styles.list}>
             {accounts.map((account) => (
               <Pressable key={account.id} role="button" aria-label={account.email} onPress={() => finish(account)} style={styles.account}>

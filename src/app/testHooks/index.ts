@@ -1,6 +1,6 @@
 // The test build's own entry: every test hook is registered here and nowhere else, so a build
 // without VITE_TEST_HOOKS carries none of them (the bundle is loaded through "virtual:test-hooks").
-import { registerTestHook } from '../../platform/testHooks';
+import { registerTestHook, reportToHarness } from '../../platform/testHooks';
 import { setTimeLimits } from '../../core/api/http';
 import { appState } from '../../core/state';
 import { navigationRef } from '../navigation';
@@ -44,6 +44,9 @@ registerTestHook('navigation', {
   goBack: () => navigationRef.goBack(),
   routeNames: () => navigationRef.getRootState()?.routeNames ?? [],
 });
+
+// The harness checks every screen a test shows, so it hears of each change of focus.
+navigationRef.addListener('state', () => reportToHarness('focused', navigationRef.getCurrentRoute()?.name));
 
 registerTestHook('appState', {
   get: (member: keyof typeof appState) => appState[member],

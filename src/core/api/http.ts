@@ -1,6 +1,9 @@
 // The one place that sends requests to the web API and decides how each call settles.
 import { settings } from '../settings';
 
+/** What a donor reads when the server could not be reached or its reply could not be read. */
+export const serverUnreachableText = 'We could not reach our server. Please check your connection and try again.';
+
 /**
  * R: resolve with the parsed reply whatever its Status.
  * F: fail with the Description text when Status is "Fail".
@@ -14,7 +17,7 @@ export type SettleKind = 'R' | 'F' | 'M';
  */
 export type FailureCause = 'refused' | 'unreadable' | 'noAnswer' | 'unsent';
 
-/** An F call's failure: the server's Description, or the network or parse error's message. */
+/** An F call's failure: the server's Description, or the fixed text when no readable answer came. */
 export class ApiFailure extends Error {
   override name = 'ApiFailure';
   constructor(
@@ -94,8 +97,11 @@ function messageOf(error: unknown): string {
 
 function failByKind(kind: SettleKind, error: unknown, outcome: FailureCause): never {
   if (kind === 'R') throw outcome === 'noAnswer' ? new NoAnswer(messageOf(error)) : error;
-  if (kind === 'F') throw new ApiFailure(messageOf(error), outcome);
-  throw new PaymentFailure({ Description: messageOf(error) }, outcome);
+  // Donors read what a failure carries, so a network or parse error becomes the one fixed text; the
+  // console keeps the error's own message.
+  console.log('No readable answer:', messageOf(error));
+  if (kind === 'F') throw new ApiFailure(serverUnreachableText, outcome);
+  throw new PaymentFailure({ Description: serverUnreachableText }, outcome);
 }
 
 /** The reply's text, or a rejection once the call's time limit has passed. */

@@ -4,4 +4,5 @@ export * from './accounts';
 export * from './payments';
 export * from './legacy';
 export { ApiFailure, NoAnswer, PaymentFailure, TIMED_OUT, apiHeaders, endedWithoutAnswer, nothingDone, setTimeLimits, type FailureCause } from './http';
+export { failureText, serverUnreachableText } from './failureText';
 export { base_url_new, TestApiBase, base_url_login } from './addresses';

@@ -1,3 +1,4 @@
+import { addFrontLayer } from '../backHandler/frontLayers';
 import type { AlertButton, AlertOptions } from './types';
 
 export interface ShownAlert {
@@ -13,6 +14,8 @@ type Listener = () => void;
 let alerts: readonly ShownAlert[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
+// Each open alert takes back presses before the screens: a cancelable one closes, others swallow them.
+const backLayers = new Map<number, () => void>();
 
 function replace(next: readonly ShownAlert[]): void {
   alerts = next;
@@ -32,11 +35,15 @@ export function subscribeAlerts(listener: Listener): () => void {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   // An alert without buttons could never be closed, so it gets the platform's single "OK".
   const shownButtons = buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }];
-  replace([...alerts, { id: nextId++, title, message, buttons: shownButtons, options: { ...options } }]);
+  const id = nextId++;
+  backLayers.set(id, addFrontLayer('alert', () => dismissAlert(id)));
+  replace([...alerts, { id, title, message, buttons: shownButtons, options: { ...options } }]);
 }
 
 function close(id: number): boolean {
   if (!alerts.some((shown) => shown.id === id)) return false;
+  backLayers.get(id)?.();
+  backLayers.delete(id);
   replace(alerts.filter((shown) => shown.id !== id));
   return true;
 }
@@ -53,5 +60,7 @@ export function dismissAlert(id: number): void {
 }
 
 export function clearAlerts(): void {
+  backLayers.forEach((remove) => remove());
+  backLayers.clear();
   replace([]);
 }

@@ -1,4 +1,5 @@
-import { clearAlerts, getAlerts, pressAlertButton } from './alertStack';
+import { clearAlerts, getAlerts, pressAlertButton, showAlert } from './alertStack';
+import type { AlertOptions } from './types';
 
 export interface VisibleAlert {
   title: string;
@@ -17,6 +18,10 @@ export const alertHook = {
     const button = top?.buttons.find((candidate) => (candidate.text ?? '') === text);
     if (!top || !button) throw new Error(`No alert button "${text}" on screen`);
     pressAlertButton(top.id, button);
+  },
+  /** Shows an alert whose buttons only close it. */
+  show(title: string, message?: string, buttons?: string[], options?: AlertOptions): void {
+    showAlert(title, message, buttons?.map((text) => ({ text })), options);
   },
   reset(): void {
     clearAlerts();

@@ -1,3 +1,4 @@
+import { backToFrontLayer } from './frontLayers';
 import type { BackPressHandler, BackHandlerSubscription } from './types';
 
 const handlers: BackPressHandler[] = [];
@@ -19,8 +20,9 @@ export function setDefaultBackAction(action: () => void): void {
   defaultAction = action;
 }
 
-/** Runs handlers newest first; the first that returns true consumes the press. */
+/** An open dialog or alert takes the press first; then handlers run newest first, the first that returns true consuming it. */
 export function pressBack(): void {
+  if (backToFrontLayer()) return;
   for (const handler of [...handlers].reverse()) {
     if (handler() === true) return;
   }

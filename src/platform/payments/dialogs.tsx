@@ -9,6 +9,8 @@ function ask<Answer extends string>(
   title: string,
   lines: string[],
   answers: readonly [Answer, Answer],
+  /** The answer a back press gives; without one the press is swallowed. */
+  onBack?: Answer,
 ): Promise<Answer> {
   return new Promise((resolve) => {
     showPageDialog((close) => {
@@ -23,7 +25,12 @@ function ask<Answer extends string>(
       };
       dialogs[slot] = open;
       return (
-        <DialogCard testID={testID} title={title} buttons={answers.map((answer) => ({ text: answer, onPress: () => open.answer(answer) }))}>
+        <DialogCard
+          testID={testID}
+          title={title}
+          buttons={answers.map((answer) => ({ text: answer, onPress: () => open.answer(answer) }))}
+          onBack={onBack === undefined ? undefined : () => open.answer(onBack)}
+        >
           {lines.map((line) => (
             <Text key={line} style={styles.body}>
               {line}
@@ -52,7 +59,7 @@ export function authenticate(): Promise<'Complete' | 'Fail'> {
 
 export function presentWalletSheet({ wallet, merchant, amount, testEnv }: SheetView): Promise<'Pay' | 'Cancel'> {
   const lines = [`Pay ${merchant}`, amount, ...(testEnv ? ['Test environment: no money moves'] : [])];
-  return ask('walletSheet', 'wallet-sheet', wallet, lines, ['Cancel', 'Pay'] as const);
+  return ask('walletSheet', 'wallet-sheet', wallet, lines, ['Cancel', 'Pay'] as const, 'Cancel');
 }
 
 const styles = StyleSheet.create({

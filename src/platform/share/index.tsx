@@ -10,20 +10,13 @@ export const share = {
   share(content) {
     recordShared(content);
     return new Promise<ShareResult>((resolve) => {
-      showPageDialog((close) => (
-        <DialogCard
-          testID="ShareSheet"
-          title={content.title ?? 'Share'}
-          buttons={[
-            {
-              text: 'Close',
-              onPress: () => {
-                close();
-                resolve({ action: 'dismissedAction' });
-              },
-            },
-          ]}
-        >
+      showPageDialog((close) => {
+        const dismiss = () => {
+          close();
+          resolve({ action: 'dismissedAction' });
+        };
+        return (
+        <DialogCard testID="ShareSheet" title={content.title ?? 'Share'} buttons={[{ text: 'Close', onPress: dismiss }]} onBack={dismiss}>
           <Text selectable style={styles.message}>
             {content.message}
           </Text>
@@ -33,7 +26,8 @@ export const share = {
             </Text>
           ) : null}
         </DialogCard>
-      ));
+        );
+      });
     });
   },
 } satisfies ShareModule;

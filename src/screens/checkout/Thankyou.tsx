@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from '../../platform/gradient';
 import { Icon } from '../../platform/icons';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';
@@ -34,7 +35,13 @@ export function Thankyou({ navigation }: Props) {
               <Icon name="close" size={24} color="#fff" />
             </Pressable>
           </View>
-          <View style={[styles.thanks, { height: vh / 2 }, vh <= 697 && styles.raised]}>
+          {/* Darkens whatever picture the server sends, so the white texts over it keep their contrast. */}
+          <LinearGradient
+            testID="ThanksBlock"
+            colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']}
+            locations={[0, 0.4]}
+            style={[styles.thanks, { height: vh / 2 }, vh <= 697 && styles.raised]}
+          >
             <Icon name="check" size={73.5} color="#fff" style={styles.tick} />
             <Text style={[styles.title, smallText]}>Thank you</Text>
             <Text style={[styles.fed, smallText]}>
@@ -45,7 +52,7 @@ export function Thankyou({ navigation }: Props) {
             <Text style={[styles.note, smallText]}>
               {'A confirmation will appear in your Donation History shortly, and also to your email address if you have supplied it. '}
             </Text>
-          </View>
+          </LinearGradient>
         </ImageBackground>
         <View style={[styles.actions, { minHeight: vh / 3 }]}>
           <Pressable role="button" onPress={() => navigation.navigate('DistributionMapScreen')} style={[styles.button, styles.mapButton]}>
@@ -69,9 +76,9 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
   square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 36 },
-  thanks: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
+  thanks: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
   raised: { marginTop: -15 },
-  tick: { width: 73.5, height: 73.5 },
+  tick: { width: 73.5, height: 73.5, lineHeight: 73.5 },
   title: { color: '#fff', fontSize: 40, marginTop: 6 },
   fed: { color: '#fff', fontSize: 16, fontWeight: '700', marginTop: 8, textAlign: 'center' },
   count: { color: '#F39200', textDecorationLine: 'underline' },

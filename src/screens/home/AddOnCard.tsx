@@ -4,6 +4,7 @@ import { countValue, mealCounterPresses, type MealCount } from '../../components
 import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 import palestineMeals from '../../assets/palestineMeals.svg';
+import { colors } from '../../core/theme';
 
 export interface AddOnCardProps {
   count: MealCount;
@@ -31,6 +32,7 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
         </Pressable>
         <TextInput
           testID="AddOnCount"
+          aria-label="Number of add-on meals"
           style={styles.field}
           keyboardType="number-pad"
           maxLength={4}
@@ -53,7 +55,7 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
 const styles = StyleSheet.create({
   card: { width: '49%', backgroundColor: '#fff', borderRadius: 16, padding: 8, alignItems: 'center' },
   picture: { width: '100%', height: 70, borderRadius: 10 },
-  badge: { position: 'absolute', top: 12, right: 12, backgroundColor: '#F77873', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: { position: 'absolute', top: 12, right: 12, backgroundColor: colors.coralButton, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: '#fff', fontSize: 11 },
   title: { marginTop: 6, fontSize: 14, fontWeight: '600', color: '#2E2C5E' },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
@@ -61,6 +63,6 @@ const styles = StyleSheet.create({
   stepText: { color: '#2E2C5E', fontSize: 16 },
   field: { width: 48, textAlign: 'center', fontSize: 16, color: '#2E2C5E' },
   unit: { fontSize: 12, color: '#2E2C5E' },
-  donate: { marginTop: 6, backgroundColor: '#F77873', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 10 },
+  donate: { marginTop: 6, backgroundColor: colors.coralButton, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 10 },
   donateText: { color: '#fff', fontSize: 13 },
 });

@@ -21,7 +21,7 @@ export const HomeHeader = memo(function HomeHeader({ user, currency, onCurrencyP
         </Text>
       </View>
       <View style={styles.right}>
-        <Pressable role="button" testID="CurrencyButton" onPress={onCurrencyPress}>
+        <Pressable role="button" aria-label={currency ? undefined : 'Currency'} testID="CurrencyButton" onPress={onCurrencyPress}>
           <Text style={styles.currency}>
             {currency ? '(' + currency.HVR_CurrencySymbol + ') ' + currency.HVR_CurrencyCode + ' ' : ''}
           </Text>

@@ -19,6 +19,7 @@ import { share } from '../../platform/share';
 import { LegacyCurrencyPicker } from './LegacyCurrencyPicker';
 import { OneOffCard, RecurringCard } from './LegacyHomeCards';
 import { runLegacyHomeFocus, runLegacyHomeMount } from './legacyHomeLoads';
+import { colors } from '../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 16, backgroundColor: '#fff' },
   logo: { flex: 1, height: 36, marginRight: 40 },
   narrowLogo: { flex: 0, width: 120, marginRight: 8 },
-  uat: { color: 'red', fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 16 },
+  uat: { color: colors.warning, fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 16 },
   heading: { fontSize: 22, color: '#2E2C5E', marginTop: 20, marginLeft: '5%' },
   pills: { flexDirection: 'row', justifyContent: 'space-between', width: '90%', alignSelf: 'center', marginTop: 10 },
   pill: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 20, backgroundColor: '#2E2C5E', alignItems: 'center' },
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   currencyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 20 },
   dollar: { width: 22, height: 22, marginRight: 6 },
   change: { textDecorationLine: 'underline', color: '#2E2C5E' },
-  code: { color: 'red', marginLeft: 4 },
+  code: { color: colors.warning, marginLeft: 4 },
 });

@@ -7,6 +7,7 @@ import sharePicture from '../../assets/home-share.svg';
 import { money } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
+import { colors } from '../../core/theme';
 
 export interface OneOffCardProps {
   countText: string;
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 24, lineHeight: 28 },
   action: { alignItems: 'flex-end' },
   price: { color: '#fff', fontSize: 14, marginBottom: 6 },
-  button: { backgroundColor: '#F77873', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18 },
+  button: { backgroundColor: colors.coralButton, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18 },
   buttonText: { color: '#fff', fontSize: 15 },
 });

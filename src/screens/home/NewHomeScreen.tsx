@@ -22,6 +22,7 @@ import { MealsDistributedCard } from './MealsDistributedCard';
 import { OneTimeDonateFn, OneTimePlasteneDonateFn, RecurringDonateFn, type DonateContext } from './homeDonations';
 import { runHomeFocus } from './homeFocus';
 import { runHomeMount } from './homeMount';
+import { colors } from '../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewHomeScreen'>;
 
@@ -118,7 +119,7 @@ export function NewHomeScreen({ navigation }: Props) {
   const target = donorTarget || 1;
 
   return (
-    <View testID="NewHomeScreen" style={styles.root}>
+    <View testID="NewHomeScreen" style={[styles.root, styles.dark]}>
       <ImageBackground source={background} style={styles.root} resizeMode="cover">
         {/* Hidden, not dropped, while another view shows: the cards keep their counts. */}
         <Activity mode={modeShown || plantView ? 'hidden' : 'visible'}>
@@ -161,6 +162,8 @@ export function NewHomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Under the background picture, so the white header reads before the picture has loaded.
+  dark: { backgroundColor: colors.navy },
   content: { paddingBottom: 24 },
   section: { alignSelf: 'center', marginTop: 14 },
   pair: { width: homeCardWidth, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

@@ -10,6 +10,7 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { _logout } from '../../core/logout';
 import type { RootStackParamList } from '../../app/routeParams';
 import { appState } from '../../core/state';
+import { colors } from '../../core/theme';
 
 type MenuRoute = 'DonationHistoryScreen' | 'EditProfile' | 'RepeatingDonations' | 'AccountDeletion' | 'About' | 'Policy' | 'FAQScreen';
 
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   },
   rowLabel: { color: '#fff', fontSize: 16 },
   chevron: { width: 20, height: 20, transform: [{ rotate: '180deg' }] },
-  button: { marginHorizontal: 20, marginTop: 30, paddingVertical: 14, borderRadius: 26, backgroundColor: '#f77873', alignItems: 'center' },
+  button: { marginHorizontal: 20, marginTop: 30, paddingVertical: 14, borderRadius: 26, backgroundColor: colors.coralButton, alignItems: 'center' },
   buttonLabel: { color: '#fff', fontSize: 17 },
 });

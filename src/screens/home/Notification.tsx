@@ -44,7 +44,8 @@ export function Notification() {
     <SafeAreaView testID="Notification" style={styles.root}>
       <BackLogoHeader form="light" />
       {list !== undefined ? (
-        <ScrollView showsVerticalScrollIndicator={false}>
+        // Focusable, so a keyboard can scroll a list that holds nothing else to focus.
+        <ScrollView showsVerticalScrollIndicator={false} focusable aria-label="Notices">
           {list.map((notice, index) => (
             <NoticeRow key={index} notice={notice} last={index === list.length - 1} />
           ))}
@@ -65,7 +66,7 @@ export function Notification() {
         </View>
       ) : (
         <View style={[styles.loading, { height: vh / 2 }]}>
-          <ActivityIndicator testID="Notification-loading" size="large" color="#fff" />
+          <ActivityIndicator testID="Notification-loading" size="large" color="#fff" aria-label="Loading" />
         </View>
       )}
     </SafeAreaView>

@@ -4,6 +4,7 @@ import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { largeFont, smallFont } from '../../core/fonts';
 import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
 import { _setFrequency, vw } from '../../core/state';
+import { colors } from '../../core/theme';
 
 export interface SelectDonationModeProps {
   /** The owner's show/hide setter of this section; the back arrow passes false. */
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   arrow: { width: 14, height: 14 },
   or: { color: '#fff', fontSize: 18, textAlign: 'center', marginTop: 20 },
-  donate: { marginTop: 14, paddingVertical: 10, paddingHorizontal: 36, borderRadius: 22, backgroundColor: '#F77873' },
+  donate: { marginTop: 14, paddingVertical: 10, paddingHorizontal: 36, borderRadius: 22, backgroundColor: colors.coralButton },
   donateText: { color: '#fff', fontSize: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   choices: { width: '70%', borderRadius: 12, backgroundColor: '#2E2C5E', paddingVertical: 8 },

@@ -1,0 +1,107 @@
+// Runs inside the page (passed to page.evaluate), so it must not use anything from this module's scope.
+
+export interface LayoutFault {
+  kind: 'overlapping texts' | 'off screen' | 'covered';
+  what: string;
+}
+
+export function layoutFaults(exemptHitTests: string[]): LayoutFault[] {
+  const faults: LayoutFault[] = [];
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  type Box = { left: number; top: number; right: number; bottom: number };
+
+  const shown = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const describe = (element: Element) => {
+    const id = element.getAttribute('data-testid');
+    const label = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40);
+    return `${element.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${label ?? ''}"`;
+  };
+  const intersect = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const empty = (box: Box) => box.right - box.left <= 0 || box.bottom - box.top <= 0;
+  const clipping = (element: Element) => getComputedStyle(element).overflow !== 'visible';
+  /** The part of a box that its clipping ancestors let through. */
+  const clipped = (element: Element, box: Box): Box => {
+    let visible = box;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (clipping(parent)) visible = intersect(visible, parent.getBoundingClientRect());
+    }
+    return visible;
+  };
+
+  // What lies on top: the front dialog when one is open, else the page.
+  const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')].filter(shown);
+  const front = dialogs.filter((dialog) => {
+    const box = dialog.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && dialog.contains(hit);
+  });
+  const scope: Element = front.at(-1) ?? document.body;
+
+  // Texts: line boxes of every text node, grouped by the element that holds them.
+  const texts: { element: Element; boxes: Box[] }[] = [];
+  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (!element || !node.textContent?.trim() || !shown(element)) continue;
+    if (element.closest('script, style')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const boxes = [...range.getClientRects()].map((rect) => clipped(element, rect)).filter((box) => !empty(box));
+    if (boxes.length > 0) texts.push({ element, boxes });
+  }
+  const overlapBy = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const a = texts[i];
+      const b = texts[j];
+      if (a.element === b.element) continue;
+      if (a.boxes.some((boxA) => b.boxes.some((boxB) => overlapBy(boxA, boxB)))) {
+        faults.push({ kind: 'overlapping texts', what: `${describe(a.element)} and ${describe(b.element)}` });
+      }
+    }
+  }
+
+  // Pressables: inside the viewport or reachable by scrolling, and reached by a press at their centre.
+  const pressable = [
+    '[role="button"]', '[role="link"]', '[role="checkbox"]', '[role="switch"]', '[role="slider"]', '[role="tab"]',
+    '[role="radio"]', '[role="menuitem"]', 'a[href]', 'button', 'input', 'select', 'textarea', '[tabindex]:not([tabindex="-1"])',
+  ].join(', ');
+  const scrollsAlong = (element: Element, axis: 'x' | 'y') => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+      const room = axis === 'x' ? parent.scrollWidth - parent.clientWidth : parent.scrollHeight - parent.clientHeight;
+      if ((overflow === 'auto' || overflow === 'scroll' || parent === document.scrollingElement) && room > 1) return true;
+    }
+    return false;
+  };
+  const exempt = (element: Element) => exemptHitTests.some((selector) => element.matches(selector));
+  for (const element of scope.querySelectorAll(pressable)) {
+    if (!shown(element)) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const visible = clipped(element, box);
+    if (empty(visible) && !scrollsAlong(element, 'x') && !scrollsAlong(element, 'y')) continue;
+    const outX = box.left < -1 || box.right > width + 1;
+    const outY = box.top < -1 || box.bottom > height + 1;
+    if ((outX && !scrollsAlong(element, 'x')) || (outY && !scrollsAlong(element, 'y'))) {
+      faults.push({ kind: 'off screen', what: describe(element) });
+      continue;
+    }
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inView = x >= visible.left && x <= visible.right && y >= visible.top && y <= visible.bottom && x >= 0 && y >= 0 && x < width && y < height;
+    if (!inView || exempt(element)) continue;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === element || element.contains(hit))) {
+      faults.push({ kind: 'covered', what: `${describe(element)} (a press at its centre reaches ${hit ? describe(hit) : 'nothing'})` });
+    }
+  }
+  return faults;
+}

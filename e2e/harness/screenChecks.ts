@@ -1,0 +1,145 @@
+// The accessibility and layout checks every screen the browser suite visits must pass.
+import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { layoutFaults } from './layoutFaults';
+
+/** The phone and tablet sizes the suite opens its pages at, in turn. */
+export const viewports = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+  { width: 768, height: 1024 },
+] as const;
+
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** axe rules not run, each with its reason. */
+const exemptRules: Record<string, string> = {};
+
+/** Pressables whose centre is not hit-tested (CSS selectors), each with its reason. */
+const exemptHitTests: Record<string, string> = {
+  // The header's title area is drawn over its back arrow; the arrow's hit area is being reworked.
+  '[data-testid="CustomHeaderComponent"] [aria-label="Back"]': 'the title area covers the arrow',
+};
+
+/** SCREEN_CHECKS=report logs the faults found instead of failing, to list them all in one run. */
+const reportOnly = process.env.SCREEN_CHECKS === 'report';
+
+/** Routes passed through on the way to the first screen a test wants; their own file checks them. */
+const passedThrough = new Set(['SplashScreen']);
+
+/** Route names whose screen's root carries another test id. */
+const screenIds: Record<string, string> = { MyProfile: 'About', AutomatedDonationScreen: 'AutomatedDonations' };
+export const screenIdOf = (route: string) => screenIds[route] ?? route;
+
+// Per test file: screens that had the focus, screens a check was asked for, failures found.
+const visited = new Set<string>();
+const checked = new Set<string>();
+const failures: string[] = [];
+const layoutDone = new WeakMap<Page, Map<string, Error | undefined>>();
+
+export function screenFocused(route: unknown): void {
+  if (typeof route === 'string') visited.add(route);
+}
+
+/** Throws naming every failed check and every screen a file's tests showed but never checked. */
+export function assertVisitedScreensChecked(): void {
+  const unchecked = [...visited].filter((route) => !checked.has(route) && !passedThrough.has(route));
+  const problems = [...failures];
+  if (unchecked.length > 0) {
+    problems.push(`Screens shown but never checked (read the stack while one is on top, wait with shown(), or call checkScreen()): ${unchecked.join(', ')}`);
+  }
+  if (problems.length > 0 && reportOnly) return void console.log(problems.join('\n'));
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}
+
+/**
+ * axe runs once per run for each screen, dialog in front and window size (it takes a while); the
+ * layout check runs once per page for each screen and dialog. A failure stays: a later call for the
+ * same screen on that page throws it again.
+ */
+export async function checkScreenOnce(page: Page, testId: string): Promise<void> {
+  const { route, dialog } = await whatIsShown(page);
+  if (route) checked.add(route);
+  const done = layoutDone.get(page) ?? new Map<string, Error | undefined>();
+  layoutDone.set(page, done);
+  const key = `${testId}|${dialog}`;
+  if (done.has(key)) {
+    const failure = done.get(key);
+    if (failure) throw failure;
+    return;
+  }
+  done.set(key, undefined);
+  const size = page.viewportSize();
+  const axeKey = `${key}|${size?.width}x${size?.height}`;
+  try {
+    await runChecks(page, testId, firstInRun(axeKey));
+  } catch (error) {
+    done.set(key, error as Error);
+    failures.push((error as Error).message);
+    throw error;
+  }
+}
+
+/** Checks the route's screen when it shows within a moment; called whenever a test reads the stack. */
+export async function checkRouteOnce(page: Page, route: string): Promise<void> {
+  const found = await page
+    .getByTestId(screenIdOf(route))
+    .locator('visible=true')
+    .last()
+    .waitFor({ timeout: 3000 })
+    .then(() => true, () => false);
+  if (found) await checkScreenOnce(page, screenIdOf(route));
+}
+
+/** Runs axe and the layout check on what the page shows now, whatever ran before; throws with every fault. */
+export async function checkScreen(page: Page, where: string): Promise<void> {
+  const { route } = await whatIsShown(page);
+  if (route) checked.add(route);
+  await runChecks(page, where, true);
+}
+
+async function runChecks(page: Page, where: string, withAxe: boolean): Promise<void> {
+  const faults: string[] = [];
+  if (withAxe) {
+    // Legacy mode runs axe in the page itself, without the blank page the default mode opens per run.
+    const axe = await new AxeBuilder({ page }).setLegacyMode().withTags(wcagTags).disableRules(Object.keys(exemptRules)).analyze();
+    for (const violation of axe.violations) {
+      const nodes = violation.nodes.map((node) => `${node.html.slice(0, 160)} ${node.any[0]?.message ?? ''}`);
+      faults.push(`axe ${violation.id}: ${violation.help}\n    ${nodes.join('\n    ')}`);
+    }
+  }
+  const layout = await page.evaluate(layoutFaults, Object.keys(exemptHitTests));
+  faults.push(...layout.map((fault) => `layout ${fault.kind}: ${fault.what}`));
+  if (faults.length > 0) {
+    const size = page.viewportSize();
+    const message = `${where} at ${size?.width}×${size?.height} fails the screen checks:\n  ${faults.join('\n  ')}`;
+    if (reportOnly) return void console.log(message);
+    throw new Error(message);
+  }
+}
+
+/** True the first time any test file of this run asks for this key (a marker folder per key). */
+function firstInRun(key: string): boolean {
+  try {
+    mkdirSync(`${inject('appDir')}-checked/${encodeURIComponent(key)}`, { recursive: false });
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
+      mkdirSync(`${inject('appDir')}-checked`, { recursive: true });
+      return firstInRun(key);
+    }
+    return false;
+  }
+}
+
+/** The focused route and the label of the dialog in front ("" when none is open). */
+function whatIsShown(page: Page): Promise<{ route?: string; dialog: string }> {
+  return page.evaluate(() => {
+    const navigation = window.__plenvora?.navigation as { focused?: () => string | undefined } | undefined;
+    const open = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter((dialog) => dialog.checkVisibility());
+    const front = open.at(-1);
+    return { route: navigation?.focused?.(), dialog: front ? (front.getAttribute('aria-label') ?? front.textContent?.slice(0, 40) ?? '?') : '' };
+  });
+}
