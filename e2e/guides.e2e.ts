@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, hook, navigate, screen, stack } from './harness/page';
+import { alerts, appMember, homeShown, hook, navigate, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -27,6 +27,7 @@ async function openGuide(page: Page, route: string) {
   await navigate(page, route);
   const guide = screen(page, route);
   await guide.getByTestId('CustomHeaderComponent').waitFor();
+  await shown(page, route);
   return guide;
 }
 
@@ -52,7 +53,7 @@ describe('obligation guides', () => {
     const checkout = await giveAnonymously(page);
     await checkout.getByTestId('CartMealRow').getByText('Give 60').waitFor();
     await checkout.getByRole('button', { name: 'Donate with card' }).click();
-    const card = screen(page, 'PaymentScreen');
+    const card = await shown(page, 'PaymentScreen');
     await card.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
     await card.getByPlaceholder('MM/YY').fill('1234');
     await card.getByPlaceholder('CVC').fill('123');
@@ -118,7 +119,7 @@ describe('obligation guides', () => {
 
     for (const [button, route, meals] of [['Cover a broken fast', 'BrokenFast', '= 60 meals'], ['Cover a broken oath', 'BrokenOath', '= 20 meals']]) {
       await kaffarah.getByRole('button', { name: button }).click();
-      const calculator = screen(page, route);
+      const calculator = await shown(page, route);
       expect(await calculator.getByTestId('MealsLine').textContent()).toBe(meals);
       expect(await calculator.getByTestId(`${route}-plant`).count()).toBe(1);
       await calculator.getByRole('button', { name: 'Back' }).click();

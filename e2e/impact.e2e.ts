@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, openHome, navigate, screen } from './harness/page';
+import { alerts, appMember, hook, openHome, navigate, screen, shown } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -33,6 +33,7 @@ describe('distribution map', () => {
     await navigate(page, 'DistributionMapScreen');
     const map = screen(page, 'DistributionMapScreen');
     await map.getByText('Farshore').waitFor();
+    await shown(page, 'DistributionMapScreen');
     for (const text of ['1,234,567', 'total meals donated', '23817', 'donors', '4', 'countries assisted', 'Location', 'Meals Distributed', '412,300', '1,000']) {
       expect(await map.getByText(text, { exact: true }).count(), text).toBe(1);
     }
@@ -57,6 +58,7 @@ describe('distribution map', () => {
     await app.control.script('MblGetYourImpactImages.ashx', [{ body: { Status: 'Fail', Description: 'No images.' } }]);
     await navigate(page, 'Impact');
     await screen(page, 'Impact').getByText('No photos to show right now.', { exact: true }).waitFor();
+    await shown(page, 'Impact');
     await navigate(page, 'DistributionMapScreen');
     await screen(page, 'DistributionMapScreen').getByText('We could not reach the server', { exact: false }).waitFor();
     expect(await alerts(page)).toEqual([]);
@@ -99,7 +101,7 @@ describe('photos and videos', () => {
     await page.mouse.up();
     await expect.poll(() => hook(page, 'gallery', 'state')).toBeNull();
     await photos.getByRole('tab', { name: 'Videos' }).click();
-    await screen(page, 'Media').getByRole('tab', { name: 'Photos' }).click();
+    await (await shown(page, 'Media')).getByRole('tab', { name: 'Photos' }).click();
     await expect.poll(async () => (await app.control.requests('MblGetYourImpactImages.ashx')).length).toBe(before + 1);
     expect(JSON.parse((await app.control.requests('MblGetYourImpactImages.ashx')).at(-1)!.rawBody)).toEqual({ Type: 'YourImpact' });
   });

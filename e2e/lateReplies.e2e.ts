@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { appMember, hook, homeShown, navigate, screen, stack, storedValue } from './harness/page';
+import { appMember, hook, homeShown, navigate, screen, shown, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -96,7 +96,7 @@ const cases: (Case & { endpoint: string; storage: Record<string, string> })[] = 
     // Signed out from the settings, which returns to the home screen before the reply lands.
     async change(page) {
       await screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click();
-      await screen(page, 'NewSettingsScreen').getByRole('button', { name: 'Logout' }).click();
+      await (await shown(page, 'NewSettingsScreen')).getByRole('button', { name: 'Logout' }).click();
       await expect.poll(async () => (await names(page)).at(-1)).toBe('NewHomeScreen');
     },
   },

@@ -52,7 +52,13 @@ export function layoutFaults(exemptHitTests: string[]): LayoutFault[] {
     if (element.closest('script, style')) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
-    const boxes = [...range.getClientRects()].map((rect) => clipped(element, rect)).filter((box) => !empty(box));
+    // A line's box is its line height tall; a font's taller content area overlaps the next line by design.
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+    const lineBox = (rect: DOMRect): Box => {
+      const trim = Number.isFinite(lineHeight) && lineHeight < rect.height ? (rect.height - lineHeight) / 2 : 0;
+      return { left: rect.left, right: rect.right, top: rect.top + trim, bottom: rect.bottom - trim };
+    };
+    const boxes = [...range.getClientRects()].map((rect) => clipped(element, lineBox(rect))).filter((box) => !empty(box));
     if (boxes.length > 0) texts.push({ element, boxes });
   }
   const overlapBy = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;

@@ -34,8 +34,8 @@ export interface StackEntry {
 /** The stack, oldest first; the screen on top is checked (once per page) before it is returned. */
 export async function stack(page: Page): Promise<StackEntry[]> {
   const routes = await hook<StackEntry[]>(page, 'navigation', 'stack');
-  const top = routes.at(-1)?.name;
-  if (top) await checkRouteOnce(page, top);
+  const top = routes.at(-1);
+  if (top) await checkRouteOnce(page, top.name, top.key);
   return routes;
 }
 export const navigate = (page: Page, name: string, params?: object) => hook(page, 'navigation', 'navigate', name, params);

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { placeholderLine } from '../notBuiltYet';
 import { layoutFaults } from './layoutFaults';
 
 /** The phone and tablet sizes the suite opens its pages at, in turn. */
@@ -18,10 +19,7 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const exemptRules: Record<string, string> = {};
 
 /** Pressables whose centre is not hit-tested (CSS selectors), each with its reason. */
-const exemptHitTests: Record<string, string> = {
-  // The header's title area is drawn over its back arrow; the arrow's hit area is being reworked.
-  '[data-testid="CustomHeaderComponent"] [aria-label="Back"]': 'the title area covers the arrow',
-};
+const exemptHitTests: Record<string, string> = {};
 
 /** SCREEN_CHECKS=report logs the faults found instead of failing, to list them all in one run. */
 const reportOnly = process.env.SCREEN_CHECKS === 'report';
@@ -55,9 +53,9 @@ export function assertVisitedScreensChecked(): void {
 }
 
 /**
- * axe runs once per run for each screen, dialog in front and window size (it takes a while); the
- * layout check runs once per page for each screen and dialog. A failure stays: a later call for the
- * same screen on that page throws it again.
+ * axe takes a while, so it runs once per run for each screen (every not-built screen counting as one),
+ * dialog in front and window size; the layout check runs once per page for each screen and dialog.
+ * A failure stays: a later call for the same screen on that page throws it again.
  */
 export async function checkScreenOnce(page: Page, testId: string): Promise<void> {
   const { route, dialog } = await whatIsShown(page);
@@ -72,7 +70,8 @@ export async function checkScreenOnce(page: Page, testId: string): Promise<void>
   }
   done.set(key, undefined);
   const size = page.viewportSize();
-  const axeKey = `${key}|${size?.width}x${size?.height}`;
+  const placeholder = (await screenOnTop(page, testId).getByText(placeholderLine, { exact: true }).count()) > 0;
+  const axeKey = `${placeholder ? 'placeholder' : testId}|${dialog}|${size?.width}x${size?.height}`;
   try {
     await runChecks(page, testId, firstInRun(axeKey));
   } catch (error) {
@@ -82,16 +81,27 @@ export async function checkScreenOnce(page: Page, testId: string): Promise<void>
   }
 }
 
-/** Checks the route's screen when it shows within a moment; called whenever a test reads the stack. */
-export async function checkRouteOnce(page: Page, route: string): Promise<void> {
-  const found = await page
-    .getByTestId(screenIdOf(route))
-    .locator('visible=true')
-    .last()
+const routesSeen = new WeakMap<Page, Set<string>>();
+
+/**
+ * Checks a route's screen once per stack entry (by its key) when it shows within a moment; called
+ * whenever a test reads the stack, so it returns at once for an entry already seen. While a dialog
+ * stands in front the screen is left for a later read (the dialog is checked where a test waits for it).
+ */
+export async function checkRouteOnce(page: Page, route: string, entryKey: string): Promise<void> {
+  const seen = routesSeen.get(page) ?? new Set<string>();
+  routesSeen.set(page, seen);
+  if (seen.has(entryKey)) return;
+  seen.add(entryKey);
+  const found = await screenOnTop(page, screenIdOf(route))
     .waitFor({ timeout: 3000 })
     .then(() => true, () => false);
-  if (found) await checkScreenOnce(page, screenIdOf(route));
+  if (!found) return;
+  if ((await whatIsShown(page)).dialog !== '') return void seen.delete(entryKey);
+  await checkScreenOnce(page, screenIdOf(route));
 }
+
+const screenOnTop = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').last();
 
 /** Runs axe and the layout check on what the page shows now, whatever ran before; throws with every fault. */
 export async function checkScreen(page: Page, where: string): Promise<void> {
