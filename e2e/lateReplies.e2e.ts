@@ -3,10 +3,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { appMember, hook, homeShown, navigate, screen, shown, stack, storedValue } from './harness/page';
+import { appMember, hook, homeShown, navigate, screen, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
-beforeAll(async () => (app = await startApp()));
+// The settings are passed through against a timed reply here; settings.e2e.ts checks them.
+beforeAll(async () => (app = await startApp({ uncheckedScreens: ['NewSettingsScreen'] })));
 afterAll(() => app.close());
 
 const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', Email: 'amira.donor@example.org', Status: 'Success' };
@@ -42,7 +43,8 @@ const donorDetail = {
   endpoint: 'GetUserDetail',
   storage: { ...seen, userInfo: JSON.stringify(amira) },
   async start(page: Page) {
-    await homeShown(page);
+    // Without the screen checks of homeShown(): the reply is due before they would end.
+    await screen(page, 'NewHomeScreen').waitFor({ timeout: 10_000 });
     await requested('GetUserDetail');
   },
   async expectNothingApplied(page: Page) {
@@ -96,7 +98,7 @@ const cases: (Case & { endpoint: string; storage: Record<string, string> })[] = 
     // Signed out from the settings, which returns to the home screen before the reply lands.
     async change(page) {
       await screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click();
-      await (await shown(page, 'NewSettingsScreen')).getByRole('button', { name: 'Logout' }).click();
+      await screen(page, 'NewSettingsScreen').getByRole('button', { name: 'Logout' }).click();
       await expect.poll(async () => (await names(page)).at(-1)).toBe('NewHomeScreen');
     },
   },

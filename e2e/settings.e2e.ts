@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, hook, navigate, screen, shown, stack } from './harness/page';
+import { alerts, homeShown, hook, navigate, screen, shown, stack } from './harness/page';
 
 const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 const donorTotals = { Status: 'Success', Description: [{ TotalMeals: 12345, TargetMeals: 15000, CurrentMealLevel: 4 }] };
@@ -118,6 +118,7 @@ describe('settings menu signed in', () => {
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBe('null');
     expect((await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
     await hook(page, 'alert', 'press', 'OK');
+    await homeShown(page);
 
     await navigate(page, 'NewSettingsScreen');
     await expect.poll(() => settingsView(page).getByText('Hello!', { exact: true }).count()).toBe(1);

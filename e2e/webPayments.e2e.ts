@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, screen, stack } from './harness/page';
+import { alerts, appMember, hook, homeShown, screen, stack, shown } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
 
 let app: AppHarness;
@@ -34,7 +34,7 @@ async function openCheckout({ os = 'android', signedIn = true, fewer = 0, curren
   for (let press = 0; press < fewer; press += 1) await screen(page, 'MealQtySelect').getByRole('button', { name: 'minus' }).click();
   await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
   await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
-  if (!signedIn) await screen(page, 'CheckoutSignup').getByText('Donate anonymously').click();
+  if (!signedIn) await (await shown(page, 'CheckoutSignup')).getByText('Donate anonymously').click();
   await checkout(page).waitFor();
   return page;
 }

@@ -40,9 +40,11 @@ const chromiumArgs = [
 export interface StartOptions {
   /** Off only for tests of the harness itself, which open pages without looking at any screen. */
   screenChecks?: boolean;
+  /** Screens this file only passes through where a check would upset its timing; say where they are checked. */
+  uncheckedScreens?: string[];
 }
 
-export async function startApp({ screenChecks = true }: StartOptions = {}): Promise<AppHarness> {
+export async function startApp({ screenChecks = true, uncheckedScreens = [] }: StartOptions = {}): Promise<AppHarness> {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s package "chromium" or set CHROMIUM_PATH.');
   const standIn = await startStandIn({ port: 0, credential: inject('apiCredential'), staticDir: inject('appDir') });
@@ -85,7 +87,7 @@ export async function startApp({ screenChecks = true }: StartOptions = {}): Prom
       await Promise.all(contexts.map((context) => context.close()));
       await browser.close();
       await standIn.close();
-      if (screenChecks) assertVisitedScreensChecked();
+      if (screenChecks) assertVisitedScreensChecked(uncheckedScreens);
     },
   };
 }

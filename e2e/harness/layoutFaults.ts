@@ -28,7 +28,8 @@ export function layoutFaults(exemptHitTests: string[]): LayoutFault[] {
   /** The part of a box that its clipping ancestors let through. */
   const clipped = (element: Element, box: Box): Box => {
     let visible = box;
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    // The element itself too: a text cut short with an ellipsis clips its own line.
+    for (let parent: Element | null = element; parent; parent = parent.parentElement) {
       if (clipping(parent)) visible = intersect(visible, parent.getBoundingClientRect());
     }
     return visible;

@@ -42,8 +42,8 @@ export function screenFocused(route: unknown): void {
 }
 
 /** Throws naming every failed check and every screen a file's tests showed but never checked. */
-export function assertVisitedScreensChecked(): void {
-  const unchecked = [...visited].filter((route) => !checked.has(route) && !passedThrough.has(route));
+export function assertVisitedScreensChecked(passedHere: string[] = []): void {
+  const unchecked = [...visited].filter((route) => !checked.has(route) && !passedThrough.has(route) && !passedHere.includes(route));
   const problems = [...failures];
   if (unchecked.length > 0) {
     problems.push(`Screens shown but never checked (read the stack while one is on top, wait with shown(), or call checkScreen()): ${unchecked.join(', ')}`);

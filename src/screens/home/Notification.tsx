@@ -6,6 +6,7 @@ import { fetchSentNotices } from '../../core/notices';
 import { vh } from '../../core/state';
 import { Icon } from '../../platform/icons';
 import { buildNoticeList, EpouchToLocal, type SentNotice } from './noticeList';
+import { colors } from '../../core/theme';
 
 function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
   const body = { fontFamily: smallFont() };
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   body: { color: '#fff', fontSize: 14, lineHeight: 20 },
   time: { color: '#fff', marginTop: 4 },
   failedText: { color: '#fff', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
-  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 28, borderRadius: 22, backgroundColor: '#F77873' },
+  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 28, borderRadius: 22, backgroundColor: colors.coralButton },
   retryText: { color: '#fff', fontSize: 16 },
 });
