@@ -58,7 +58,6 @@ describe('settings menu signed out', () => {
 
   it.each([
     ['Donation History', 'DonationHistoryScreen'],
-    ['Repeat Donation Settings', 'RepeatingDonations'],
     ['About Us', 'About'],
     ['Privacy Policy', 'Policy'],
     ['Frequently Asked Questions', 'FAQScreen'],
@@ -68,6 +67,16 @@ describe('settings menu signed out', () => {
     await expect.poll(() => focused(page)).toBe(route);
     expect((await stack(page)).at(-1)?.params).toBeUndefined();
     await hook(page, 'backHandler', 'press');
+    await expect.poll(() => focused(page)).toBe('NewSettingsScreen');
+  });
+
+  it('"Repeat Donation Settings" opens RepeatingDonations, whose sign-in alert takes the back press; its OK returns to the menu', async () => {
+    await settingsView(page).getByText('Repeat Donation Settings', { exact: true }).click();
+    await expect.poll(() => focused(page)).toBe('RepeatingDonations');
+    await expect.poll(async () => (await alerts(page)).length).toBe(1);
+    await hook(page, 'backHandler', 'press');
+    expect(await focused(page)).toBe('RepeatingDonations');
+    await hook(page, 'alert', 'press', 'OK');
     await expect.poll(() => focused(page)).toBe('NewSettingsScreen');
   });
 
