@@ -118,8 +118,9 @@ describe('time limits', () => {
     const failures = await Promise.all([getFaq(), forgotPassword('a@b.org'), makePayment({ Amount: '1.00' })].map((call) => call.catch((error: unknown) => error)));
     expect(failures.map((error) => [(error as Error).name, (error as Error).message, client.endedWithoutAnswer(error)])).toEqual([
       ['NoAnswer', client.TIMED_OUT, true],
-      ['ApiFailure', client.TIMED_OUT, true],
-      ['PaymentFailure', client.TIMED_OUT, true],
+      // What a donor reads of a call that ended without an answer is the one fixed text.
+      ['ApiFailure', serverUnreachableText, true],
+      ['PaymentFailure', serverUnreachableText, true],
     ]);
   });
 
