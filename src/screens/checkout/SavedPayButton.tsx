@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../core/theme';
 
 export interface SavedPayButtonProps {
   label: string;
@@ -18,7 +19,7 @@ export function SavedPayButton({ label, onPress, look, disabled = false }: Saved
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: '#F77873', borderRadius: 26, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  pill: { backgroundColor: colors.coralButton, borderRadius: 26, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   pillText: { color: '#fff', fontSize: 18 },
   small: { backgroundColor: '#F7C948', borderRadius: 20, height: 44, minWidth: 140, paddingHorizontal: 24, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   smallText: { color: '#2E2C5E', fontSize: 17 },
