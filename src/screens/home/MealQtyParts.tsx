@@ -1,4 +1,5 @@
 // The meal card's parts that a change of count leaves as they are; memoised, so a tap redraws only
+import { colors } from '../../core/theme';
 // the field, the slider and the price.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
   editCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
   editText: { marginLeft: 4, fontSize: 12, color: '#2E2C5E' },
   step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
-  donate: { marginTop: 6, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 22, backgroundColor: '#F77873' },
+  donate: { marginTop: 6, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 22, backgroundColor: colors.coralButton },
   donateText: { color: '#fff', fontSize: 16, fontFamily: largeFont() },
 });

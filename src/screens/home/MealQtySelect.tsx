@@ -9,7 +9,6 @@ import { mealPicture } from './mealPictures';
 import { DonateButton, EditButton, MealPicture, StepButton } from './MealQtyParts';
 import { MealSlider } from './MealSlider';
 import { mealPriceAmount, mealPriceFontSize } from './mealPrice';
-import { colors } from '../../core/theme';
 
 export interface MealQtySelectProps {
   /** The owner's count: a whole number from 1 to 2000, or '' while the field is empty. */
