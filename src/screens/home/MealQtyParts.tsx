@@ -1,10 +1,10 @@
 // The meal card's parts that a change of count leaves as they are; memoised, so a tap redraws only
-import { colors } from '../../core/theme';
 // the field, the slider and the price.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { largeFont } from '../../core/fonts';
 import { Icon, type IconName } from '../../platform/icons';
+import { colors } from '../../core/theme';
 
 export const MealPicture = memo(function MealPicture({ uri }: { uri: string }) {
   return <Image testID="MealQtySelect-picture" source={{ uri }} resizeMode="stretch" style={styles.picture} />;
