@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 36 },
   thanks: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
-  tick: { width: 73.5, height: 73.5 },
+  tick: { width: 73.5, height: 73.5, lineHeight: 73.5 },
   title: { color: '#fff', fontSize: 40, marginTop: 6 },
   fed: { color: '#fff', fontSize: 16, fontWeight: '700', marginTop: 8, textAlign: 'center' },
   count: { color: '#F39200', textDecorationLine: 'underline' },
