@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import logoDark from '../assets/logo-small-white.svg';
 import logoLight from '../assets/logo-small.svg';
 import { largeFont, smallFont } from '../core/fonts';
-import { colors } from '../core/theme';
+import { colors } from './theme';
 
 export type ByLineFooterForm = 'light' | 'dark' | 'bylineOnly';
 

@@ -6,7 +6,7 @@ import googleIcon from '../assets/google.svg';
 import organisationIcon from '../assets/logo-small.svg';
 import { smallFont } from '../core/fonts';
 import { platform } from '../platform/platform';
-import { colors } from '../core/theme';
+import { colors } from './theme';
 
 export interface SignInOptionsProps {
   /** Dims the Google button (opacity 0.3), disables it and shows its note. */

@@ -1,4 +1,6 @@
-// Colours and font families of the app; new screens take theirs from here.
+// Colours and font families of the app; new screens take theirs from here. Texts on these colours keep
+// WCAG AA contrast (4.5:1); the brand coral itself is too light to carry white text, so filled buttons
+// use its darker shade.
 export { largeFont, mediumFont, qurbanFont, smallFont } from '../core/fonts';
 
 export const colors = {
@@ -7,12 +9,17 @@ export const colors = {
   deepNavy: '#1B1A4B',
   /** The lower end of the checkout's gradient and the accent of cards. */
   coral: '#F77873',
+  /** Filled buttons and badges under white text. */
+  coralButton: '#C94540',
   /** Main buttons on the dark screens. */
   yellow: '#F7C948',
   white: '#FFFFFF',
   black: '#000000',
   text: '#333333',
-  muted: '#8A8A8A',
+  /** Secondary text on white. */
+  muted: '#6B6B6B',
+  /** Warnings on white. */
+  warning: '#D00000',
   /** The busy overlay's spinner. */
   spinner: '#00FF00',
 } as const;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../core/theme';
+import { colors } from '../../components/theme';
 
 export interface SavedPayButtonProps {
   label: string;

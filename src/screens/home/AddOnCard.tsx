@@ -4,7 +4,7 @@ import { countValue, mealCounterPresses, type MealCount } from '../../components
 import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 import palestineMeals from '../../assets/palestineMeals.svg';
-import { colors } from '../../core/theme';
+import { colors } from '../../components/theme';
 
 export interface AddOnCardProps {
   count: MealCount;

@@ -19,7 +19,7 @@ import { share } from '../../platform/share';
 import { LegacyCurrencyPicker } from './LegacyCurrencyPicker';
 import { OneOffCard, RecurringCard } from './LegacyHomeCards';
 import { runLegacyHomeFocus, runLegacyHomeMount } from './legacyHomeLoads';
-import { colors } from '../../core/theme';
+import { colors } from '../../components/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
 

@@ -7,7 +7,7 @@ import sharePicture from '../../assets/home-share.svg';
 import { money } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
-import { colors } from '../../core/theme';
+import { colors } from '../../components/theme';
 
 export interface OneOffCardProps {
   countText: string;

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { largeFont } from '../../core/fonts';
 import { Icon, type IconName } from '../../platform/icons';
-import { colors } from '../../core/theme';
+import { colors } from '../../components/theme';
 
 export const MealPicture = memo(function MealPicture({ uri }: { uri: string }) {
   return <Image testID="MealQtySelect-picture" source={{ uri }} resizeMode="stretch" style={styles.picture} />;

@@ -22,7 +22,7 @@ import { MealsDistributedCard } from './MealsDistributedCard';
 import { OneTimeDonateFn, OneTimePlasteneDonateFn, RecurringDonateFn, type DonateContext } from './homeDonations';
 import { runHomeFocus } from './homeFocus';
 import { runHomeMount } from './homeMount';
-import { colors } from '../../core/theme';
+import { colors } from '../../components/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewHomeScreen'>;
 

@@ -10,7 +10,7 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { _logout } from '../../core/logout';
 import type { RootStackParamList } from '../../app/routeParams';
 import { appState } from '../../core/state';
-import { colors } from '../../core/theme';
+import { colors } from '../../components/theme';
 
 type MenuRoute = 'DonationHistoryScreen' | 'EditProfile' | 'RepeatingDonations' | 'AccountDeletion' | 'About' | 'Policy' | 'FAQScreen';
 

@@ -6,7 +6,7 @@ import { fetchSentNotices } from '../../core/notices';
 import { vh } from '../../core/state';
 import { Icon } from '../../platform/icons';
 import { buildNoticeList, EpouchToLocal, type SentNotice } from './noticeList';
-import { colors } from '../../core/theme';
+import { colors } from '../../components/theme';
 
 function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
   const body = { fontFamily: smallFont() };

@@ -4,7 +4,7 @@ import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { largeFont, smallFont } from '../../core/fonts';
 import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
 import { _setFrequency, vw } from '../../core/state';
-import { colors } from '../../core/theme';
+import { colors } from '../../components/theme';
 
 export interface SelectDonationModeProps {
   /** The owner's show/hide setter of this section; the back arrow passes false. */
