@@ -60,7 +60,7 @@ describe('distribution map', () => {
     await screen(page, 'Impact').getByText('No photos to show right now.', { exact: true }).waitFor();
     await shown(page, 'Impact');
     await navigate(page, 'DistributionMapScreen');
-    await screen(page, 'DistributionMapScreen').getByText('We could not reach the server', { exact: false }).waitFor();
+    await screen(page, 'DistributionMapScreen').getByText('We could not reach our server', { exact: false }).waitFor();
     expect(await alerts(page)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../platform/alert/testHook';
 import { deviceHook } from '../platform/device/testHook';
 import { appState, resetAppState } from '../core/state';
-import { startUpReads } from './startUpReads';
+import { deviceIdFailedText, startUpReads } from './startUpReads';
 
 const aud = { HVR_CurrencyCode: 'AUD', HVR_BaseMealPrice: 1.5 };
 
@@ -49,12 +49,12 @@ describe('start-up reads', () => {
     expect(appState._stripeKey).toBeUndefined();
   });
 
-  it('shows the device error as JSON under "Error" and stores no id when the device cannot give one', async () => {
+  it('shows a fixed text under "Error" and stores no id when the device cannot give one', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     deviceHook.failUniqueId('no id');
     serve({});
     startUpReads();
-    await vi.waitFor(() => expect(alertHook.visible()).toEqual([{ title: 'Error', message: '{"message":"no id"}', buttons: ['OK'] }]));
+    await vi.waitFor(() => expect(alertHook.visible()).toEqual([{ title: 'Error', message: deviceIdFailedText, buttons: ['OK'] }]));
     expect(appState._deviceID).toBeUndefined();
     expect(localStorage.getItem('uniqueId')).toBeNull();
   });

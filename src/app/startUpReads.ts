@@ -46,6 +46,9 @@ function restoreCurrency(text: string | null): void {
     .catch((error: unknown) => console.log(error));
 }
 
+// The platform's own error text means nothing to a donor; the console keeps it.
+export const deviceIdFailedText = 'The app could not read an id for this device. Please restart the app.';
+
 function restoreInstallId(text: string | null): void {
   if (text !== null && text !== '') {
     _setDeviceId(text);
@@ -57,7 +60,10 @@ function restoreInstallId(text: string | null): void {
       _setDeviceId(id);
       storage.setItem(DeviceKeys.uniqueId, id).catch(() => undefined);
     })
-    .catch((error: unknown) => alert.alert('Error', JSON.stringify(error instanceof Error ? { message: error.message } : error)));
+    .catch((error: unknown) => {
+      console.log('No device id:', error instanceof Error ? error.message : String(error));
+      alert.alert('Error', deviceIdFailedText);
+    });
 }
 
 export function startUpReads(): void {

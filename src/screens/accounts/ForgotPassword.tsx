@@ -3,9 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
 import { EmailPatternLong } from '../../core/accounts/emailPatterns';
 import { branchData } from '../../core/analytics';
-import { ApiFailure, forgotPassword } from '../../core/api';
+import { failureText, forgotPassword } from '../../core/api';
 import { alert } from '../../platform/alert';
-import { accountFailureText } from '../../core/accounts/accountFailure';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { useReplyGuard } from '../../components/useReplyGuard';
 
@@ -34,8 +33,7 @@ export function ForgotPassword({ navigation }: Props) {
       alert.alert(String(reply.Description ?? ''));
       if (reply.Status === 'Success' && stillCurrent()) navigation.goBack();
     } catch (error) {
-      // A refusal carries the server's text; no answer at all gets the fixed one.
-      alert.alert(error instanceof ApiFailure && error.refused ? error.message : accountFailureText);
+      alert.alert(failureText(error));
       setLoading(false);
     }
   };

@@ -7,6 +7,7 @@ import { permissions } from '../../platform/permissions';
 import { platform } from '../../platform/platform';
 import { push } from '../../platform/push';
 import { firebaseEvent, logAppOpen } from '../../core/analytics';
+import { serverUnreachableText } from '../../core/api';
 import type { MobileContentRecord } from '../../core/records';
 import {
   _setAppData,
@@ -38,7 +39,7 @@ export function SplashScreen({ navigation }: Props) {
         if (removed) return;
         if (record) then(record);
         else
-          alert.alert('Info', 'Plenvora could not reach the server. Please check your connection and try again.', [
+          alert.alert('Info', serverUnreachableText, [
             { text: 'Retry', onPress: () => load(then) },
           ]);
       });

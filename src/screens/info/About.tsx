@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { branchData, firebaseEvent } from '../../core/analytics';
-import { getAppData } from '../../core/api';
+import { getAppData, serverUnreachableText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import type { MobileContentRecord } from '../../core/records';
 import { device } from '../../platform/device';
-import { loadFailedText } from './loadFailedText';
 import { useListOnMount } from './useListOnMount';
 
 export function About() {
@@ -31,7 +30,7 @@ export function About() {
             </Text>
           </View>
         ))}
-        {failed ? <Text style={[styles.text, body]}>{loadFailedText}</Text> : null}
+        {failed ? <Text style={[styles.text, body]}>{serverUnreachableText}</Text> : null}
       </ScrollView>
     </SafeAreaView>
   );

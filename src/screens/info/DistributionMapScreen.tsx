@@ -4,13 +4,12 @@ import newMap from '../../assets/NewMap.svg';
 import riceBowl from '../../assets/RiceBowlDistributionMap.svg';
 import { flagSource } from '../../components/flagSource';
 import { branchData, firebaseEvent } from '../../core/analytics';
-import { DistributionData, getAppData } from '../../core/api';
+import { DistributionData, getAppData, serverUnreachableText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { ThousandsSeparator } from '../../core/money';
 import { appState, vw } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { ImpactTabHeader } from './ImpactTabHeader';
-import { loadFailedText } from './loadFailedText';
 
 export interface DistributionCountry {
   CountryImgPath?: string;
@@ -89,7 +88,7 @@ export function DistributionMapScreen() {
             </View>
           ))}
         </View>
-        {failed ? <Text style={[styles.failed, body]}>{loadFailedText}</Text> : null}
+        {failed ? <Text style={[styles.failed, body]}>{serverUnreachableText}</Text> : null}
       </ScrollView>
     </SafeAreaView>
   );

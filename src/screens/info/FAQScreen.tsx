@@ -4,10 +4,9 @@ import faqArrow from '../../assets/faq-arrow.svg';
 import faqArrowExpand from '../../assets/faq-arrow-expand.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { branchData, firebaseEvent } from '../../core/analytics';
-import { getFaq } from '../../core/api';
+import { getFaq, serverUnreachableText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { platform } from '../../platform/platform';
-import { loadFailedText } from './loadFailedText';
 import { useListOnMount } from './useListOnMount';
 
 export interface FaqItem {
@@ -47,7 +46,7 @@ export function FAQScreen() {
             </View>
           );
         })}
-        {failed ? <Text style={[styles.failed, { fontFamily: smallFont() }]}>{loadFailedText}</Text> : null}
+        {failed ? <Text style={[styles.failed, { fontFamily: smallFont() }]}>{serverUnreachableText}</Text> : null}
       </ScrollView>
     </SafeAreaView>
   );

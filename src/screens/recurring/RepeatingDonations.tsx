@@ -4,7 +4,7 @@ import { LayoutAnimation, ScrollView, StyleSheet, Text, UIManager, View } from '
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { firebaseEvent } from '../../core/analytics';
-import { fetchSubscriptions, updateRecurringDonationStatus } from '../../core/api';
+import { failureText, fetchSubscriptions, updateRecurringDonationStatus } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { readSaved } from '../../core/savedRecords';
 import { appState, vh, vw } from '../../core/state';
@@ -67,7 +67,7 @@ export function RepeatingDonations() {
       const reply = await updateRecurringDonationStatus({ StripeSubscriptionID: subscription.StripeSubscriptionID, Status: word, OrderID: subscription.id });
       text = shown(reply.Description);
     } catch (error) {
-      text = messageOf(error);
+      text = failureText(error);
     }
     if (!stillCurrent()) return;
     alert.alert(text);
