@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, appMember, hook, homeShown, screen, stack, storedValue } from './harness/page';
+import { openRecurringCheckout } from './harness/giving';
 import currencyRows from '../server/fixtures/currencies.json';
 import { paidWithNewCard } from '../src/core/payments/records';
 import { recurringPaymentRecord } from '../src/core/payments/recurringRecords';
@@ -32,10 +33,7 @@ async function openCheckout(card?: string): Promise<Page> {
   const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(donor) };
   if (card !== undefined) storage.card = card;
   const page = await app.newPage({ storage });
-  await homeShown(page);
-  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
-  await screen(page, 'SelectDonationMode-recurring').getByRole('button', { name: 'Donate' }).click();
-  await checkout(page).waitFor();
+  await openRecurringCheckout(page);
   return page;
 }
 

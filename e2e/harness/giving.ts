@@ -23,6 +23,15 @@ export async function openCheckout(page: Page): Promise<void> {
   await screen(page, 'CheckoutSignin').getByTestId('CartMealRow').getByText('Give 5').waitFor();
 }
 
+/** Home with 5 meals, "Give regularly": the recurring checkout of a signed-in donor. */
+export async function openRecurringCheckout(page: Page): Promise<void> {
+  await homeShown(page);
+  await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
+  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
+  await screen(page, 'SelectDonationMode-recurring').getByRole('button', { name: 'Donate' }).click();
+  await screen(page, 'RecurringCheckout').waitFor();
+}
+
 export async function typeCard(page: Page, number: string): Promise<void> {
   const card = screen(page, 'PaymentScreen');
   await card.getByPlaceholder('4242 4242 4242 4242').fill(number);

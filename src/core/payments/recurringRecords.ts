@@ -5,7 +5,7 @@ import type { FrequencyCode } from '../frequency';
 import { money } from '../money';
 import type { PaymentResponse } from '../records';
 import { cardFee, mealsTotal, type FeeMethod } from './fees';
-import { build, cardholderName, donorOf, type GiftState, type PaidWith, type Rule } from './records';
+import { build, cardholderName, donorOf, paidWithWallet, type CardMethod, type GiftState, type PaidWith, type Rule } from './records';
 
 /** The checkout's route params as the recurring bodies read them. */
 export interface RecurringRoute {
@@ -186,15 +186,71 @@ const savedWallet = (fee: Rule<RecurringInput>, isBagOfMeat: Rule<RecurringInput
   ...(recurringAfterCurrency ? { UserGUID: donorGuid } : {}),
 });
 
+/** What a saved wallet button charges, unrounded: Google Pay only while the app-wide switch is on, Apple Pay always. */
+export function savedWalletFee(wallet: 'GooglePay' | 'ApplePay', gift: GiftState): number {
+  if (wallet === 'ApplePay') return cardFee('ApplePay', gift.currency, { meals: gift.numberOfMeals, addOnMeals: gift.addOnMeals });
+  return cardFee('GooglePay', gift.currency, { meals: gift.numberOfMeals, addOnMeals: gift.isBagOfMeat ? gift.addOnMeals : 0 }, gift.isChecked);
+}
+
 const SAVED_GOOGLE_PAY = savedWallet(
-  (i) =>
-    i.gift.isChecked
-      ? money(cardFee('GooglePay', i.gift.currency, { meals: i.gift.numberOfMeals, addOnMeals: i.gift.isBagOfMeat ? i.gift.addOnMeals : 0 }))
-      : 0,
+  (i) => (i.gift.isChecked ? money(savedWalletFee('GooglePay', i.gift)) : 0),
   (i) => i.gift.isBagOfMeat,
   false,
 );
-const SAVED_APPLE_PAY = savedWallet(walletFee('ApplePay'), always(false), true);
+const SAVED_APPLE_PAY = savedWallet((i) => money(savedWalletFee('ApplePay', i.gift)), always(false), true);
+
+/** The legacy screen's record for its saved wallet buttons, as it opens. */
+const LEGACY_WALLET_START: Writes = {
+  Gateway: always(null),
+  PType: always(null),
+  CardFeeAmount: always(null),
+  CardFee: always(null),
+  AdminFee: always(false),
+  Cardholder: always(null),
+  CardNum: always(null),
+  CardExpireMonth: always(null),
+  CardExpireYear: always(null),
+  IsDefaultCard: always(true),
+  IsAnonymous: isAnonymous,
+  UserGUID: donorGuid,
+  PaymentToken: always(null),
+  Device: (i) => (i.gift.os === 'android' ? 'AndroidApp' : 'IosApp'),
+  Qty: always(null),
+  Currency: always(null),
+  BasicAmount: always(null),
+  OneTimeTotal: always(null),
+  RecurringTotal: always(null),
+  IsSuccess: always(null),
+  DeviceID: (i) => i.gift.deviceID,
+  MeatQty: always(1),
+  MeatAmount: always(5),
+  IsBagOfMeat: always(null),
+  MeatBagCampaign: always(null),
+  CountryCode: always(null),
+  twoLetterCountryCode: always(null),
+  GoogleAppleToken: always(null),
+  Frequency: always('day'),
+};
+
+/** The legacy screen fills its record from a kept wallet method as it opens; `fee` is that wallet's. */
+const legacyWalletPrefill = (withFrequency: boolean): Writes => ({
+  ...WALLET_CARD,
+  Gateway: always('Stripe'),
+  CardFeeAmount: chargedFee,
+  CardFee: (i) => i.feeCharged === true,
+  Qty: (i) => i.gift.numberOfMeals,
+  Currency: (i) => i.gift.currency.HVR_CurrencyCode,
+  BasicAmount: (i) => i.gift.currency.HVR_BaseMealPrice,
+  RecurringTotal: recurringTotal,
+  IsSuccess: always(true),
+  CampaignID: always(''),
+  IsBagOfMeat: (i) => i.route.IsBagOfMeat,
+  MeatAmount: (i) => i.gift.currency.HVR_MeatAmount,
+  MeatQty: (i) => i.route.MeatQty,
+  MeatBagCampaign: (i) => i.gift.meatBagCampaign,
+  CountryCode: (i) => i.gift.currency.HVR_CountryCode,
+  ...(withFrequency ? { Frequency: (i: RecurringInput) => i.frequency } : {}),
+});
 
 /** The legacy screen's quick-pay record as it opens. */
 const LEGACY_START: Writes = {
@@ -241,7 +297,7 @@ const LEGACY_SAVED_CARD: Writes = {
 };
 
 /** Fresh records, each in its writer's key order. */
-export const RECURRING_STARTS = { newCard: NEW_CARD, checkout: CHECKOUT_PREFILL, legacy: LEGACY_START } as const;
+export const RECURRING_STARTS = { newCard: NEW_CARD, checkout: CHECKOUT_PREFILL, legacy: LEGACY_START, legacyWallet: LEGACY_WALLET_START } as const;
 
 /** Completions written into an existing record, in writing order. */
 export const RECURRING_COMPLETIONS = {
@@ -252,6 +308,8 @@ export const RECURRING_COMPLETIONS = {
   savedGooglePay: SAVED_GOOGLE_PAY,
   savedApplePay: SAVED_APPLE_PAY,
   legacySavedCard: LEGACY_SAVED_CARD,
+  legacyGooglePayPrefill: legacyWalletPrefill(true),
+  legacyApplePayPrefill: legacyWalletPrefill(false),
 } as const;
 
 export type RecurringStart = keyof typeof RECURRING_STARTS;
@@ -262,9 +320,27 @@ export function recurringPaymentRecord(start: RecurringStart, input: RecurringIn
   return build({ keys: Object.keys(writes), values: {} }, writes, input);
 }
 
-/** Writes the completion's fields into the record itself: the parent and its controls share it. */
-export function completeRecurringRecord(record: RecurringPaymentRecord, completion: RecurringCompletion, input: RecurringInput): RecurringPaymentRecord {
-  for (const [key, rule] of Object.entries(RECURRING_COMPLETIONS[completion] as Writes)) record[key] = rule(input);
+/** Writes the completion's fields (or only the named ones) into the record itself: the parent and its controls share it. */
+export function completeRecurringRecord(record: RecurringPaymentRecord, completion: RecurringCompletion, input: RecurringInput, only?: readonly string[]): RecurringPaymentRecord {
+  for (const [key, rule] of Object.entries(RECURRING_COMPLETIONS[completion] as Writes)) if (!only || only.includes(key)) record[key] = rule(input);
+  return record;
+}
+
+/**
+ * The legacy screen's record for its saved wallet buttons: filled from the kept Google Pay method, then
+ * from the kept Apple Pay one, each with its own fee, charged as `input.feeCharged` says.
+ */
+export function legacyWalletRecord(input: RecurringInput, kept: { googlePay: CardMethod | null; applePay: CardMethod | null }): RecurringPaymentRecord {
+  const record = recurringPaymentRecord('legacyWallet', input);
+  const meals = { meals: input.gift.numberOfMeals };
+  if (kept.googlePay) {
+    const paidWith = paidWithWallet(kept.googlePay, 'googlepay-');
+    completeRecurringRecord(record, 'legacyGooglePayPrefill', { ...input, paidWith, fee: cardFee('GooglePay', input.gift.currency, meals) });
+  }
+  if (kept.applePay) {
+    const paidWith = paidWithWallet(kept.applePay, 'applepay-');
+    completeRecurringRecord(record, 'legacyApplePayPrefill', { ...input, paidWith, fee: cardFee('ApplePay', input.gift.currency, meals) });
+  }
   return record;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testCurrency } from '../../test/testCurrency';
 import { oneTimePaymentRecord, paidWithWallet, type GiftState, type PaymentRoute } from './records';
-import { applePaySheet, googlePaySheet } from './walletSheets';
+import { applePaySheet, googlePaySheet, recurringApplePaySheet, recurringGooglePaySheet } from './walletSheets';
 
 const wallet = { id: 'pm_wallet', Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 } };
 const noBag: PaymentRoute = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
@@ -49,5 +49,15 @@ describe('wallet sheets', () => {
     // 6 + fee 0.37 (+ meat 5 for Google Pay); Apple Pay 6 + 0.33.
     expect(googlePaySheet(body('checkoutGooglePay', g, bag), g, false).googlePay?.amount).toBe(1137);
     expect(applePaySheet(body('checkoutApplePay', g, bag), g).applePay?.cartItems[0].amount).toBe('6.33');
+  });
+
+  it.each([
+    ['7.00', '0.50', 750, '7.50'],
+    // 8.29 × 100 is 828.99… in floating point.
+    ['8.00', '0.29', 829, '8.29'],
+  ])('a recurring sheet is the meals %s and the fee %s alone: %i minor units, "%s"', (RecurringTotal, CardFeeAmount, minor, main) => {
+    const record = { RecurringTotal, CardFeeAmount, Currency: 'AUD', twoLetterCountryCode: 'AU', MeatAmount: 5 };
+    expect(recurringGooglePaySheet(record, false).googlePay?.amount).toBe(minor);
+    expect(recurringApplePaySheet(record).applePay?.cartItems[0].amount).toBe(main);
   });
 });

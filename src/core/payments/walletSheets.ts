@@ -2,6 +2,7 @@
 import type { PlatformPayParams } from '../../platform/payments/types';
 import { money, toMinorUnits } from '../money';
 import type { GiftState, OneTimePaymentRecord } from './records';
+import type { RecurringPaymentRecord } from './recurringRecords';
 
 /** Each part taken as a number; the sum to the cent. */
 const sheetTotal = (...parts: unknown[]) => Number(money(parts.reduce<number>((sum, part) => sum + Number(part ?? 0), 0)));
@@ -11,22 +12,30 @@ function extras(gift: GiftState): number[] {
   return [(gift.addOnMeals ?? 0) * gift.currency.AddOnCampaignAmount, (gift.fitrahQty ?? 0) * gift.currency.PLV_FitrahAmount];
 }
 
-/** Google Pay charges in minor units and counts the meat bag. */
-export function googlePaySheet(body: OneTimePaymentRecord, gift: GiftState, testEnv: boolean): PlatformPayParams {
-  const total = sheetTotal(body.OneTimeTotal, body.CardFeeAmount, body.MeatAmount, ...extras(gift));
-  return {
-    googlePay: { amount: toMinorUnits(total), currencyCode: String(body.Currency), testEnv, merchantName: 'plenvora', merchantCountryCode: 'AU' },
-  };
-}
+/** Google Pay charges in minor units. */
+const googlePay = (total: number, body: { Currency?: unknown }, testEnv: boolean): PlatformPayParams => ({
+  googlePay: { amount: toMinorUnits(total), currencyCode: String(body.Currency), testEnv, merchantName: 'plenvora', merchantCountryCode: 'AU' },
+});
 
-/** Apple Pay shows one final line in the currency's main unit, without the meat bag. */
-export function applePaySheet(body: OneTimePaymentRecord, gift: GiftState): PlatformPayParams {
-  const total = sheetTotal(body.OneTimeTotal, body.CardFeeAmount, ...extras(gift));
-  return {
-    applePay: {
-      cartItems: [{ label: 'Plenvora', amount: money(total), paymentType: 'Immediate' }],
-      merchantCountryCode: String(body.twoLetterCountryCode),
-      currencyCode: String(body.Currency),
-    },
-  };
-}
+/** Apple Pay shows one final line in the currency's main unit. */
+const applePay = (total: number, body: { Currency?: unknown; twoLetterCountryCode?: unknown }): PlatformPayParams => ({
+  applePay: {
+    cartItems: [{ label: 'Plenvora', amount: money(total), paymentType: 'Immediate' }],
+    merchantCountryCode: String(body.twoLetterCountryCode),
+    currencyCode: String(body.Currency),
+  },
+});
+
+/** A one-time gift: Google Pay counts the meat bag, Apple Pay does not. */
+export const googlePaySheet = (body: OneTimePaymentRecord, gift: GiftState, testEnv: boolean): PlatformPayParams =>
+  googlePay(sheetTotal(body.OneTimeTotal, body.CardFeeAmount, body.MeatAmount, ...extras(gift)), body, testEnv);
+
+export const applePaySheet = (body: OneTimePaymentRecord, gift: GiftState): PlatformPayParams =>
+  applePay(sheetTotal(body.OneTimeTotal, body.CardFeeAmount, ...extras(gift)), body);
+
+/** A recurring gift: the meals and the wallet's fee, nothing else. */
+export const recurringGooglePaySheet = (record: RecurringPaymentRecord, testEnv: boolean): PlatformPayParams =>
+  googlePay(sheetTotal(record.RecurringTotal, record.CardFeeAmount), record, testEnv);
+
+export const recurringApplePaySheet = (record: RecurringPaymentRecord): PlatformPayParams =>
+  applePay(sheetTotal(record.RecurringTotal, record.CardFeeAmount), record);

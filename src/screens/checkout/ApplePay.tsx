@@ -5,5 +5,5 @@ import { WalletSheetButton, type CheckoutNavigation } from './WalletSheetButton'
 
 /** Pays through the Apple Pay sheet (iOS). */
 export function ApplePay({ navigation, route }: { navigation: CheckoutNavigation; route: PaymentRoute }) {
-  return <WalletSheetButton name="Apple Pay" logo={applePayMark} path={applePaySheetPath} navigation={navigation} route={route} bordered />;
+  return <WalletSheetButton name="Apple Pay" logo={applePayMark} path={applePaySheetPath} args={route} navigation={navigation} thankyou="Thankyou" bordered />;
 }

@@ -5,8 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { payments } from '../../platform/payments';
 import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
 import { getAppData, getCurrencyItem } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
-import { money, moneyShown } from '../../core/money';
+import { largeFont } from '../../core/fonts';
+import { money } from '../../core/money';
 import { currentGift, legacyDonateDatum, mealsTotal, type SavedWalletTemplate } from '../../core/payments';
 import { createPaymentAttempt } from '../../core/payments/attempt';
 import { legacySavedCardPath } from '../../core/payments/paths/legacySavedCardPath';
@@ -21,12 +21,11 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { useReplyGuard } from '../../components/useReplyGuard';
-import { MeatAndFeeBoxes } from '../../components/MeatAndFeeBoxes';
 import { pricedCurrency } from '../../components/pricedCurrency';
 import { SliderMealCount, type CountChange } from '../../components/SliderMealCount';
 import { ApplePayWPM } from './ApplePayWPM';
-import { DonateSavedRows } from './DonateSavedRows';
 import { GooglePayBtnWPM } from './GooglePayBtnWPM';
+import { LegacyGiftSummary } from './LegacyGiftSummary';
 import type { CheckoutNavigation } from './WalletSheetButton';
 import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from './donateAmounts';
 import { RemoveCardWarning } from './RemoveCardWarning';
@@ -186,9 +185,6 @@ export function Donate({ navigation }: Props) {
 
   const currency = appState._currency;
   const method = shownSavedMethod();
-  const code = currency?.HVR_CurrencyCode ?? '';
-  const fee = currency ? savedMethodFee(currency, choice, method) : null;
-  const font = { fontFamily: smallFont() };
   const bold = { fontFamily: largeFont() };
 
   return (
@@ -206,24 +202,19 @@ export function Donate({ navigation }: Props) {
               onStep={onStep}
               onOpenEntry={() => setDonateButtonVisibility(false)}
             />
-            <View style={styles.priceRow}>
-              <Text style={[styles.price, bold]}>{currency ? moneyShown(mealsTotal(currency, value)) : ''}</Text>
-              <Text style={[styles.code, font]}>{code}</Text>
-            </View>
-            <MeatAndFeeBoxes
+            <LegacyGiftSummary
+              currency={currency}
+              value={value}
+              meatQty={MeatQty}
               bagChosen={isBagOfMeat}
               onBag={onBag}
               feeTicked={flag}
               feeMandatory={feeMandatory(choice)}
               onFee={() => setIsChecked((checked) => !checked)}
-              meatLine={currency ? code + ' ' + money(currency.HVR_MeatAmount * MeatQty) : ''}
-              feeLine={fee === null ? '' : ' ' + code + ' ' + money(fee)}
+              fee={currency ? savedMethodFee(currency, choice, method) : null}
+              total={currency ? donateTotal(currency, choice, method) : 0}
+              onRemove={remove}
             />
-            <View style={styles.totalRow}>
-              <Text style={[styles.totalLabel, font]}>TOTAL</Text>
-              <Text style={[styles.total, bold]}>{currency ? moneyShown(donateTotal(currency, choice, method)) + ' ' + code : ''}</Text>
-            </View>
-            <DonateSavedRows card={appState._cards} googlePay={appState._googelPayPM} applePay={appState._applePayPM} onRemove={remove} />
             {method?.kind === 'googlePay' ? <GooglePayBtnWPM nav={walletNav} datum={datum} /> : null}
             {method?.kind === 'applePay' ? <ApplePayWPM nav={walletNav} datum={datum} /> : null}
             {method === null || method.kind === 'card' ? (
@@ -250,12 +241,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#2E2C5E' },
   content: { paddingBottom: 24 },
   question: { color: '#fff', fontSize: 24, textAlign: 'center' },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginTop: 6 },
-  price: { color: '#fff', fontSize: 22 },
-  code: { color: '#fff', fontSize: 12, marginLeft: 4, marginBottom: 3 },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  totalLabel: { color: '#fff', fontSize: 14, marginRight: 8 },
-  total: { color: '#fff', fontSize: 22 },
   donate: { width: '80%', height: 50, borderRadius: 25, backgroundColor: '#1E6FD9', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   disabled: { opacity: 0.5 },
   donateText: { color: '#fff', fontSize: 19 },

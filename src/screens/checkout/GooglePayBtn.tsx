@@ -5,5 +5,5 @@ import { WalletSheetButton, type CheckoutNavigation } from './WalletSheetButton'
 
 /** Pays through the Google Pay sheet (Android). */
 export function GooglePayBtn({ nav, route }: { nav: CheckoutNavigation; route: PaymentRoute }) {
-  return <WalletSheetButton name="Google Pay" logo={googlePayMark} path={googlePaySheetPath} navigation={nav} route={route} />;
+  return <WalletSheetButton name="Google Pay" logo={googlePayMark} path={googlePaySheetPath} args={route} navigation={nav} thankyou="Thankyou" />;
 }

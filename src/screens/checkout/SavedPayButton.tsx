@@ -4,16 +4,19 @@ import { colors } from '../../components/theme';
 export interface SavedPayButtonProps {
   label: string;
   onPress(): void;
-  /** "pill": the wide button of a saved card (and a kept Apple Pay method); "small": Google Pay's small yellow one. */
-  look: 'pill' | 'small';
+  /**
+   * "pill": the wide button of a saved card (and a kept Apple Pay method); "small": Google Pay's small
+   * yellow one; "confirm": the recurring gift's rounded blue one, faded while disabled.
+   */
+  look: 'pill' | 'small' | 'confirm';
   disabled?: boolean;
 }
 
 /** The pay control under a saved method's row. */
 export function SavedPayButton({ label, onPress, look, disabled = false }: SavedPayButtonProps) {
   return (
-    <Pressable role="button" disabled={disabled} onPress={onPress} style={look === 'pill' ? styles.pill : styles.small}>
-      <Text style={look === 'pill' ? styles.pillText : styles.smallText}>{label}</Text>
+    <Pressable role="button" disabled={disabled} onPress={onPress} style={[styles[look], look === 'confirm' && disabled && styles.faded]}>
+      <Text style={styles[`${look}Text`]}>{label}</Text>
     </Pressable>
   );
 }
@@ -23,4 +26,7 @@ const styles = StyleSheet.create({
   pillText: { color: '#fff', fontSize: 18 },
   small: { backgroundColor: '#F7C948', borderRadius: 20, height: 44, minWidth: 140, paddingHorizontal: 24, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   smallText: { color: '#2E2C5E', fontSize: 17 },
+  confirm: { backgroundColor: '#1A62C4', borderRadius: 25, height: 50, width: 178, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  confirmText: { color: '#fff', fontSize: 18 },
+  faded: { opacity: 0.3 },
 });

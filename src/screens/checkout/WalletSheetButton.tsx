@@ -2,28 +2,29 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
+import type { JsonRecord } from '../../core/api/http';
 import type { PayPath } from '../../core/payments/attempt';
-import type { OneTimePaymentRecord, PaymentRoute } from '../../core/payments';
 import { MethodButton } from './MethodButton';
 
 export type CheckoutNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-export interface WalletSheetButtonProps {
+export interface WalletSheetButtonProps<Args, Body extends JsonRecord> {
   name: 'Google Pay' | 'Apple Pay';
   logo: string;
-  path: PayPath<PaymentRoute, OneTimePaymentRecord>;
+  path: PayPath<Args, Body>;
+  /** What a press pays: the checkout's route params, or the parent's record. */
+  args: Args;
   navigation: CheckoutNavigation;
-  /** The checkout's route params. */
-  route: PaymentRoute;
+  thankyou: 'Thankyou' | 'RecurringThankyou';
   bordered?: boolean;
 }
 
 /** A wallet sheet pay control: one press, one sheet, one payment. */
-export function WalletSheetButton({ name, logo, path, navigation, route, bordered }: WalletSheetButtonProps) {
-  const { attempt, busy } = usePaymentAttempt(path, () => navigation.navigate('Thankyou'));
+export function WalletSheetButton<Args, Body extends JsonRecord>({ name, logo, path, args, navigation, thankyou, bordered }: WalletSheetButtonProps<Args, Body>) {
+  const { attempt, busy } = usePaymentAttempt(path, () => navigation.navigate(thankyou));
   return (
     <>
-      <MethodButton name={name} logo={logo} bordered={bordered} onPress={() => attempt.press(route)} />
+      <MethodButton name={name} logo={logo} bordered={bordered} onPress={() => attempt.press(args)} />
       <BusyOverlay visible={busy} />
     </>
   );

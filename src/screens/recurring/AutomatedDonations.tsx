@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { payments } from '../../platform/payments';
 import { alert } from '../../platform/alert';
 import { branchData } from '../../core/analytics';
 import { getAppData, getCurrency } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
+import { largeFont } from '../../core/fonts';
 import type { FrequencyCode } from '../../core/frequency';
-import { money, moneyShown } from '../../core/money';
+import { money } from '../../core/money';
 import { currentGift, mealsTotal } from '../../core/payments';
 import { legacySavedCardPath } from '../../core/payments/paths/recurringPaths';
-import { recurringPaymentRecord, type RecurringPaymentRecord } from '../../core/payments/recurringRecords';
+import { legacyWalletRecord, recurringPaymentRecord, type RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
 import { settings } from '../../core/settings';
 import { appState, setCardFeeMealQuantity, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
@@ -20,14 +20,17 @@ import background from '../../assets/BG-Blue.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter } from '../../components/ByLineFooter';
-import { MeatAndFeeBoxes } from '../../components/MeatAndFeeBoxes';
 import { SliderMealCount } from '../../components/SliderMealCount';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
-import { DonateSavedRows } from '../checkout/DonateSavedRows';
-import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from '../checkout/donateAmounts';
+import { feeFlag, feeMandatory, type DonateChoice } from '../checkout/donateAmounts';
+import { LegacyGiftSummary } from '../checkout/LegacyGiftSummary';
 import { RemoveCardWarning } from '../checkout/RemoveCardWarning';
 import { removeSavedMethod, type ShownMethod } from '../checkout/savedMethod';
+import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
+import { payer, payingAmounts } from './automatedAmounts';
+import type { CheckoutNavigation } from '../checkout/WalletSheetButton';
 import { FrequencyPicker } from './FrequencyPicker';
+import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AutomatedDonationScreen'>;
 
@@ -41,12 +44,6 @@ function today(): string {
   return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 }
 
-/** The method that pays here: the saved card (the saved wallet buttons are not offered on this screen). */
-function payingMethod(): ShownMethod | null {
-  const card = appState._cards;
-  return card ? { kind: 'card', card, brand: String(card.PType ?? ''), last4: String(card.CardNum ?? '') } : null;
-}
-
 /** The earlier single-screen way of setting up a recurring gift, opened from the legacy home's "Set-Up". */
 export function AutomatedDonations({ navigation }: Props) {
   const [value, setValue] = useState(5);
@@ -57,6 +54,14 @@ export function AutomatedDonations({ navigation }: Props) {
   const [confirmDisabled, setConfirmDisabled] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const data = useRef<RecurringPaymentRecord | null>(null);
+  // The saved wallet buttons' record, filled from the kept methods as the screen opens.
+  const [datum] = useState<RecurringPaymentRecord>(() => {
+    const gift = currentGift();
+    if (!gift) return {};
+    const input = { gift: { ...gift, numberOfMeals: 5 }, route: { IsBagOfMeat: false, MeatQty, IsCardFee: isChecked }, frequency: 'day', feeCharged: isChecked };
+    return legacyWalletRecord(input, { googlePay: appState._googelPayPM, applePay: appState._applePayPM });
+  });
+  const walletNav = useNavigation<CheckoutNavigation>();
   const quickPay = usePaymentAttempt(legacySavedCardPath, () => navigation.navigate('RecurringThankyou'));
 
   useEffect(() => {
@@ -99,31 +104,30 @@ export function AutomatedDonations({ navigation }: Props) {
   );
 
   const choice: DonateChoice = { value, isChecked, isBagOfMeat, meatQty: MeatQty, threshold: appState.HVR_CardFeeMealQuantity };
-  const method = payingMethod();
+  const flag = feeFlag(choice);
+  // A saved wallet button reads these app-wide at its press: they follow what the screen shows.
+  useEffect(() => {
+    _setIsChecked(flag);
+    _setIsBagOfMeat(isBagOfMeat);
+    _setFrequency(freq.code);
+  }, [flag, isBagOfMeat, freq.code]);
 
   const setCount = (next: number) => {
     setValue(next);
     setMeals(next);
   };
-  const onBag = () => {
-    const next = !isBagOfMeat;
-    setIsBagOfMeat(next);
-    _setIsBagOfMeat(next);
-  };
-  const onFee = () => {
-    const next = !isChecked;
-    setIsChecked(next);
-    _setIsChecked(next);
-  };
   const pick = (code: FrequencyCode, label: string) => {
     setFreqVisible(false);
     setFreq({ code, label });
-    _setFrequency(code);
   };
   const remove = (kind: ShownMethod['kind']) => {
     setConfirmDisabled(false);
     RemoveCardWarning(() => {
-      void removeSavedMethod(kind).then((removed) => removed && redraw());
+      void removeSavedMethod(kind).then((removed) => {
+        if (!removed) return;
+        if (kind !== 'card') datum.PaymentToken = null;
+        redraw();
+      });
     });
   };
 
@@ -155,12 +159,12 @@ export function AutomatedDonations({ navigation }: Props) {
     ]);
   };
 
-  const currency = appState._currency;
-  const code = currency?.HVR_CurrencyCode ?? '';
-  const fee = currency ? savedMethodFee(currency, choice, method) : null;
-  const font = { fontFamily: smallFont() };
+  const gift = currentGift();
+  const paying = payer();
+  const amounts = gift ? payingAmounts(gift, choice, paying, datum) : { fee: null, total: 0 };
   const bold = { fontFamily: largeFont() };
   const disabled = confirmDisabled || quickPay.locked;
+  const wallet = paying?.kind === 'wallet' ? paying.wallet : null;
 
   return (
     <View testID="AutomatedDonations" style={styles.root}>
@@ -178,28 +182,28 @@ export function AutomatedDonations({ navigation }: Props) {
               onCount={(next) => setCount(next)}
               onOpenEntry={() => setConfirmDisabled(false)}
             />
-            <View style={styles.priceRow}>
-              <Text style={[styles.price, bold]}>{currency ? moneyShown(mealsTotal(currency, value)) : ''}</Text>
-              <Text style={[styles.code, font]}>{code}</Text>
-            </View>
-            <FrequencyPicker label={freq.label} open={freqVisible} onOpen={() => setFreqVisible(true)} onPick={pick} onClose={() => setFreqVisible(false)} />
-            <MeatAndFeeBoxes
+            <LegacyGiftSummary
+              currency={gift?.currency}
+              value={value}
+              meatQty={MeatQty}
               bagChosen={isBagOfMeat}
-              onBag={onBag}
-              feeTicked={feeFlag(choice)}
+              onBag={() => setIsBagOfMeat((chosen) => !chosen)}
+              feeTicked={flag}
               feeMandatory={feeMandatory(choice)}
-              onFee={onFee}
-              meatLine={currency ? code + ' ' + money(currency.HVR_MeatAmount * MeatQty) : ''}
-              feeLine={fee === null ? '' : ' ' + code + ' ' + money(fee)}
-            />
-            <View style={styles.totalRow}>
-              <Text style={[styles.totalLabel, font]}>TOTAL</Text>
-              <Text style={[styles.total, bold]}>{currency ? moneyShown(donateTotal(currency, choice, method)) + ' ' + code : ''}</Text>
-            </View>
-            <DonateSavedRows card={appState._cards} googlePay={appState._googelPayPM} applePay={appState._applePayPM} onRemove={remove} />
-            <Pressable role="button" disabled={disabled} onPress={confirm} style={[styles.confirm, disabled && styles.disabled]}>
-              <Text style={[styles.confirmText, bold]}>Confirm</Text>
-            </Pressable>
+              onFee={() => setIsChecked((checked) => !checked)}
+              fee={amounts.fee}
+              total={amounts.total}
+              onRemove={remove}
+            >
+              <FrequencyPicker label={freq.label} open={freqVisible} onOpen={() => setFreqVisible(true)} onPick={pick} onClose={() => setFreqVisible(false)} />
+            </LegacyGiftSummary>
+            {wallet === 'GooglePay' && <GooglePayBtnWPMRecurring datum={datum} nav={walletNav} />}
+            {wallet === 'ApplePay' && <ApplePayWPMRecurring datum={datum} nav={walletNav} />}
+            {wallet === null && (
+              <Pressable role="button" disabled={disabled} onPress={confirm} style={[styles.confirm, disabled && styles.disabled]}>
+                <Text style={[styles.confirmText, bold]}>Confirm</Text>
+              </Pressable>
+            )}
             <ByLineFooter form="dark" />
           </ScrollView>
         </ImageBackground>
@@ -213,12 +217,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#2E2C5E' },
   content: { paddingBottom: 24 },
   question: { color: '#fff', fontSize: 24, textAlign: 'center' },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginTop: 6 },
-  price: { color: '#fff', fontSize: 22 },
-  code: { color: '#fff', fontSize: 12, marginLeft: 4, marginBottom: 3 },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  totalLabel: { color: '#fff', fontSize: 14, marginRight: 8 },
-  total: { color: '#fff', fontSize: 22 },
   confirm: { width: '80%', height: 50, borderRadius: 25, backgroundColor: '#1E6FD9', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   disabled: { opacity: 0.5 },
   confirmText: { color: '#fff', fontSize: 19 },

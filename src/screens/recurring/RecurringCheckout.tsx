@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RecurringCheckoutParams, RootStackParamList } from '../../app/routeParams';
@@ -8,6 +9,7 @@ import { CartComponent } from '../../components/CartComponent';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
+import { getAppData } from '../../core/api';
 import { money } from '../../core/money';
 import { currentGift, mealsTotal } from '../../core/payments';
 import { recurringSavedCardPath, type RecurringCardParams } from '../../core/payments/paths/recurringPaths';
@@ -23,6 +25,11 @@ import { platform } from '../../platform/platform';
 import { RemoveCardWarning } from '../checkout/RemoveCardWarning';
 import { hasSavedMethod, removeSavedMethod, shownSavedMethod, type ShownMethod } from '../checkout/savedMethod';
 import { SavedMethodSection } from '../checkout/SavedMethodSection';
+import { switchesOf } from '../checkout/checkoutMount';
+import { ApplePayRecurring } from './ApplePayRecurring';
+import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
+import { GooglePayBtnRecurring } from './GooglePayBtnRecurring';
+import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecurringCheckout'>;
 
@@ -51,36 +58,49 @@ export function RecurringCheckout({ navigation, route }: Props) {
   const [isChecked] = useState(routeParams.IsCardFee);
   const [showSavedCard, setShowSavedCard] = useState(hasSavedMethod);
   const [fees, setFees] = useState(() => currentFees(isChecked));
+  // The platform's wallet sheet button, hidden until the content record turns it on.
+  const [walletOn, setWalletOn] = useState(false);
   // The checkout's record: prefilled once, completed in place by its pay controls.
-  const record = useRef<RecurringPaymentRecord | null>(null);
-  if (record.current === null) {
+  const [record] = useState<RecurringPaymentRecord>(() => {
     const gift = currentGift();
-    record.current = gift ? recurringPaymentRecord('checkout', { gift, route: routeParams, frequency: routeParams.Frequency, fee: fees.ApplePayCardFee }) : {};
-  }
+    return gift ? recurringPaymentRecord('checkout', { gift, route: routeParams, frequency: routeParams.Frequency, fee: fees.ApplePayCardFee }) : {};
+  });
   const savedCardPay = usePaymentAttempt(recurringSavedCardPath, () => navigation.navigate('RecurringThankyou'));
 
   const feeStep = () => setFees(currentFees(isChecked));
 
   useEffect(() => {
+    let mounted = true;
     const timer = setTimeout(feeStep, 200);
+    getAppData()
+      .then((reply) => {
+        const content = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
+        if (content && mounted) setWalletOn(switchesOf(content)[platform.os === 'ios' ? 'ApplePay' : 'GooglePay']);
+      })
+      .catch((error: unknown) => console.log(error));
     void restoreSaved('card', { keepHeld: true })
       .then((card) => card && setShowSavedCard(true))
       .catch(() => undefined);
-    const unsubscribe = navigation.addListener('focus', () => {
-      feeStep();
-      if (hasSavedMethod()) setShowSavedCard(true);
-      const gift = currentGift();
-      if (route.params?.EndDate !== undefined && gift && record.current) {
-        completeRecurringRecord(record.current, 'checkoutEndDate', { gift, route: routeParams, frequency: routeParams.Frequency });
-      }
-    });
     return () => {
+      mounted = false;
       clearTimeout(timer);
-      unsubscribe();
     };
     // The route's params are read once, as the checkout opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, []);
+
+  // Every focus, the first one included.
+  useFocusEffect(
+    useCallback(() => {
+      feeStep();
+      if (hasSavedMethod()) setShowSavedCard(true);
+      const gift = currentGift();
+      if (route.params?.EndDate !== undefined && gift) {
+        completeRecurringRecord(record, 'checkoutEndDate', { gift, route: routeParams, frequency: routeParams.Frequency });
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
 
   const newCard = () => {
     if (savedCardPay.busy) return;
@@ -106,7 +126,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
     alert.alert('Info', 'Amount will be deducted every ' + String(appState._Frequency) + ' automatically from your account, Are you sure to continue ? ', [
       {
         text: 'Yes',
-        onPress: () => record.current && savedCardPay.attempt.press({ card: shown.card, record: record.current, isChecked, route: routeParams }),
+        onPress: () => savedCardPay.attempt.press({ card: shown.card, record, isChecked, route: routeParams }),
       },
       { text: 'No', style: 'cancel' },
     ]);
@@ -119,6 +139,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
 
   const currency = appState._currency;
   const shown = showSavedCard ? shownSavedMethod() : null;
+  const wallet = platform.os === 'ios' ? 'ApplePay' : 'GooglePay';
 
   return (
     <View testID="RecurringCheckout" style={styles.root}>
@@ -135,6 +156,8 @@ export function RecurringCheckout({ navigation, route }: Props) {
                     <Text style={styles.payText}>Donate</Text>
                   </Pressable>
                 )}
+                {shown.kind === 'googlePay' && <GooglePayBtnWPMRecurring datum={record} nav={navigation} />}
+                {shown.kind === 'applePay' && <ApplePayWPMRecurring datum={record} nav={navigation} />}
               </SavedMethodSection>
             ) : (
               currency && (
@@ -146,6 +169,14 @@ export function RecurringCheckout({ navigation, route }: Props) {
                   <Text testID="FeeLine-Stripe" style={styles.feeLine}>
                     {recurringFeeLine('Stripe', currency, fees.StripeCardFee, fees.charged)}
                   </Text>
+                  {walletOn && (
+                    <View style={styles.wallet}>
+                      {platform.os === 'ios' ? <ApplePayRecurring datum={record} nav={navigation} /> : <GooglePayBtnRecurring datum={record} nav={navigation} />}
+                      <Text testID={'FeeLine-' + wallet} style={styles.feeLine}>
+                        {recurringFeeLine(wallet, currency, wallet === 'ApplePay' ? fees.ApplePayCardFee : fees.GooglePayCardFee, fees.charged)}
+                      </Text>
+                    </View>
+                  )}
                 </View>
               )
             )}
@@ -168,4 +199,5 @@ const styles = StyleSheet.create({
   cardText: { color: '#2E2C5E', fontSize: 16, marginRight: 8 },
   cardLogo: { width: 70, height: 30 },
   feeLine: { color: '#fff', fontSize: 12, textAlign: 'center', marginTop: 4 },
+  wallet: { marginTop: 12 },
 });

@@ -54,7 +54,7 @@ const ROWS: Row[] = [
   { first: 'dropped', newCard: text(OUTCOME_UNKNOWN), savedCard: text(OUTCOME_UNKNOWN), locked: true, counted: false },
   { first: 'ConfirmIntent', confirmation: 'passed', report: 'Success', newCard: 'Thankyou', savedCard: 'Thankyou', locked: true, counted: true },
   { first: 'ConfirmIntent', confirmation: 'passed', report: 'other', newCard: 'Error: Authentication failed.', savedCard: 'Error: Authentication failed.', locked: true, counted: true },
-  { first: 'ConfirmIntent', confirmation: 'passed', report: 'Fail', newCard: 'The donation was not found.', savedCard: 'Error: The donation was not found.', locked: true, counted: true },
+  { first: 'ConfirmIntent', confirmation: 'passed', report: 'Fail', newCard: text(TAKEN_NOT_RECORDED), savedCard: 'Error: The donation was not found.', locked: true, counted: true },
   { first: 'ConfirmIntent', confirmation: 'passed', report: 'dropped', newCard: text(TAKEN_NOT_RECORDED), savedCard: text(TAKEN_NOT_RECORDED), locked: true, counted: true },
   { first: 'ConfirmIntent', confirmation: 'failed', report: 'Success', newCard: 'Thankyou', savedCard: 'Thankyou', locked: true, counted: true },
   {

@@ -5,7 +5,7 @@ import { makeRecurringPayment, makeRecurringPaymentIntentAfter3Ds } from '../../
 import type { FrequencyCode } from '../../frequency';
 import type { SavedCardRecord } from '../../savedRecords';
 import { appState, _setIsChecked } from '../../state';
-import type { AlertText, PayPath, ReportOutcome } from '../attempt';
+import { TAKEN_NOT_RECORDED, type AlertText, type PayPath, type ReportOutcome } from '../attempt';
 import { feeOn, legacyGoods } from '../fees';
 import { currentGift } from '../giftState';
 import { donorOf, paidWithNewCard, paidWithSavedCard, type GiftState } from '../records';
@@ -87,7 +87,8 @@ export const recurringNewCardPath: PayPath<RecurringCardParams, RecurringPayment
     failed: ({ args, body, reply, error }) => report('monthFirst', body, reply, args.Frequency, { failedReason: failedReason(error) }),
   },
   failedReportText: failedCheckText(({ failure }) => ({ title: messageOf(failure) })),
-  confirmedReportText: passedCheckText(({ failure }) => ({ title: messageOf(failure) })),
+  // The bank has passed the card: a report the server refused still points to Donation History.
+  confirmedReportText: passedCheckText(() => TAKEN_NOT_RECORDED),
   accepted: { Success: [saveCard, countMeals], ConfirmIntent: [keepUserId, saveCard, countMeals] },
 };
 

@@ -1,67 +1,108 @@
-// The wallet pay controls: a sheet that creates the method (GooglePayBtn, ApplePay), or the method
-// an earlier sheet kept (GooglePayBtnWPM, ApplePayWPM). There is no 3-D Secure step: the first
-// answer decides.
+// The wallet pay controls: a sheet that creates the method (GooglePayBtn, ApplePay and their recurring
+// twins), or the method an earlier sheet kept (GooglePayBtnWPM, ApplePayWPM and theirs). There is no
+// 3-D Secure step: the first answer decides.
 import { alert } from '../../../platform/alert';
 import { payments } from '../../../platform/payments';
-import { makePayment, makePaymentIntent, PaymentFailure } from '../../api';
+import type { PlatformPayParams } from '../../../platform/payments/types';
+import { makePayment, makePaymentIntent, makeRecurringPayment, PaymentFailure } from '../../api';
 import { isTestEnvironment } from '../../api/addresses';
+import type { JsonRecord } from '../../api/http';
 import type { PaymentResponse } from '../../records';
 import { holdSaved, writeSaved, type WalletPaymentMethod } from '../../savedRecords';
 import { appState } from '../../state';
 import type { AlertText, PayPath } from '../attempt';
 import { currentGift } from '../giftState';
-import { oneTimePaymentRecord, paidWithWallet, type SavedWalletTemplate, type FailureWriter, type GiftState, type OneTimePaymentRecord, type OneTimeVariant, type PaymentRoute } from '../records';
-import { applePaySheet, googlePaySheet } from '../walletSheets';
+import {
+  oneTimePaymentRecord,
+  paidWithWallet,
+  type FailureValues,
+  type FailureWriter,
+  type GiftState,
+  type OneTimePaymentRecord,
+  type OneTimeVariant,
+  type PaymentRoute,
+  type SavedWalletTemplate,
+} from '../records';
+import { completeRecurringRecord, type RecurringCompletion, type RecurringInput, type RecurringPaymentRecord } from '../recurringRecords';
+import { applePaySheet, googlePaySheet, recurringApplePaySheet, recurringGooglePaySheet } from '../walletSheets';
 import { logPaymentFailure } from './failureLog';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const descriptionOf = (error: unknown) => textOf(error instanceof PaymentFailure ? (error.reply as { Description?: unknown }).Description : undefined);
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-type Wallet = 'GooglePay' | 'ApplePay';
+export type Wallet = 'GooglePay' | 'ApplePay';
 
 interface WalletRule {
   key: 'GooglePayPM' | 'ApplePayPM';
   prefix: 'googlepay-' | 'applepay-';
-  sheetVariant: OneTimeVariant;
-  keptVariant: OneTimeVariant;
-  writer: FailureWriter;
   /** Apple Pay's sheet opens a second after the press, the overlay showing meanwhile. */
   sheetDelayMs: number;
-  sheet(body: OneTimePaymentRecord, gift: GiftState): Parameters<typeof payments.createPlatformPayPaymentMethod>[0];
   kept(): WalletPaymentMethod | null | undefined;
-  keptRefused(error: unknown): AlertText;
-  /** What a screen's template, where one is given, keeps of its own over the kept method's body. */
-  templateKeys: readonly (keyof SavedWalletTemplate)[];
-  keptOtherStatus(reply: PaymentResponse): AlertText;
+  oneTime: {
+    sheetVariant: OneTimeVariant;
+    keptVariant: OneTimeVariant;
+    writer: FailureWriter;
+    sheet(body: OneTimePaymentRecord, gift: GiftState): PlatformPayParams;
+    keptRefused(error: unknown): AlertText;
+    keptOtherStatus(reply: PaymentResponse): AlertText;
+    /** What a screen's template, where one is given, keeps of its own over the kept method's body. */
+    templateKeys: readonly (keyof SavedWalletTemplate)[];
+  };
+  recurring: {
+    sheetCompletion: RecurringCompletion;
+    keptCompletion: RecurringCompletion;
+    writer: FailureWriter;
+    /** Written before the sheet opens, so a closed sheet leaves them in the record. */
+    beforeSheet: readonly string[];
+    sheet(record: RecurringPaymentRecord): PlatformPayParams;
+  };
 }
 
 const WALLETS: Record<Wallet, WalletRule> = {
   GooglePay: {
     key: 'GooglePayPM',
     prefix: 'googlepay-',
-    sheetVariant: 'checkoutGooglePay',
-    keptVariant: 'savedGooglePay',
-    writer: 'GooglePayBtn',
     sheetDelayMs: 0,
-    sheet: (body, gift) => googlePaySheet(body, gift, isTestEnvironment()),
     kept: () => appState._googelPayPM,
-    keptRefused: (error) => ({ title: 'Fail', message: descriptionOf(error) }),
-    templateKeys: ['IsDefaultCard', 'Device', 'DeviceID', 'twoLetterCountryCode', 'UserGUID'],
-    keptOtherStatus: (reply) => ({ title: textOf(reply.Status), message: textOf(reply.Description) }),
+    oneTime: {
+      sheetVariant: 'checkoutGooglePay',
+      keptVariant: 'savedGooglePay',
+      writer: 'GooglePayBtn',
+      sheet: (body, gift) => googlePaySheet(body, gift, isTestEnvironment()),
+      keptRefused: (error) => ({ title: 'Fail', message: descriptionOf(error) }),
+      keptOtherStatus: (reply) => ({ title: textOf(reply.Status), message: textOf(reply.Description) }),
+      templateKeys: ['IsDefaultCard', 'Device', 'DeviceID', 'twoLetterCountryCode', 'UserGUID'],
+    },
+    recurring: {
+      sheetCompletion: 'sheetGooglePay',
+      keptCompletion: 'savedGooglePay',
+      writer: 'GooglePayBtnRecurring',
+      beforeSheet: ['CardFeeAmount'],
+      sheet: (record) => recurringGooglePaySheet(record, isTestEnvironment()),
+    },
   },
   ApplePay: {
     key: 'ApplePayPM',
     prefix: 'applepay-',
-    sheetVariant: 'checkoutApplePay',
-    keptVariant: 'savedApplePay',
-    writer: 'ApplePay',
     sheetDelayMs: 1000,
-    sheet: applePaySheet,
     kept: () => appState._applePayPM,
-    keptRefused: () => ({ title: 'Payment Failed' }),
-    templateKeys: ['IsDefaultCard', 'Device', 'DeviceID', 'twoLetterCountryCode'],
-    keptOtherStatus: () => ({ title: 'Payment Failed' }),
+    oneTime: {
+      sheetVariant: 'checkoutApplePay',
+      keptVariant: 'savedApplePay',
+      writer: 'ApplePay',
+      sheet: applePaySheet,
+      keptRefused: () => ({ title: 'Payment Failed' }),
+      keptOtherStatus: () => ({ title: 'Payment Failed' }),
+      templateKeys: ['IsDefaultCard', 'Device', 'DeviceID', 'twoLetterCountryCode'],
+    },
+    recurring: {
+      sheetCompletion: 'sheetApplePay',
+      keptCompletion: 'savedApplePay',
+      writer: 'ApplePayRecurring',
+      beforeSheet: ['CardFee', 'CardFeeAmount'],
+      sheet: recurringApplePaySheet,
+    },
   },
 };
 
@@ -71,14 +112,18 @@ const noReport = (): never => {
 };
 
 const walletPathBase = {
-  send: makePayment,
   confirmation: 'none',
   confirmParams: () => ({ paymentMethodType: 'Card' }),
   reports: { confirmed: noReport, failed: noReport },
   sendReport: makePaymentIntent,
   // Neither changes the meals count nor the donor id.
   accepted: { Success: [], ConfirmIntent: [] },
-} satisfies Partial<PayPath<unknown, OneTimePaymentRecord>>;
+} satisfies Partial<PayPath<unknown, JsonRecord>>;
+
+const paymentFailed = {
+  refused: (error: unknown): AlertText => ({ title: 'Payment Failed', message: descriptionOf(error) }),
+  otherStatus: (reply: PaymentResponse): AlertText => ({ title: 'Payment Failed', message: textOf(reply.Description) }),
+};
 
 /** Kept for later gifts before the payment is sent; a failed write keeps it for this run and goes on. */
 async function keep(rule: WalletRule, method: WalletPaymentMethod): Promise<void> {
@@ -90,50 +135,105 @@ async function keep(rule: WalletRule, method: WalletPaymentMethod): Promise<void
   }
 }
 
-function sheetPath(wallet: Wallet): PayPath<PaymentRoute, OneTimePaymentRecord> {
+/** What a gift's kind gives the sheet path: the body before and after the sheet, and what a failure log says. */
+interface SheetRoad<Args, Body extends JsonRecord> {
+  send(body: Body): Promise<PaymentResponse>;
+  draft(rule: WalletRule, args: Args, gift: GiftState): Body;
+  sheet(rule: WalletRule, draft: Body, gift: GiftState): PlatformPayParams;
+  failure(rule: WalletRule, draft: Body): { writer: FailureWriter; values: Omit<FailureValues, 'message'> };
+  paid(rule: WalletRule, args: Args, gift: GiftState, method: WalletPaymentMethod): Body;
+}
+
+function sheetPath<Args, Body extends JsonRecord>(wallet: Wallet, road: SheetRoad<Args, Body>): PayPath<Args, Body> {
   const rule = WALLETS[wallet];
   return {
     ...walletPathBase,
-    async prepare(route) {
+    ...paymentFailed,
+    send: road.send,
+    async prepare(args) {
       const gift = currentGift();
       if (!gift) throw new Error('No currency is selected.');
       if (rule.sheetDelayMs > 0) await wait(rule.sheetDelayMs);
-      const draft = oneTimePaymentRecord(rule.sheetVariant, { gift, paidWith: paidWithWallet({ id: '', Card: {} }, rule.prefix), route });
-      const result = await payments.createPlatformPayPaymentMethod(rule.sheet(draft, gift));
+      const draft = road.draft(rule, args, gift);
+      const result = await payments.createPlatformPayPaymentMethod(road.sheet(rule, draft, gift));
       if (result.error) {
-        logPaymentFailure(rule.writer, { userGuid: draft.UserGUID, amount: draft.OneTimeTotal, isAnonymous: draft.IsAnonymous, message: result.error.message });
+        const { writer, values } = road.failure(rule, draft);
+        logPaymentFailure(writer, { ...values, message: result.error.message });
         alert.alert(result.error.code, result.error.message);
         return null;
       }
       await keep(rule, result.paymentMethod);
-      return oneTimePaymentRecord(rule.sheetVariant, { gift, paidWith: paidWithWallet(result.paymentMethod, rule.prefix), route });
+      return road.paid(rule, args, gift, result.paymentMethod);
     },
-    refused: (error) => ({ title: 'Payment Failed', message: descriptionOf(error) }),
-    otherStatus: (reply) => ({ title: 'Payment Failed', message: textOf(reply.Description) }),
   };
 }
 
-// The kept-method bodies take the fee, meat and card-fee values from app state, not from a route.
+const ONE_TIME_SHEET: SheetRoad<PaymentRoute, OneTimePaymentRecord> = {
+  send: makePayment,
+  draft: (rule, route, gift) => oneTimePaymentRecord(rule.oneTime.sheetVariant, { gift, paidWith: paidWithWallet({ id: '', Card: {} }, rule.prefix), route }),
+  sheet: (rule, draft, gift) => rule.oneTime.sheet(draft, gift),
+  failure: (rule, draft) => ({ writer: rule.oneTime.writer, values: { userGuid: draft.UserGUID, amount: draft.OneTimeTotal, isAnonymous: draft.IsAnonymous } }),
+  paid: (rule, route, gift, method) => oneTimePaymentRecord(rule.oneTime.sheetVariant, { gift, paidWith: paidWithWallet(method, rule.prefix), route }),
+};
+
+/** A recurring wallet button completes its parent's record in place. */
+export interface RecurringWalletArgs {
+  record: RecurringPaymentRecord;
+}
+
+// The kept-method bodies and the recurring completions take the fee, meat and card-fee values from app state, not from a route.
 const KEPT_ROUTE: PaymentRoute = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
+
+const recurringInput = (gift: GiftState, rule: WalletRule, method?: WalletPaymentMethod): RecurringInput => ({
+  gift,
+  route: KEPT_ROUTE,
+  frequency: appState._Frequency,
+  paidWith: method && paidWithWallet(method, rule.prefix),
+});
+
+const RECURRING_SHEET: SheetRoad<RecurringWalletArgs, RecurringPaymentRecord> = {
+  send: makeRecurringPayment,
+  draft: (rule, { record }, gift) => completeRecurringRecord(record, rule.recurring.sheetCompletion, recurringInput(gift, rule), rule.recurring.beforeSheet),
+  sheet: (rule, record) => rule.recurring.sheet(record),
+  failure: (rule, record) => ({ writer: rule.recurring.writer, values: { userGuid: record.UserGUID, amount: record.RecurringTotal, isAnonymous: record.IsAnonymous } }),
+  paid: (rule, { record }, gift, method) => completeRecurringRecord(record, rule.recurring.sheetCompletion, recurringInput(gift, rule, method)),
+};
 
 function keptPath(wallet: Wallet): PayPath<SavedWalletTemplate | undefined, OneTimePaymentRecord> {
   const rule = WALLETS[wallet];
   return {
     ...walletPathBase,
+    send: makePayment,
     prepare(template) {
       const gift = currentGift();
       const method = rule.kept();
       if (!gift || !method) return null;
-      const body = oneTimePaymentRecord(rule.keptVariant, { gift, paidWith: paidWithWallet(method, rule.prefix), route: KEPT_ROUTE });
-      for (const key of template ? rule.templateKeys : []) if (template?.[key] !== undefined) body[key] = template[key];
+      const body = oneTimePaymentRecord(rule.oneTime.keptVariant, { gift, paidWith: paidWithWallet(method, rule.prefix), route: KEPT_ROUTE });
+      for (const key of template ? rule.oneTime.templateKeys : []) if (template?.[key] !== undefined) body[key] = template[key];
       return body;
     },
-    refused: rule.keptRefused,
-    otherStatus: rule.keptOtherStatus,
+    refused: rule.oneTime.keptRefused,
+    otherStatus: rule.oneTime.keptOtherStatus,
   };
 }
 
-export const googlePaySheetPath = sheetPath('GooglePay');
-export const applePaySheetPath = sheetPath('ApplePay');
+/** The record as the kept method's button sends it for the gift, written into `record`; null without a gift or a kept method. */
+export function keptRecurringBody(wallet: Wallet, record: RecurringPaymentRecord, gift = currentGift()): RecurringPaymentRecord | null {
+  const rule = WALLETS[wallet];
+  const method = rule.kept();
+  if (!gift || !method) return null;
+  return completeRecurringRecord(record, rule.recurring.keptCompletion, recurringInput(gift, rule, method));
+}
+
+function recurringKeptPath(wallet: Wallet): PayPath<RecurringWalletArgs, RecurringPaymentRecord> {
+  return { ...walletPathBase, ...paymentFailed, send: makeRecurringPayment, prepare: ({ record }) => keptRecurringBody(wallet, record) };
+}
+
+export const googlePaySheetPath = sheetPath('GooglePay', ONE_TIME_SHEET);
+export const applePaySheetPath = sheetPath('ApplePay', ONE_TIME_SHEET);
 export const googlePayKeptPath = keptPath('GooglePay');
 export const applePayKeptPath = keptPath('ApplePay');
+export const googlePayRecurringSheetPath = sheetPath('GooglePay', RECURRING_SHEET);
+export const applePayRecurringSheetPath = sheetPath('ApplePay', RECURRING_SHEET);
+export const googlePayRecurringKeptPath = recurringKeptPath('GooglePay');
+export const applePayRecurringKeptPath = recurringKeptPath('ApplePay');

@@ -1,0 +1,171 @@
+// Recurring gifts by Google Pay and Apple Pay: the checkout's sheet buttons, the buttons of a kept
+// method on the checkout and on the earlier automated-donation screen.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { alerts, hook, homeShown, screen, storedValue } from './harness/page';
+import { DONOR, openRecurringCheckout, overlayShown, pressAlert, top } from './harness/giving';
+import { OUTCOME_UNKNOWN } from '../src/core/payments/attempt/outcomeTexts';
+import { walletMethod } from '../src/test/walletMethod';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp()));
+afterAll(() => app.close());
+
+interface Opening {
+  os?: 'android' | 'ios';
+  kept?: Record<string, string>;
+  content?: Record<string, unknown>;
+  before?: (page: Page) => Promise<void>;
+}
+
+async function newPage({ os = 'android', kept = {}, content, before }: Opening): Promise<Page> {
+  await app.control.loadScenario({ name: 'default', content });
+  const page = await app.newPage({ os, storage: { AppVersion: '1.0.0', userInfo: JSON.stringify(DONOR), ...kept } });
+  await before?.(page);
+  return page;
+}
+
+async function checkoutPage(opening: Opening = {}): Promise<Page> {
+  const page = await newPage(opening);
+  await openRecurringCheckout(page);
+  return page;
+}
+
+const checkout = (page: Page) => screen(page, 'RecurringCheckout');
+const sheet = (page: Page) => page.getByTestId('wallet-sheet');
+const sheetCalls = async (page: Page) =>
+  (await hook<{ method: string; args: unknown[] }[]>(page, 'payments', 'calls')).filter((call) => call.method === 'createPlatformPayPaymentMethod').map((call) => call.args[0]);
+const sent = async () => (await app.control.requests('Stripe3dsRecurring')).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
+const stored = async (page: Page, key: string) => (JSON.parse((await storedValue(page, key)) || 'null') as { id?: string } | null)?.id;
+const thankyouRows = (page: Page) => screen(page, 'RecurringThankyou').getByTestId('UpcomingPayments').innerText();
+
+// The checkout's 31 keys as the home road opens it, then what a wallet button appends.
+const CHECKOUT_KEYS = [
+  'Gateway', 'PType', 'CardFeeAmount', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous',
+  'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'isRecurring', 'IsSuccess', 'DeviceID',
+  'MeatBagCampaign', 'twoLetterCountryCode', 'PLV_Version', 'RecurringTotal', 'CardFee', 'AdminFee', 'IsBagOfMeat', 'MeatAmount',
+  'MeatQty', 'CountryCode', 'EndDate', 'Frequency',
+];
+
+describe('the recurring checkout\'s wallet sheets', () => {
+  it('Google Pay (android): one sheet for a double tap, in minor units; the method is kept before the gift is sent; thanks with the upcoming payments', async () => {
+    const page = await checkoutPage();
+    // 5 meals at 2.00 and the Google Pay fee 10 × 1.75 % + 0.30 = 0.475.
+    expect(await checkout(page).getByTestId('FeeLine-GooglePay').textContent()).toBe(' Google Pay Fee = AUD $0.48');
+    await app.control.script('Stripe3dsRecurring', [{ delayMs: 1500 }]);
+    await checkout(page).getByTestId('PaymentMethod-Google Pay').dblclick();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    expect(await sheetCalls(page)).toEqual([{ googlePay: { amount: 1048, currencyCode: 'AUD', testEnv: false, merchantName: 'plenvora', merchantCountryCode: 'AU' } }]);
+
+    await expect.poll(async () => (await app.control.requests('Stripe3dsRecurring')).length).toBe(1);
+    expect(await stored(page, 'GooglePayPM')).toBe('pm_card_visa');
+    expect((await app.control.requests('Stripe3dsRecurring'))[0].answeredAt).toBeNull();
+    await expect.poll(() => top(page), { timeout: 5000 }).toBe('RecurringThankyou');
+    const [body] = await sent();
+    expect(Object.keys(body)).toEqual([...CHECKOUT_KEYS, 'GoogleAppleToken']);
+    expect(body).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_card_visa', CardFeeAmount: '0.48', RecurringTotal: '10.00', isRecurring: true, Frequency: 'day' });
+    await expect.poll(() => thankyouRows(page)).toMatch(/#1\s+AU\$ 10\.48/);
+  });
+
+  it('Google Pay "Cancel": one failure log with the recurring texts, nothing kept, nothing sent', async () => {
+    const page = await checkoutPage();
+    await checkout(page).getByTestId('PaymentMethod-Google Pay').click();
+    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Canceled', message: 'The payment has been canceled', buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await expect.poll(async () => (await app.control.requests('EventLogs')).length).toBe(1);
+    const [log] = await app.control.requests('EventLogs');
+    expect(JSON.parse(log.rawBody).EventDescription).toBe(
+      `UserGuid = ${DONOR.UserGUID}, Ptype = GooglePayBtn, Payment_Amount_Total = 10.00, IsAnonymous = false, IsRecurring = true, ScreenName = GooglePayBtnRecurring, Failed_Reason = The payment has been canceled`,
+    );
+    expect(await stored(page, 'GooglePayPM')).toBeUndefined();
+    expect(await sent()).toEqual([]);
+    await expect.poll(() => overlayShown(page)).toBe(false);
+  });
+
+  it('Apple Pay (iOS): one "Plenvora" line in the main unit; a "ConfirmIntent" answer is "Payment Failed" and the method stays kept', async () => {
+    const page = await checkoutPage({ os: 'ios' });
+    expect(await checkout(page).getByTestId('PaymentMethod-Google Pay').count()).toBe(0);
+    await app.control.script('Stripe3dsRecurring', [{ body: { Status: 'ConfirmIntent', Description: 'Your bank asks you to confirm this card.', ClientSecret: 'seti_1_secret_2' } }]);
+    await checkout(page).getByTestId('PaymentMethod-Apple Pay').click();
+    expect(await overlayShown(page)).toBe(true);
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    expect(await sheetCalls(page)).toEqual([{ applePay: { cartItems: [{ label: 'Plenvora', amount: '10.48', paymentType: 'Immediate' }], merchantCountryCode: 'AU', currencyCode: 'AUD' } }]);
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed', message: 'Your bank asks you to confirm this card.', buttons: ['OK'] }]);
+    expect((await hook<{ method: string }[]>(page, 'payments', 'calls')).map((call) => call.method)).not.toContain('confirmSetupIntent');
+    expect(await stored(page, 'ApplePayPM')).toBe('pm_card_visa');
+    expect((await sent())[0]).toMatchObject({ PType: 'applepay-Visa', CardFee: true, CardFeeAmount: '0.48', IsBagOfMeat: false, Device: 'IOSAPP' });
+  });
+
+  it('with Google Pay switched off in the content record only the card button and its fee line show', async () => {
+    const page = await checkoutPage({ content: { HVR_IsGooglePayEnabled: false } });
+    await checkout(page).getByTestId('FeeLine-Stripe').waitFor();
+    await page.waitForTimeout(300);
+    expect(await checkout(page).getByTestId('PaymentMethod-Google Pay').count()).toBe(0);
+    expect(await checkout(page).getByTestId('FeeLine-GooglePay').count()).toBe(0);
+  });
+});
+
+describe('a kept wallet method on the recurring checkout', () => {
+  const googleKept = { GooglePayPM: JSON.stringify(walletMethod('pm_kept_google', '1881')) };
+
+  it('Google Pay: "Confirm" pays once for a double tap, without a sheet, the checkout\'s record completed', async () => {
+    const page = await checkoutPage({ kept: googleKept });
+    await checkout(page).getByText('**** **** **** 1881').waitFor();
+    await checkout(page).getByRole('button', { name: 'Confirm', exact: true }).dblclick();
+    await expect.poll(() => top(page)).toBe('RecurringThankyou');
+    expect(await sheetCalls(page)).toEqual([]);
+    const bodies = await sent();
+    expect(bodies).toHaveLength(1);
+    expect(Object.keys(bodies[0])).toEqual([...CHECKOUT_KEYS, 'GoogleAppleToken', 'CampaignID']);
+    expect(bodies[0]).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_kept_google', CardNum: '1881', CardFee: true, UserGUID: DONOR.UserGUID });
+  });
+
+  it('Google Pay where it is not supported: one alert, and "Confirm" takes no press', async () => {
+    const page = await checkoutPage({ kept: googleKept, before: (page) => hook(page, 'payments', 'setPlatformPaySupported', false) });
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Google Pay is not supported.', buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await checkout(page).getByRole('button', { name: 'Confirm', exact: true }).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await sent()).toEqual([]);
+    expect(await alerts(page)).toEqual([]);
+  });
+
+  it('Apple Pay (iOS): a gift that ends without an answer keeps "Donate Meal" locked and points to Donation History', async () => {
+    const page = await checkoutPage({ os: 'ios', kept: { ApplePayPM: JSON.stringify(walletMethod('pm_kept_apple')) } });
+    await app.control.script('Stripe3dsRecurring', [{ drop: true }]);
+    await checkout(page).getByRole('button', { name: 'Donate Meal' }).click();
+    await expect.poll(() => alerts(page), { timeout: 10_000 }).toEqual([{ title: OUTCOME_UNKNOWN.title, message: OUTCOME_UNKNOWN.message, buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await checkout(page).getByRole('button', { name: 'Donate Meal' }).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await app.control.requests('Stripe3dsRecurring')).toHaveLength(1);
+    expect(await top(page)).toBe('RecurringCheckout');
+  });
+});
+
+describe('a kept wallet method on the earlier automated-donation screen', () => {
+  it('the Google Pay button stands in the place of "Confirm", the total carries its fee, and it sends the screen\'s own record', async () => {
+    const page = await newPage({ kept: { GooglePayPM: JSON.stringify(walletMethod('pm_kept_google', '1881')) } });
+    await homeShown(page);
+    await hook(page, 'navigation', 'navigate', 'AutomatedDonationScreen');
+    const view = screen(page, 'AutomatedDonations');
+    await view.getByText('Set up an automated,').waitFor();
+    // 5 × 2.00 and the Google Pay fee, charged at or below the threshold.
+    await expect.poll(() => view.getByText(/^10\.48 AUD$/).count()).toBe(1);
+    expect(await view.getByRole('button', { name: 'Confirm', exact: true }).count()).toBe(1);
+    await view.getByRole('button', { name: 'Frequency daily, edit' }).click();
+    await page.getByRole('button', { name: 'monthly', exact: true }).click();
+    await view.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect.poll(() => top(page)).toBe('RecurringThankyou');
+    const [body] = await sent();
+    expect(Object.keys(body)).toEqual([
+      'Gateway', 'PType', 'CardFeeAmount', 'CardFee', 'AdminFee', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard',
+      'IsAnonymous', 'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'RecurringTotal', 'IsSuccess',
+      'DeviceID', 'MeatQty', 'MeatAmount', 'IsBagOfMeat', 'MeatBagCampaign', 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken', 'Frequency',
+      'CampaignID', 'isRecurring', 'PLV_Version',
+    ]);
+    expect(body).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_kept_google', CardFeeAmount: '0.48', CardFee: true, Frequency: 'month', Device: 'AndroidApp' });
+  });
+});

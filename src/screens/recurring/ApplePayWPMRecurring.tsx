@@ -1,0 +1,17 @@
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { usePaymentAttempt } from '../../components/usePaymentAttempt';
+import { applePayRecurringKeptPath } from '../../core/payments/paths/walletPaths';
+import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
+import { SavedPayButton } from '../checkout/SavedPayButton';
+import type { CheckoutNavigation } from '../checkout/WalletSheetButton';
+
+/** Pays a recurring gift with the kept Apple Pay method. */
+export function ApplePayWPMRecurring({ datum, nav }: { datum: RecurringPaymentRecord; nav: CheckoutNavigation }) {
+  const { attempt, busy, locked } = usePaymentAttempt(applePayRecurringKeptPath, () => nav.navigate('RecurringThankyou'));
+  return (
+    <>
+      <SavedPayButton label="Donate Meal" look="confirm" disabled={locked} onPress={() => attempt.press({ record: datum })} />
+      <BusyOverlay visible={busy} />
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+// What the automated-donation screen shows for the method that pays: a kept wallet method (what its
+// button will send), else the saved card.
+import type { GiftState } from '../../core/payments';
+import { keptRecurringBody, type Wallet } from '../../core/payments/paths/walletPaths';
+import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
+import { appState } from '../../core/state';
+import { donateTotal, feeFlag, savedMethodFee, type DonateChoice } from '../checkout/donateAmounts';
+import type { ShownMethod } from '../checkout/savedMethod';
+
+export type Payer = { kind: 'wallet'; wallet: Wallet } | { kind: 'card'; method: ShownMethod } | null;
+
+/** A kept wallet method pays before the saved card: its button stands in the place of "Confirm". */
+export function payer(): Payer {
+  if (appState._googelPayPM) return { kind: 'wallet', wallet: 'GooglePay' };
+  if (appState._applePayPM) return { kind: 'wallet', wallet: 'ApplePay' };
+  const card = appState._cards;
+  return card ? { kind: 'card', method: { kind: 'card', card, brand: String(card.PType ?? ''), last4: String(card.CardNum ?? '') } } : null;
+}
+
+export interface PayingAmounts {
+  /** The fee of the method that pays; null with none saved. */
+  fee: number | null;
+  total: number;
+}
+
+export function payingAmounts(gift: GiftState, choice: DonateChoice, paying: Payer, datum: RecurringPaymentRecord): PayingAmounts {
+  if (paying?.kind !== 'wallet') {
+    const method = paying?.method ?? null;
+    return { fee: savedMethodFee(gift.currency, choice, method), total: donateTotal(gift.currency, choice, method) };
+  }
+  const shown = { ...gift, numberOfMeals: choice.value, isChecked: feeFlag(choice), isBagOfMeat: choice.isBagOfMeat };
+  const body = keptRecurringBody(paying.wallet, { ...datum }, shown);
+  if (!body) return { fee: null, total: 0 };
+  const fee = Number(body.CardFeeAmount);
+  const bag = body.IsBagOfMeat === true ? Number(body.MeatAmount) * Number(body.MeatQty) : 0;
+  return { fee, total: Number(body.RecurringTotal) + fee + bag };
+}
