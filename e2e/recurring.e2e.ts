@@ -6,6 +6,7 @@ import { openRecurringCheckout } from './harness/giving';
 import currencyRows from '../server/fixtures/currencies.json';
 import { paidWithNewCard } from '../src/core/payments/records';
 import { recurringPaymentRecord } from '../src/core/payments/recurringRecords';
+import { TAKEN_NOT_RECORDED } from '../src/core/payments/attempt/outcomeTexts';
 import type { CurrencyRow } from '../src/core/records';
 
 let app: AppHarness;
@@ -138,6 +139,26 @@ describe('recurring gift with a new card', () => {
     expect(await top(page)).toBe('RecurringPaymentScreen');
     expect(await appMember(page, '_numberOfPeople')).toBe(before + 5);
     expect(JSON.parse((await storedValue(page, 'card')) ?? '{}')).toMatchObject({ PaymentToken: THREE_DS });
+  });
+});
+
+describe('a passed card check whose report the server refuses', () => {
+  it('names Donation History, not the refusal, and "Donate Now" sends nothing again', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { CreateSubscriptionAfter3DSApproved: [{ body: { Status: 'Fail', Description: 'Try later.' } }] } });
+    const page = await openCheckout();
+    await checkout(page).getByRole('button', { name: 'Donate with card' }).click();
+    await screen(page, 'RecurringPaymentScreen').waitFor();
+    await typeCard(page, '4000002760003184');
+    const donateNow = screen(page, 'RecurringPaymentScreen').getByRole('button', { name: 'Donate Now' });
+    await donateNow.click();
+    await expect.poll(() => hook(page, 'payments', 'challengeShown')).toBe(true);
+    await hook(page, 'payments', 'answerChallenge', 'Complete');
+    await expect.poll(() => alerts(page)).toEqual([{ title: TAKEN_NOT_RECORDED.title, message: TAKEN_NOT_RECORDED.message, buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await donateNow.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await bodies('Stripe3dsRecurring')).toHaveLength(1);
+    expect(await top(page)).toBe('RecurringPaymentScreen');
   });
 });
 
