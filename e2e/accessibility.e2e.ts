@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, hook, homeShown, navigate, screen, shown, stack } from './harness/page';
+import { alerts, appMember, hook, homeShown, navigate, screen, shown, stack } from './harness/page';
 import { checkScreen, viewports } from './harness/screenChecks';
 
 let app: AppHarness;
@@ -102,6 +102,113 @@ describe('back presses go to what is on top', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => alerts(page)).toEqual([]);
     expect(await top(page)).toBe('NewSettingsScreen');
+    await page.close();
+  });
+
+  it('Escape at the notification prompt leaves the prompt and the app open', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen, notifications: 'ask' });
+    const prompt = await shown(page, 'PostNotificationsPrompt');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    expect(await prompt.isVisible()).toBe(true);
+    expect(await hook(page, 'exitApp', 'exited')).toBe(false);
+    expect(await names(page)).toEqual(['SplashScreen']);
+    await tabTo(page, { name: 'Allow', within: 'PostNotificationsPrompt' }, 5);
+    await page.keyboard.press('Enter');
+    await homeShown(page);
+    await page.close();
+  });
+
+  it('Escape at the account chooser cancels it and nothing else; the focus goes back to its button', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen });
+    await homeShown(page);
+    await navigate(page, 'CheckoutSignup', { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
+    await shown(page, 'CheckoutSignup');
+    await tabTo(page, { name: 'Sign in with Google' });
+    await page.keyboard.press('Enter');
+    await shown(page, 'google-account-chooser');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('google-account-chooser').count()).toBe(0);
+    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignup']);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Sign in with Google');
+    expect(await app.control.requests('MblUserLogin.ashx')).toEqual([]);
+    await page.close();
+  });
+});
+
+interface Target {
+  name: string | RegExp;
+  /** The test id of the panel or screen the control lies in. */
+  within?: string;
+}
+
+/** Presses Tab until the focus is on the control; fails with the names it passed when it never gets there. */
+async function tabTo(page: Page, target: Target, most = 40): Promise<void> {
+  const passed: string[] = [];
+  for (let presses = 0; presses < most; presses++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate((within) => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      const name = element.getAttribute('aria-label') ?? (element.textContent?.trim() || element.getAttribute('placeholder') || '');
+      return { name, inside: within === undefined || element.closest(`[data-testid="${within}"]`) !== null };
+    }, target.within);
+    if (!focused) continue;
+    const matches = typeof target.name === 'string' ? focused.name === target.name : target.name.test(focused.name);
+    if (matches && focused.inside) return;
+    passed.push(focused.name);
+  }
+  throw new Error(`Tab never reached "${String(target.name)}"; it passed ${JSON.stringify(passed)}`);
+}
+
+describe('keyboard only', () => {
+  it('gives a first gift anonymously with 3-D Secure by Tab, arrows, Enter and Space', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen });
+    await homeShown(page);
+    await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
+
+    await tabTo(page, { name: 'Meals slider' });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => appMember(page, '_numberOfMeals')).toBe(6);
+    await tabTo(page, { name: 'Donate', within: 'MealQtySelect' });
+    await page.keyboard.press('Enter');
+    await shown(page, 'SelectDonationMode');
+    await tabTo(page, { name: 'Donate', within: 'SelectDonationMode-once' });
+    await page.keyboard.press(' ');
+    await shown(page, 'CheckoutSignup');
+
+    // Both text links answer Space and Enter.
+    await tabTo(page, { name: 'Create One' });
+    await page.keyboard.press(' ');
+    await shown(page, 'Signup');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => top(page)).toBe('CheckoutSignup');
+    await tabTo(page, { name: 'Donate anonymously' });
+    await page.keyboard.press('Enter');
+    await shown(page, 'CheckoutSignin');
+
+    await tabTo(page, { name: 'Donate with card' });
+    await page.keyboard.press('Enter');
+    await shown(page, 'PaymentScreen');
+    await tabTo(page, { name: 'Card number' });
+    await page.keyboard.type('4000002760003184');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('1234');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('123');
+    await tabTo(page, { name: 'Donate Now' });
+    await page.keyboard.press(' ');
+
+    // The bank's dialog takes the focus from the busy overlay.
+    await page.getByTestId('three-d-secure').waitFor();
+    await tabTo(page, { name: 'Complete', within: 'three-d-secure' }, 5);
+    await page.keyboard.press('Enter');
+    const thanks = await shown(page, 'Thankyou', 10_000);
+    await thanks.getByText('You just helped feed 6 people in need').waitFor();
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
     await page.close();
   });
 });

@@ -202,7 +202,7 @@ describe('earlier sign-in gate and help pages', () => {
     await navigate(android, 'AutomatedDonationsLogin');
     const gate = (page: Page) => screen(page, 'AutomatedDonationsLogin');
     await gate(android).getByText('in 10 seconds to donate!').waitFor();
-    expect(await gate(android).getByRole('button').allTextContents()).toEqual(['', 'Sign in with HVR Account']);
+    expect(await gate(android).getByRole('button').allTextContents()).toEqual(['', 'Sign in with HVR Account', 'Create one', 'FAQ']);
     await gate(android).getByText('Create one').click();
     await expect.poll(() => top(android)).toBe('Signup');
 

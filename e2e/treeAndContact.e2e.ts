@@ -45,7 +45,7 @@ describe('giving-level tree', () => {
     expect(await tree.getByTestId('mark-reached').count()).toBe(0);
     expect(await tree.getByTestId('TreePlant').count()).toBe(0);
     expect(await tree.getByText(/^Donate \d+ more meals/).count()).toBe(0);
-    await tree.getByRole('link', { name: 'FAQ' }).click();
+    await tree.getByRole('button', { name: 'FAQ' }).click();
     await expect.poll(() => top(page)).toBe('FAQScreen');
   });
 });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import logoDark from '../assets/logo-small-white.svg';
 import logoLight from '../assets/logo-small.svg';
 import { largeFont, smallFont } from '../core/fonts';
+import { LinkButton } from './LinkButton';
 import { colors } from './theme';
 
 export type ByLineFooterForm = 'light' | 'dark' | 'bylineOnly';
@@ -35,9 +36,7 @@ export function ByLineFooter({ form = 'light', deepAmberLink = false }: ByLineFo
         <Text style={[byline, { fontFamily: smallFont() }]}>by Halvren</Text>
       </View>
       {linkColor ? (
-        <Pressable role="link" onPress={() => navigation.navigate('FAQScreen')}>
-          <Text style={[styles.link, { color: linkColor, fontFamily: largeFont() }]}>FAQ</Text>
-        </Pressable>
+        <LinkButton label="FAQ" onPress={() => navigation.navigate('FAQScreen')} style={[styles.link, { color: linkColor, fontFamily: largeFont() }]} />
       ) : null}
     </View>
   );

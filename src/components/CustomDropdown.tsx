@@ -43,7 +43,7 @@ export function CustomDropdown<T extends number | string>({ DropdownData, setDat
         <Image source={{ uri: arrowDown }} style={styles.arrow} />
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable testID="CustomDropdown-backdrop" onPress={() => setOpen(false)} style={{ width: vw, height: vh }}>
+        <Pressable testID="CustomDropdown-backdrop" tabIndex={-1} onPress={() => setOpen(false)} style={{ width: vw, height: vh }}>
           <View style={[styles.column, column]}>
             {DropdownData.map((value) => (
               <Pressable key={String(value)} role="button" onPress={() => pick(value)} style={styles.item}>

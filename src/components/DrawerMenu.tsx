@@ -64,7 +64,7 @@ export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
           >
             <Image source={{ uri: closePicture }} style={styles.closePicture} />
           </Pressable>
-          <Pressable accessible={false} onPress={close} style={styles.fill}>
+          <Pressable accessible={false} tabIndex={-1} onPress={close} style={styles.fill}>
             <ScrollView contentContainerStyle={styles.list}>{rows.filter((row) => row.look !== 'hidden').map(renderRow)}</ScrollView>
           </Pressable>
         </SafeAreaView>

@@ -6,6 +6,7 @@ import googleIcon from '../assets/google.svg';
 import organisationIcon from '../assets/logo-small.svg';
 import { smallFont } from '../core/fonts';
 import { platform } from '../platform/platform';
+import { LinkButton } from './LinkButton';
 import { colors } from './theme';
 
 export interface SignInOptionsProps {
@@ -55,16 +56,12 @@ export function SignInOptions(props: SignInOptionsProps) {
       <SignInChoice label="Sign in with HVR Account" icon={organisationIcon} onPress={props.onHvrAccount} />
       <Text style={[styles.line, body]}>
         No Account?{' '}
-        <Text role="link" onPress={props.onCreateAccount} style={styles.link}>
-          Create One
-        </Text>
+        <LinkButton label="Create One" onPress={props.onCreateAccount} style={[styles.link, body]} />
       </Text>
       {props.onDonateAnonymously ? (
         <>
           <Text style={[styles.or, body]}>OR</Text>
-          <Text role="link" onPress={props.onDonateAnonymously} style={[styles.line, styles.link, body]}>
-            Donate anonymously
-          </Text>
+          <LinkButton label="Donate anonymously" onPress={props.onDonateAnonymously} boxStyle={styles.lineBox} style={[styles.lineText, styles.link, body]} />
         </>
       ) : null}
     </View>
@@ -89,6 +86,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: '#2e2c5e' },
   note: { fontSize: 11, color: '#c0392b', marginTop: 4 },
   line: { fontSize: 14, color: '#2e2c5e', marginTop: 20 },
+  lineBox: { marginTop: 20 },
+  lineText: { fontSize: 14 },
   link: { textDecorationLine: 'underline', color: '#5b5fc7' },
   or: { fontSize: 14, color: colors.muted, marginTop: 16 },
 });

@@ -87,7 +87,7 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
         </Pressable>
       </View>
       <Modal transparent animationType="fade" visible={entryOpen} onRequestClose={close}>
-        <Pressable testID="MealCountEntry" accessible={false} onPress={close} style={styles.backdrop}>
+        <Pressable testID="MealCountEntry" accessible={false} tabIndex={-1} onPress={close} style={styles.backdrop}>
           {/* Taps on the card itself stay in it; only the backdrop closes the entry. */}
           <View onStartShouldSetResponder={() => true} style={styles.card}>
             <Pressable role="button" aria-label="Close" onPress={close} style={styles.close}>

@@ -13,7 +13,7 @@ export function AlertHost() {
   return (
     <View testID="alert" style={styles.overlay}>
       {/* A tap beside the alert, as on a phone; keyboards and screen readers use its buttons or back. */}
-      <Pressable testID="alert-backdrop" focusable={false} aria-hidden style={styles.backdrop} onPress={() => dismissAlert(top.id)} />
+      <Pressable testID="alert-backdrop" tabIndex={-1} aria-hidden style={styles.backdrop} onPress={() => dismissAlert(top.id)} />
       <View ref={card} role="alertdialog" aria-modal aria-labelledby="alert-title" aria-describedby={top.message === undefined ? undefined : 'alert-message'} style={styles.card}>
         <Text testID="alert-title" nativeID="alert-title" style={styles.title}>
           {top.title}

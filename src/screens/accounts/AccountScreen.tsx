@@ -5,6 +5,7 @@ import { Pressable, SafeAreaView, ScrollView, StyleSheet, Text, TextInput, View,
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter, type ByLineFooterForm } from '../../components/ByLineFooter';
+import { LinkButton } from '../../components/LinkButton';
 import { largeFont, smallFont } from '../../core/fonts';
 
 /** dark: white texts on the app's deep blue; light: grey texts on white. */
@@ -114,9 +115,7 @@ export function FormButton({ label, onPress, danger = false }: FormButtonProps) 
 /** A pressable line of text: the forms' links. */
 export function FormLink({ look = 'dark', label, onPress }: { look?: AccountLook; label: string; onPress: () => void }) {
   return (
-    <Pressable role="link" onPress={onPress} style={styles.linkBox}>
-      <Text style={[styles.link, { color: accountLooks[look].link, fontFamily: smallFont() }]}>{label}</Text>
-    </Pressable>
+    <LinkButton label={label} onPress={onPress} boxStyle={styles.linkBox} style={[styles.link, { color: accountLooks[look].link, fontFamily: smallFont() }]} />
   );
 }
 

@@ -6,6 +6,7 @@ import appleIcon from '../../assets/apple.svg';
 import organisationIcon from '../../assets/logo-small.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { ByLineFooter } from '../../components/ByLineFooter';
+import { LinkButton } from '../../components/LinkButton';
 import { SignInChoice } from '../../components/SignInOptions';
 import { appleSignInRequest } from '../../core/accounts/providerSignIn';
 import { largeFont, smallFont } from '../../core/fonts';
@@ -52,9 +53,7 @@ export function AutomatedDonationsLogin({ navigation }: Props) {
         <SignInChoice label="Sign in with HVR Account" icon={organisationIcon} onPress={() => navigation.replace('HVRLogin')} />
         <Text style={[styles.line, body]}>
           No Account?{' '}
-          <Text role="link" onPress={() => navigation.navigate('Signup')} style={styles.link}>
-            Create one
-          </Text>
+          <LinkButton label="Create one" onPress={() => navigation.navigate('Signup')} style={[styles.link, body]} />
         </Text>
         <View style={styles.footer}>
           <ByLineFooter form="light" />
@@ -71,6 +70,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, color: '#2E2C5E', marginTop: 12 },
   divider: { width: '85%', height: StyleSheet.hairlineWidth, backgroundColor: '#B5B5B5', marginVertical: 16 },
   appleButton: { width: '65%', marginTop: 14 },
-  link: { textDecorationLine: 'underline', color: '#4B4FB5' },
+  link: { fontSize: 15, textDecorationLine: 'underline', color: '#4B4FB5' },
   footer: { marginTop: 'auto', width: '100%', paddingTop: 24 },
 });

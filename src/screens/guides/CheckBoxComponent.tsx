@@ -25,7 +25,7 @@ export function CheckBoxComponent({ RightText, checkbox, setCheckBox }: CheckBox
         style={styles.box}
       />
       {/* The text is a second, larger target for the same toggle; the box alone is announced. */}
-      <Pressable aria-hidden focusable={false} onPress={toggle} style={styles.textArea}>
+      <Pressable aria-hidden tabIndex={-1} onPress={toggle} style={styles.textArea}>
         <Text style={[styles.text, { fontFamily: qurbanFont() }]}>{RightText}</Text>
       </Pressable>
     </View>

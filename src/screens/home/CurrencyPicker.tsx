@@ -25,7 +25,7 @@ export function CurrencyPicker({ visible, currencies, onPick, onClose, include, 
   if (heading !== undefined) {
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-        <Pressable testID="CurrencyPicker" style={styles.window} onPress={onClose}>
+        <Pressable testID="CurrencyPicker" tabIndex={-1} style={styles.window} onPress={onClose}>
           <ScrollView contentContainerStyle={styles.windowList}>
             {heading}
             {rows.map((row) => (
@@ -40,7 +40,7 @@ export function CurrencyPicker({ visible, currencies, onPick, onClose, include, 
   }
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable testID="CurrencyPicker" style={styles.backdrop} onPress={onClose}>
+      <Pressable testID="CurrencyPicker" tabIndex={-1} style={styles.backdrop} onPress={onClose}>
         {rows.length > 0 && (
           <View style={styles.box}>
             {rows.map((row) => (

@@ -18,7 +18,7 @@ const picture = { uri: smallPlant };
 /** The small plant with the donor's level; a tap opens the plant view. */
 export const GivingLevelCard = memo(function GivingLevelCard({ total, target, levelHidden, onPress }: GivingLevelCardProps) {
   return (
-    <Pressable testID="GivingLevelCard" style={styles.card} onPress={onPress}>
+    <Pressable testID="GivingLevelCard" role="button" style={styles.card} onPress={onPress}>
       <Image source={picture} style={styles.plant} />
       {!levelHidden && (
         <View style={styles.target}>

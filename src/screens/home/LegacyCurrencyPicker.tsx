@@ -20,7 +20,7 @@ export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: C
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable testID="LegacyCurrencyPicker" accessible={false} onPress={onClose} style={styles.backdrop}>
+      <Pressable testID="LegacyCurrencyPicker" accessible={false} tabIndex={-1} onPress={onClose} style={styles.backdrop}>
         <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.panel}>
           <ScrollView>{currencies.map(renderName)}</ScrollView>
         </LinearGradient>

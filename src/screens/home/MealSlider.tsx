@@ -25,6 +25,7 @@ export function MealSlider({ count, onChange, style }: MealSliderProps) {
         accessibilityLabel="Meals slider"
         minimumValue={MIN}
         maximumValue={MAX}
+        step={1}
         value={count}
         onValueChange={(value) => onChange(Math.round(value))}
         minimumTrackTintColor="#ffb300"

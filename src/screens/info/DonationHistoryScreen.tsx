@@ -23,7 +23,7 @@ const HISTORY_FAILED = 'Could not retrieve information due to some technical rea
 function HistoryRow({ record }: { record: DonationHistoryRecord }) {
   const body = { fontFamily: smallFont() };
   return (
-    <Pressable testID="HistoryRow" style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable testID="HistoryRow" tabIndex={-1} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <Image source={{ uri: record.IsPlenvora === true ? mealHistory : qurban }} style={styles.icon} />
       <View style={styles.lines}>
         <Text style={[styles.rowTitle, { fontFamily: largeFont() }]}>{'You Fed ' + String(record.TotalUnits) + ' Person!'}</Text>

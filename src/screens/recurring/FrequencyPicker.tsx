@@ -22,7 +22,7 @@ export function FrequencyPicker({ label, open, onOpen, onPick, onClose }: Freque
         <Text style={[styles.edit, font]}>edit</Text>
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
-        <Pressable testID="FrequencyBackdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable testID="FrequencyBackdrop" tabIndex={-1} style={styles.backdrop} onPress={onClose}>
           <View style={styles.list}>
             {FrequencyValues.map(({ code, label: choice }) => (
               <Pressable key={code} role="button" onPress={() => onPick(code, choice)} style={styles.item}>
