@@ -71,6 +71,15 @@ describe('fonts', () => {
     await navigate(page, 'NewSettingsScreen');
     const settings = await shown(page, 'NewSettingsScreen');
     expect(await faceOf(settings.getByText('Hello!', { exact: true }))).toEqual(bundled('Museo700-Regular'));
+    // The faces come from the build's own hashed files (the same build `npm start` serves), each found.
+    const files = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, status: (entry as PerformanceResourceTiming).responseStatus })),
+    );
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) expect(file).toEqual({ path: expect.stringMatching(/^\/assets\/nunito-latin-\d00-normal-[\w-]{8}\.woff2$/), status: 200 });
     await page.close();
   });
 });

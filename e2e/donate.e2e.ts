@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, hook, navigate, screen, stack, storedValue } from './harness/page';
+import { alerts, appMember, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
 
 let app: AppHarness;
@@ -36,7 +36,7 @@ async function openDonate({ storage = {}, currencies }: Opening = {}): Promise<P
   const page = await app.newPage({ storage: { AppVersion: '1.0.0', ...storage } });
   await homeShown(page);
   await navigate(page, 'HomeScreen');
-  await screen(page, 'HomeScreen').getByRole('button', { name: 'Donate Meals' }).click();
+  await (await shown(page, 'HomeScreen')).getByRole('button', { name: 'Donate Meals' }).click();
   await donate(page).waitFor();
   // The threshold (10 meals) has come with the content record.
   await expect.poll(() => donate(page).getByRole('checkbox', { name: 'Add card fee?' }).getAttribute('aria-disabled')).toBe('true');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, openHome, navigate, screen, stack } from './harness/page';
+import { alerts, appMember, navigate, openHome, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -25,14 +25,14 @@ async function giveFiveMeals(page: Page): Promise<void> {
   await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
   await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
   await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
-  await screen(page, 'CheckoutSignup').getByText('Donate anonymously').click();
-  await screen(page, 'CheckoutSignin').getByRole('button', { name: 'Donate with card' }).click();
-  const card = screen(page, 'PaymentScreen');
+  await (await shown(page, 'CheckoutSignup')).getByText('Donate anonymously').click();
+  await (await shown(page, 'CheckoutSignin')).getByRole('button', { name: 'Donate with card' }).click();
+  const card = await shown(page, 'PaymentScreen');
   await card.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
   await card.getByPlaceholder('MM/YY').fill('1234');
   await card.getByPlaceholder('CVC').fill('123');
   await card.getByRole('button', { name: 'Donate Now' }).click();
-  await screen(page, 'Thankyou').waitFor({ timeout: 10_000 });
+  await shown(page, 'Thankyou', 10_000);
 }
 
 describe('donation history signed out', () => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import content from '../server/fixtures/content.json';
-import { alerts, hook, openHome, navigate, screen, stack } from './harness/page';
+import { alerts, hook, navigate, openHome, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -21,6 +21,7 @@ describe('frequently asked questions', () => {
     const faq = screen(page, 'FAQScreen');
     const questions = faq.getByTestId('FaqItem').getByRole('button');
     await expect.poll(() => questions.count()).toBe(3);
+    await shown(page, 'FAQScreen');
     const answer = (text: string) => faq.getByText(text, { exact: false });
     const open = async () => (await questions.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-expanded'))));
     expect(await open()).toEqual(['false', 'false', 'false']);
@@ -69,6 +70,7 @@ describe('about', () => {
     await navigate(page, route);
     const about = screen(page, 'About');
     await expect.poll(() => about.getByTestId('AboutElement').count()).toBe(2);
+    await shown(page, 'About');
     expect(await about.getByRole('heading').allInnerTexts()).toEqual(['About Us', content[0].HVR_AboutUsHeading, 'Our kitchens']);
     expect(await about.getByText('Application Version V.1.0.0 ', { exact: true }).count()).toBe(2);
     expect(await about.getByTestId('AboutElement').nth(1).textContent()).toBe('Our kitchens' + 'Twelve kitchens cook every day. ' + 'Application Version V.1.0.0 ');
@@ -85,6 +87,7 @@ describe('privacy policy', () => {
     await screen(page, 'NewSettingsScreen').getByText('Privacy Policy', { exact: true }).click();
     const policy = screen(page, 'Policy');
     await policy.getByText('Privacy & Policy', { exact: true }).waitFor();
+    await shown(page, 'Policy');
     const headings = await policy.getByRole('heading').allInnerTexts();
     expect(headings.slice(0, 2)).toEqual(['Privacy & Policy', 'Plenvora - Privacy Policy']);
     expect(headings.slice(2).map((heading) => heading.split(' ')[0])).toEqual(Array.from({ length: 16 }, (_, index) => `${index + 1}.`));

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { hook, homeShown, navigate, screen, stack } from './harness/page';
+import { homeShown, hook, navigate, screen, shown, stack } from './harness/page';
 import { notBuiltYet, placeholderLine } from './notBuiltYet';
 import { screenIdOf } from './harness/screenChecks';
 
@@ -63,6 +63,7 @@ describe('route table', () => {
       const back = top.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first();
       if ((await back.count()) === 0) continue;
       if (route in signedOutAnswer) {
+        await shown(page, screenOf(route));
         await page.getByTestId(`alert-button-${signedOutAnswer[route]}`).click({ timeout: 5000 });
         await expect.poll(async () => (await stack(page)).at(-1)?.name, { message: route }).not.toBe(route);
         continue;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, screen, stack, storedValue } from './harness/page';
+import { alerts, appMember, homeShown, hook, screen, shown, stack, storedValue } from './harness/page';
 import { openRecurringCheckout } from './harness/giving';
 import currencyRows from '../server/fixtures/currencies.json';
 import { paidWithNewCard } from '../src/core/payments/records';
@@ -96,6 +96,7 @@ describe('recurring gift with the saved card', () => {
     await screen(page, 'RecurringThankyou').getByRole('button', { name: 'Manage payments' }).click();
     const rows = screen(page, 'RepeatingDonations').getByTestId('SubscriptionRow');
     await rows.nth(3).waitFor();
+    await shown(page, 'RepeatingDonations');
     expect(await rows.nth(3).innerText()).toContain('Frequency: Daily');
     expect((await rows.nth(3).getByRole('button').allInnerTexts()).map((text) => text.trim())).toEqual(['View details', 'Pause', 'Cancel']);
   });
@@ -169,7 +170,7 @@ describe('the earlier automated-donation screen', () => {
     const page = await app.newPage({ storage });
     await homeShown(page);
     await hook(page, 'navigation', 'navigate', 'AutomatedDonationScreen');
-    await screen(page, 'AutomatedDonations').waitFor();
+    await shown(page, 'AutomatedDonations');
     return page;
   }
 

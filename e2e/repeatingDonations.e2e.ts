@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, homeShown, hook, navigate, screen, stack } from './harness/page';
+import { alerts, homeShown, hook, navigate, screen, shown, stack } from './harness/page';
 
 const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 
@@ -13,7 +13,7 @@ async function openList(user: object | null, os: 'android' | 'ios' = 'android'):
   const page = await app.newPage({ os, storage: { userInfo: JSON.stringify(user), AppVersion: '1.0.0' } });
   await homeShown(page);
   await navigate(page, 'RepeatingDonations');
-  await screen(page, 'RepeatingDonations').waitFor();
+  await shown(page, 'RepeatingDonations');
   return page;
 }
 

@@ -74,6 +74,7 @@ describe('settings menu signed out', () => {
     await settingsView(page).getByText('Repeat Donation Settings', { exact: true }).click();
     await expect.poll(() => focused(page)).toBe('RepeatingDonations');
     await expect.poll(async () => (await alerts(page)).length).toBe(1);
+    await shown(page, 'RepeatingDonations');
     await hook(page, 'backHandler', 'press');
     expect(await focused(page)).toBe('RepeatingDonations');
     await hook(page, 'alert', 'press', 'OK');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, openHome, navigate, screen, stack } from './harness/page';
+import { alerts, appMember, homeShown, hook, navigate, openHome, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -72,6 +72,7 @@ describe('contact form', () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await openApp();
     await navigate(page, 'ContactUs');
+    await shown(page, 'ContactUs');
     await sendButton(page).click();
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Please Enter your Name', buttons: ['OK'] }]);
     await dismiss(page);

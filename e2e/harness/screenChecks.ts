@@ -41,16 +41,16 @@ export function screenFocused(route: unknown): void {
   if (typeof route === 'string') visited.add(route);
 }
 
-/**
- * Throws naming every failed check of the file's tests. Screens that had the focus but were never
- * checked are only named for now, while the newest screens' files learn to wait for them.
- */
+/** Throws naming every failed check of the file's tests and every screen that had the focus but was never checked. */
 export function assertVisitedScreensChecked(passedHere: string[] = []): void {
   const unchecked = [...visited].filter((route) => !checked.has(route) && !passedThrough.has(route) && !passedHere.includes(route));
+  const faults = [...failures];
   if (unchecked.length > 0) {
-    console.warn(`Screens shown but never checked (read the stack while one is on top, wait with shown(), or call checkScreen()): ${unchecked.join(', ')}`);
+    faults.push(`Screens shown but never checked (read the stack while one is on top, wait with shown(), or call checkScreen()): ${unchecked.join(', ')}`);
   }
-  if (failures.length > 0 && !reportOnly) throw new Error(failures.join('\n'));
+  if (faults.length === 0) return;
+  if (reportOnly) console.log(faults.join('\n'));
+  else throw new Error(faults.join('\n'));
 }
 
 /**

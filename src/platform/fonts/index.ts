@@ -1,2 +1,18 @@
-// The app's font files, bundled and declared once for the whole page; on a phone they ship with the app.
-import './fonts.css';
+// The app's font faces, declared once for the whole page; on a phone the files ship with the app.
+import { faces } from './faces';
+import type { FontFaceRule, FontsModule } from './types';
+
+const rule = ({ family, weights, file }: FontFaceRule) =>
+  `@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:${weights};src:url('${file}') format('woff2');}`;
+
+let loaded = false;
+
+export const fonts = {
+  load() {
+    if (loaded) return;
+    loaded = true;
+    const style = document.createElement('style');
+    style.textContent = faces.map(rule).join('\n');
+    document.head.appendChild(style);
+  },
+} satisfies FontsModule;

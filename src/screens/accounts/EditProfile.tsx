@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
-import { isAustralia, type CountryEntry } from '../../core/accounts/countries';
+import type { CountryEntry } from '../../core/accounts/countries';
 import { branchData } from '../../core/analytics';
 import { getUserInfo } from '../../core/api';
 import { smallFont } from '../../core/fonts';
@@ -11,7 +11,7 @@ import { appState } from '../../core/state';
 import { CheckBox } from '../../platform/checkBox';
 import { Icon } from '../../platform/icons';
 import { AccountScreen, FormButton, FormField, FormLink, PickerField } from './AccountScreen';
-import { CountryPickers, useCountries } from './countryPickers';
+import { useCountryFields } from './countryPickers';
 import { saveProfile } from './profileSave';
 import { useReplyGuard } from '../../components/useReplyGuard';
 
@@ -22,15 +22,10 @@ const socialKinds = ['google', 'facebook', 'apple'];
 /** The donor's names, phone, country and secondary e-mail; the e-mail itself only while it is empty. */
 export function EditProfile({ navigation }: Props) {
   const guard = useReplyGuard();
-  const countries = useCountries();
   const [working, setWorking] = useState<Partial<UserInfoRecord>>(() => ({ ...appState._userInfo }));
   const [emailEditable] = useState(() => !appState._userInfo?.Email);
   const [secondaryEmail, setSecondaryEmail] = useState(() => appState._userInfo?.secondaryemail);
   const [sendOnSecondary, setSendOnSecondary] = useState(false);
-  const [australia, setAustralia] = useState(false);
-  const [state, setState] = useState<string>();
-  const [countryOpen, setCountryOpen] = useState(false);
-  const [stateOpen, setStateOpen] = useState(false);
   const countryPicked = useRef(false);
   const edit = (field: keyof UserInfoRecord) => (text: string) => setWorking((record) => ({ ...record, [field]: text }));
 
@@ -51,13 +46,8 @@ export function EditProfile({ navigation }: Props) {
   const pickCountry = (entry: CountryEntry) => {
     countryPicked.current = true;
     setWorking((record) => ({ ...record, CountryName: entry.CountryName, CountryID: entry.CountryCRMID }));
-    if (isAustralia(entry)) setAustralia(true);
-    setCountryOpen(false);
   };
-  const openCountry = () => {
-    setCountryOpen(true);
-    if (australia) setStateOpen(true);
-  };
+  const country = useCountryFields({ onCountry: pickCountry, stateStays: true });
 
   const save = () => void saveProfile({ working, secondaryEmail, sendOnSecondary }, guard());
   const body = { fontFamily: smallFont() };
@@ -67,20 +57,7 @@ export function EditProfile({ navigation }: Props) {
       testID="EditProfile"
       title="Edit your details"
       footer={null}
-      overlays={
-        <CountryPickers
-          countries={countries}
-          countryOpen={countryOpen}
-          stateOpen={stateOpen}
-          onCountry={pickCountry}
-          onState={(picked) => {
-            setState(picked);
-            setStateOpen(false);
-          }}
-          closeCountry={() => setCountryOpen(false)}
-          closeState={() => setStateOpen(false)}
-        />
-      }
+      overlays={country.pickers}
     >
       <View style={styles.withIcon}>
         <FormField placeholder="First Name" autoCapitalize="words" value={working.FirstName ?? ''} onChangeText={edit('FirstName')} style={styles.grow} />
@@ -96,8 +73,8 @@ export function EditProfile({ navigation }: Props) {
         <FormField placeholder="Secondary Email Address" autoComplete="email" value={secondaryEmail ?? ''} onChangeText={setSecondaryEmail} />
       ) : null}
       <FormField placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" value={working.Contact ?? ''} onChangeText={edit('Contact')} />
-      <PickerField placeholder="Country" value={working.CountryName} onPress={openCountry} />
-      {australia ? <PickerField placeholder="State" value={state} onPress={() => setStateOpen(true)} /> : null}
+      <PickerField placeholder="Country" value={working.CountryName} onPress={country.openCountry} />
+      {country.stateField}
       {socialKinds.includes(appState.PLV_SocialLoginType ?? '') ? null : <FormLink label="Change Password" onPress={() => navigation.replace('ChangePassword')} />}
       <FormButton label="Save Changes" onPress={save} />
     </AccountScreen>

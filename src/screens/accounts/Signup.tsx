@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { signedUpUser, signUpRequest } from '../../core/accounts/accountRequests';
-import { isAustralia, type CountryEntry } from '../../core/accounts/countries';
+import type { CountryEntry } from '../../core/accounts/countries';
 import { branchData, logSignUp } from '../../core/analytics';
 import { signup } from '../../core/api';
 import { keepSignedInDonor } from '../../core/savedRecords';
@@ -11,7 +11,7 @@ import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { showAccountFailure } from '../../core/accounts/accountFailure';
 import { AccountScreen, FormButton, FormField, PickerField } from './AccountScreen';
-import { CountryPickers, useCountries } from './countryPickers';
+import { useCountryFields } from './countryPickers';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { signupProblem } from './signupChecks';
 
@@ -20,7 +20,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Signup'>;
 /** Creates an e-mail account and signs the donor in with it. */
 export function Signup({ navigation }: Props) {
   const guard = useReplyGuard();
-  const countries = useCountries();
   const [firstName, setFirstName] = useState<string>();
   const [lastName, setLastName] = useState<string>();
   const [email, setEmail] = useState<string>();
@@ -28,10 +27,6 @@ export function Signup({ navigation }: Props) {
   const [password1, setPassword1] = useState<string>();
   const [password2, setPassword2] = useState<string>();
   const [selectedCountry, setSelectedCountry] = useState<CountryEntry | null>(null);
-  const [australia, setAustralia] = useState(false);
-  const [state, setState] = useState<string>();
-  const [countryOpen, setCountryOpen] = useState(false);
-  const [stateOpen, setStateOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
@@ -42,23 +37,16 @@ export function Signup({ navigation }: Props) {
 
   useEffect(() => branchData(0, 0, 0, 0, 'sign_up_page_view'), []);
 
-  // While Australia is picked the state list opens above the country list.
-  const openCountry = () => {
-    setCountryOpen(true);
-    if (australia) setStateOpen(true);
-  };
   const pickCountry = (entry: CountryEntry) => {
-    setAustralia(isAustralia(entry));
-    if (!isAustralia(entry)) setState('other');
     passwordField.current?.focus();
     setSelectedCountry(entry);
-    setCountryOpen(false);
   };
+  const country = useCountryFields({ onCountry: pickCountry, stateElsewhere: 'other' });
 
   const submit = async () => {
     const problem = signupProblem({ firstName, lastName, email, country: selectedCountry?.CountryName, password1, password2 });
     if (problem) return alert.alert(problem);
-    const data = signUpRequest({ firstName, lastName, email, mobile, password1, state, selectedCountry }, appState._deviceID);
+    const data = signUpRequest({ firstName, lastName, email, mobile, password1, state: country.state, selectedCountry }, appState._deviceID);
     setLoading(true);
     const stillCurrent = guard();
     let reply;
@@ -87,27 +75,14 @@ export function Signup({ navigation }: Props) {
       testID="Signup"
       title="Create Account"
       busy={loading}
-      overlays={
-        <CountryPickers
-          countries={countries}
-          countryOpen={countryOpen}
-          stateOpen={stateOpen}
-          onCountry={pickCountry}
-          onState={(picked) => {
-            setState(picked);
-            setStateOpen(false);
-          }}
-          closeCountry={() => setCountryOpen(false)}
-          closeState={() => setStateOpen(false)}
-        />
-      }
+      overlays={country.pickers}
     >
       <FormField placeholder="First Name" autoCapitalize="words" returnKeyType="next" value={firstName ?? ''} onChangeText={setFirstName} onSubmitEditing={() => lastNameField.current?.focus()} />
       <FormField ref={lastNameField} placeholder="Last Name" autoCapitalize="words" returnKeyType="next" value={lastName ?? ''} onChangeText={setLastName} onSubmitEditing={() => emailField.current?.focus()} />
       <FormField ref={emailField} placeholder="Email Address" autoComplete="email" returnKeyType="next" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={() => mobileField.current?.focus()} />
       <FormField ref={mobileField} placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" returnKeyType="next" value={mobile ?? ''} onChangeText={setMobile} onSubmitEditing={() => countryField.current?.focus()} />
-      <PickerField ref={countryField} placeholder="Country" value={selectedCountry?.CountryName} onPress={openCountry} />
-      {australia ? <PickerField placeholder="State" value={state} onPress={() => setStateOpen(true)} /> : null}
+      <PickerField ref={countryField} placeholder="Country" value={selectedCountry?.CountryName} onPress={country.openCountry} />
+      {country.stateField}
       <FormField ref={passwordField} placeholder="Password" secureTextEntry returnKeyType="next" value={password1 ?? ''} onChangeText={setPassword1} onSubmitEditing={() => confirmField.current?.focus()} />
       <FormField ref={confirmField} placeholder="Confirm Password" secureTextEntry returnKeyType="done" value={password2 ?? ''} onChangeText={setPassword2} onSubmitEditing={submit} />
       <FormButton label="Confirm" onPress={submit} />

@@ -1,10 +1,8 @@
 // The illustrated help page of a social sign-in: two sections of pictures, each above the numbered
 // steps it shows, under a top row with the legacy menu.
-import { useEffect, useState } from 'react';
-import { Image, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import logoText from '../../assets/logo-text.svg';
-import { DrawerMenu } from '../../components/DrawerMenu';
-import { DrawerMenuButton } from '../../components/DrawerMenuButton';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { getAppData } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 
@@ -28,8 +26,6 @@ export interface HelpSection {
 export const memberLine = 'You are now a member of Plenvora.';
 
 export function SocialHelpPage({ testID, sections }: { testID: string; sections: HelpSection[] }) {
-  const [menuOpen, setMenuOpen] = useState(false);
-
   useEffect(() => {
     // Refreshes the web base; the page shows the same either way.
     getAppData().catch((error: unknown) => console.log(error));
@@ -37,11 +33,7 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
 
   const body = { fontFamily: smallFont() };
   return (
-    <SafeAreaView testID={testID} style={styles.root}>
-      <View style={styles.top}>
-        <DrawerMenuButton onOpen={() => setMenuOpen(true)} />
-        <Image role="img" source={{ uri: logoText }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
-      </View>
+    <MenuLogoPage testID={testID}>
       <ScrollView contentContainerStyle={styles.content} focusable aria-label="Help steps">
         {sections.map((section) => {
           let number = 0;
@@ -67,15 +59,11 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
           );
         })}
       </ScrollView>
-      <DrawerMenu visible={menuOpen} setVisible={setMenuOpen} />
-    </SafeAreaView>
+    </MenuLogoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  logo: { flex: 1, height: 40, marginRight: 40 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   section: { marginTop: 16 },
   title: { fontSize: 20, color: '#2E2C5E', textDecorationLine: 'underline', textAlign: 'center', marginBottom: 8 },

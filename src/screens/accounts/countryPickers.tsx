@@ -1,11 +1,13 @@
-// The country list of the account forms and the two pickers over it.
-import { useEffect, useState } from 'react';
+// The country and state fields of the account forms: the country list, the two pickers over the form,
+// and the state field that shows once Australia is picked.
+import { useEffect, useState, type ReactNode } from 'react';
 import { getCountry } from '../../core/api';
-import { AustralianStates, countryEntries, type CountryEntry } from '../../core/accounts/countries';
+import { AustralianStates, countryEntries, isAustralia, type CountryEntry } from '../../core/accounts/countries';
+import { PickerField } from './AccountScreen';
 import { PickerOverlay } from './PickerOverlay';
 
 /** Asks for the country list once; until it arrives, and when it cannot be had, the list is empty. */
-export function useCountries(): CountryEntry[] {
+function useCountries(): CountryEntry[] {
   const [countries, setCountries] = useState<CountryEntry[]>([]);
   useEffect(() => {
     let open = true;
@@ -19,34 +21,58 @@ export function useCountries(): CountryEntry[] {
   return countries;
 }
 
-export interface CountryPickersProps {
-  countries: CountryEntry[];
-  countryOpen: boolean;
-  stateOpen: boolean;
+export interface CountryFieldsOptions {
   onCountry: (entry: CountryEntry) => void;
-  onState: (state: string) => void;
-  closeCountry: () => void;
-  closeState: () => void;
+  /** Once shown, the state field stays whatever country is picked next. */
+  stateStays?: boolean;
+  /** The state a country other than Australia sets. */
+  stateElsewhere?: string;
 }
 
-/** The country list, with the state list above it. */
-export function CountryPickers(props: CountryPickersProps) {
-  return (
+export interface CountryFields {
+  /** The two picker overlays, for the form's overlays slot. */
+  pickers: ReactNode;
+  /** Opens the country list; while Australia is picked the state list opens above it. */
+  openCountry: () => void;
+  /** The state field, or null while it does not show. */
+  stateField: ReactNode;
+  state: string | undefined;
+}
+
+export function useCountryFields({ onCountry, stateStays = false, stateElsewhere }: CountryFieldsOptions): CountryFields {
+  const countries = useCountries();
+  const [australia, setAustralia] = useState(false);
+  const [state, setState] = useState<string>();
+  const [countryOpen, setCountryOpen] = useState(false);
+  const [stateOpen, setStateOpen] = useState(false);
+
+  const pickCountry = (entry: CountryEntry) => {
+    setAustralia((shown) => isAustralia(entry) || (stateStays && shown));
+    if (!isAustralia(entry) && stateElsewhere !== undefined) setState(stateElsewhere);
+    onCountry(entry);
+    setCountryOpen(false);
+  };
+  const pickState = (picked: string) => {
+    setState(picked);
+    setStateOpen(false);
+  };
+
+  const pickers = (
     <>
       <PickerOverlay
         testID="CountryPicker"
-        visible={props.countryOpen}
-        names={props.countries.map((entry) => entry.CountryName)}
-        onPick={(index) => props.onCountry(props.countries[index])}
-        onClose={props.closeCountry}
+        visible={countryOpen}
+        names={countries.map((entry) => entry.CountryName)}
+        onPick={(index) => pickCountry(countries[index])}
+        onClose={() => setCountryOpen(false)}
       />
-      <PickerOverlay
-        testID="StatePicker"
-        visible={props.stateOpen}
-        names={[...AustralianStates]}
-        onPick={(index) => props.onState(AustralianStates[index])}
-        onClose={props.closeState}
-      />
+      <PickerOverlay testID="StatePicker" visible={stateOpen} names={[...AustralianStates]} onPick={(index) => pickState(AustralianStates[index])} onClose={() => setStateOpen(false)} />
     </>
   );
+  const openCountry = () => {
+    setCountryOpen(true);
+    if (australia) setStateOpen(true);
+  };
+  const stateField = australia ? <PickerField placeholder="State" value={state} onPress={() => setStateOpen(true)} /> : null;
+  return { pickers, openCountry, stateField, state };
 }

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import logoText from '../../assets/logo-text.svg';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { ByLineFooter } from '../../components/ByLineFooter';
-import { DrawerMenu } from '../../components/DrawerMenu';
-import { DrawerMenuButton } from '../../components/DrawerMenuButton';
+import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { branchData } from '../../core/analytics';
 import { contactUs } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
@@ -26,7 +24,6 @@ export function ContactUs() {
   const [fields, setFields] = useState<ContactFields>(emptyContactFields);
   const [locked, setLocked] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [menuVisible, setMenuVisible] = useState(false);
   const captcha = useRef<RecaptchaHandles>(null);
   const open = useRef(true);
 
@@ -69,11 +66,7 @@ export function ContactUs() {
 
   const body = { fontFamily: smallFont() };
   return (
-    <SafeAreaView testID="ContactUs" style={styles.root}>
-      <View style={styles.header}>
-        <DrawerMenuButton onOpen={() => setMenuVisible(true)} silent />
-        <Image source={{ uri: logoText }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
-      </View>
+    <MenuLogoPage testID="ContactUs" silentMenu>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Contact Us</Text>
         {fieldList.map(({ key, placeholder }) => (
@@ -102,15 +95,11 @@ export function ContactUs() {
         onVerify={onVerify}
         onExpire={() => alert.alert('Session expired. Please try again')}
       />
-      <DrawerMenu visible={menuVisible} setVisible={setMenuVisible} />
-    </SafeAreaView>
+    </MenuLogoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 6 },
-  logo: { flex: 1, height: 40, marginRight: 40 },
   content: { paddingHorizontal: 24, paddingBottom: 30 },
   title: { fontSize: 26, color: '#1B1A4B', marginVertical: 16 },
   input: { height: 48, borderWidth: 1, borderColor: '#8a8aa0', borderRadius: 8, paddingHorizontal: 12, fontSize: 16, color: '#1B1A4B', marginBottom: 12 },
