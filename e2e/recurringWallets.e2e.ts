@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, hook, homeShown, screen, storedValue } from './harness/page';
+import { alerts, homeShown, hook, screen, shown, storedValue } from './harness/page';
 import { DONOR, openRecurringCheckout, overlayShown, pressAlert, top } from './harness/giving';
 import { OUTCOME_UNKNOWN } from '../src/core/payments/attempt/outcomeTexts';
 import { walletMethod } from '../src/test/walletMethod';
@@ -154,6 +154,7 @@ describe('a kept wallet method on the earlier automated-donation screen', () => 
     await view.getByText('Set up an automated,').waitFor();
     // 5 × 2.00 and the Google Pay fee, charged at or below the threshold.
     await expect.poll(() => view.getByText(/^10\.48 AUD$/).count()).toBe(1);
+    await shown(page, 'AutomatedDonations');
     expect(await view.getByRole('button', { name: 'Confirm', exact: true }).count()).toBe(1);
     await view.getByRole('button', { name: 'Frequency daily, edit' }).click();
     await page.getByRole('button', { name: 'monthly', exact: true }).click();
