@@ -145,6 +145,24 @@ describe('back presses go to what is on top', () => {
     expect(await app.control.requests('MblUserLogin.ashx')).toEqual([]);
     await page.close();
   });
+
+  it('Escape at the wallet sheet answers "Cancel", past the busy overlay under it', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen });
+    await homeShown(page);
+    await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
+    await navigate(page, 'CheckoutSignin', { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
+    await shown(page, 'CheckoutSignin');
+    await tabTo(page, { name: 'Donate with Google Pay' });
+    await page.keyboard.press('Enter');
+    await shown(page, 'wallet-sheet');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Canceled', message: 'The payment has been canceled', buttons: ['OK'] }]);
+    expect(await page.getByTestId('wallet-sheet').count()).toBe(0);
+    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toEqual([]);
+    await page.close();
+  });
 });
 
 interface Target {
