@@ -34,3 +34,16 @@ export function afterNextFrame(run: () => void, latestMs = 100): () => void {
   }
   return () => void (task.cancelled = true);
 }
+
+/**
+ * Runs `run` once the page is idle (or after `latestMs`), for work that should not compete with
+ * the frames a donor is waiting for. Returns a function that cancels it.
+ */
+export function whenIdle(run: () => void, latestMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: latestMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, latestMs);
+  return () => clearTimeout(timer);
+}

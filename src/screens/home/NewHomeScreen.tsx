@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CurrencyRow } from '../../core/records';
-import { afterNextFrame } from '../../core/afterNextFrame';
+import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
 import { appState, setCurrency } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -53,6 +53,7 @@ export function NewHomeScreen({ navigation }: Props) {
   // Mount and focus work starts once the home has been drawn, so its first frame waits for neither.
   useEffect(() => {
     let mounted = true;
+    let cancelPreload: (() => void) | undefined;
     const cancel = afterNextFrame(() => {
       void runHomeMount({
         openOnboarding: () => navigation.navigate('OnBoardingScreen'),
@@ -60,11 +61,13 @@ export function NewHomeScreen({ navigation }: Props) {
         hideLevelWidget: () => setLevelHidden(true),
         isMounted: () => mounted,
       });
-      preloadTapParts();
+      // Fetched once the first frames are out, so they do not compete with them.
+      cancelPreload = whenIdle(preloadTapParts);
     });
     return () => {
       mounted = false;
       cancel();
+      cancelPreload?.();
     };
   }, [navigation]);
 

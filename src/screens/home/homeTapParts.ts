@@ -1,5 +1,5 @@
 // What the home shows only after a tap: loaded apart from the start-up code, and fetched once the
-// home has been drawn so that the first tap does not wait for it.
+// home has been drawn and the page is idle, so that the first tap does not wait for it.
 import { lazy } from 'react';
 
 const loadDonationMode = () => import('./SelectDonationMode');
