@@ -130,7 +130,8 @@ async function heapRows(browser: Browser, appUrl: string, floorUrl: string): Pro
           await focusedIs(page, name);
         },
         async leave() {
-          await page.evaluate('window.__plenvora.navigation.goBack()');
+          // A donor answers the alerts a screen raised (a signed-out "Please log in"); left open they pile up.
+          await page.evaluate('window.__plenvora.alert.reset(); window.__plenvora.navigation.goBack()');
           await focusedIs(page, 'NewHomeScreen');
         },
       }));
@@ -166,7 +167,7 @@ async function heapRows(browser: Browser, appUrl: string, floorUrl: string): Pro
   }
   return [
     {
-      label: 'heap after 2nd visit round / 1st',
+      label: 'heap objects after 2nd round / 1st',
       app: times(median(growth)),
       floor: '',
       compared: times(median(growth)),
