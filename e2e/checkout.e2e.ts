@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, screen, stack, storedValue } from './harness/page';
+import { giveOnce } from './harness/giving';
+import { alerts, appMember, hook, screen, stack, storedValue } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
 import { oneTimePaymentRecord, paidWithNewCard } from '../src/core/payments/records';
 import type { CurrencyRow } from '../src/core/records';
@@ -38,14 +39,7 @@ async function openCheckout({ os = 'android', card, currencyName }: Opening = {}
   const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(donor) };
   if (card !== undefined) storage.card = card;
   const page = await app.newPage({ os, storage });
-  await homeShown(page);
-  await expect.poll(() => appMember(page, '_PaypalSupported')).toBe(true);
-  if (currencyName) {
-    await screen(page, 'NewHomeScreen').getByTestId('CurrencyButton').click();
-    await screen(page, 'CurrencyPicker').getByText(currencyName, { exact: true }).click();
-  }
-  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
-  await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+  await giveOnce(page, { currencyName });
   await checkout(page).waitFor();
   return page;
 }

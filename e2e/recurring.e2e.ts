@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, appMember, homeShown, hook, screen, shown, stack, storedValue } from './harness/page';
-import { openRecurringCheckout } from './harness/giving';
+import { openRecurringCheckout, RECURRING_CHECKOUT_KEYS } from './harness/giving';
 import currencyRows from '../server/fixtures/currencies.json';
 import { paidWithNewCard } from '../src/core/payments/records';
 import { recurringPaymentRecord } from '../src/core/payments/recurringRecords';
@@ -51,12 +51,6 @@ async function typeCard(page: Page, number: string): Promise<void> {
   await view.getByPlaceholder('CVC').fill('123');
 }
 
-const SAVED_CARD_KEYS = [
-  'Gateway', 'PType', 'CardFeeAmount', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous',
-  'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'isRecurring', 'IsSuccess', 'DeviceID',
-  'MeatBagCampaign', 'twoLetterCountryCode', 'PLV_Version', 'RecurringTotal', 'CardFee', 'AdminFee', 'IsBagOfMeat', 'MeatAmount',
-  'MeatQty', 'CountryCode', 'EndDate', 'Frequency',
-];
 
 describe('recurring gift with the saved card', () => {
   it('asks first, confirms the set-up, thanks with the upcoming payments, and the new subscription shows as active', async () => {
@@ -82,7 +76,7 @@ describe('recurring gift with the saved card', () => {
 
     const [sent] = await bodies('Stripe3dsRecurring');
     const body = JSON.parse(sent) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(SAVED_CARD_KEYS);
+    expect(Object.keys(body)).toEqual(RECURRING_CHECKOUT_KEYS);
     expect(body).toMatchObject({ PaymentToken: THREE_DS, CardFeeAmount: '0.48', CardFee: true, RecurringTotal: '10.00', isRecurring: true, MeatQty: 0, Frequency: 'day', EndDate: null });
     const [report] = await bodies('CreateSubscriptionAfter3DSApproved');
     expect(Object.keys(JSON.parse(report) as object)).toEqual([

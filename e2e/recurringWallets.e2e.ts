@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, homeShown, hook, screen, shown, storedValue } from './harness/page';
-import { DONOR, openRecurringCheckout, overlayShown, pressAlert, top } from './harness/giving';
+import { cancelSheet, DONOR, expectGooglePayRefused, openRecurringCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, RECURRING_CHECKOUT_KEYS, sheetCalls, top } from './harness/giving';
 import { OUTCOME_UNKNOWN } from '../src/core/payments/attempt/outcomeTexts';
 import { walletMethod } from '../src/test/walletMethod';
 
@@ -34,19 +34,10 @@ async function checkoutPage(opening: Opening = {}): Promise<Page> {
 
 const checkout = (page: Page) => screen(page, 'RecurringCheckout');
 const sheet = (page: Page) => page.getByTestId('wallet-sheet');
-const sheetCalls = async (page: Page) =>
-  (await hook<{ method: string; args: unknown[] }[]>(page, 'payments', 'calls')).filter((call) => call.method === 'createPlatformPayPaymentMethod').map((call) => call.args[0]);
 const sent = async () => (await app.control.requests('Stripe3dsRecurring')).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
 const stored = async (page: Page, key: string) => (JSON.parse((await storedValue(page, key)) || 'null') as { id?: string } | null)?.id;
 const thankyouRows = (page: Page) => screen(page, 'RecurringThankyou').getByTestId('UpcomingPayments').innerText();
 
-// The checkout's 31 keys as the home road opens it, then what a wallet button appends.
-const CHECKOUT_KEYS = [
-  'Gateway', 'PType', 'CardFeeAmount', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous',
-  'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'isRecurring', 'IsSuccess', 'DeviceID',
-  'MeatBagCampaign', 'twoLetterCountryCode', 'PLV_Version', 'RecurringTotal', 'CardFee', 'AdminFee', 'IsBagOfMeat', 'MeatAmount',
-  'MeatQty', 'CountryCode', 'EndDate', 'Frequency',
-];
 
 describe('the recurring checkout\'s wallet sheets', () => {
   it('Google Pay (android): one sheet for a double tap, in minor units; the method is kept before the gift is sent; thanks with the upcoming payments', async () => {
@@ -63,7 +54,7 @@ describe('the recurring checkout\'s wallet sheets', () => {
     expect((await app.control.requests('Stripe3dsRecurring'))[0].answeredAt).toBeNull();
     await expect.poll(() => top(page), { timeout: 5000 }).toBe('RecurringThankyou');
     const [body] = await sent();
-    expect(Object.keys(body)).toEqual([...CHECKOUT_KEYS, 'GoogleAppleToken']);
+    expect(Object.keys(body)).toEqual([...RECURRING_CHECKOUT_KEYS, 'GoogleAppleToken']);
     expect(body).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_card_visa', CardFeeAmount: '0.48', RecurringTotal: '10.00', isRecurring: true, Frequency: 'day' });
     await expect.poll(() => thankyouRows(page)).toMatch(/#1\s+AU\$ 10\.48/);
   });
@@ -71,12 +62,7 @@ describe('the recurring checkout\'s wallet sheets', () => {
   it('Google Pay "Cancel": one failure log with the recurring texts, nothing kept, nothing sent', async () => {
     const page = await checkoutPage();
     await checkout(page).getByTestId('PaymentMethod-Google Pay').click();
-    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => alerts(page)).toEqual([{ title: 'Canceled', message: 'The payment has been canceled', buttons: ['OK'] }]);
-    await pressAlert(page, 'OK');
-    await expect.poll(async () => (await app.control.requests('EventLogs')).length).toBe(1);
-    const [log] = await app.control.requests('EventLogs');
-    expect(JSON.parse(log.rawBody).EventDescription).toBe(
+    expect(await cancelSheet(page, app.control)).toBe(
       `UserGuid = ${DONOR.UserGUID}, Ptype = GooglePayBtn, Payment_Amount_Total = 10.00, IsAnonymous = false, IsRecurring = true, ScreenName = GooglePayBtnRecurring, Failed_Reason = The payment has been canceled`,
     );
     expect(await stored(page, 'GooglePayPM')).toBeUndefined();
@@ -112,24 +98,17 @@ describe('a kept wallet method on the recurring checkout', () => {
 
   it('Google Pay: "Confirm" pays once for a double tap, without a sheet, the checkout\'s record completed', async () => {
     const page = await checkoutPage({ kept: googleKept });
-    await checkout(page).getByText('**** **** **** 1881').waitFor();
-    await checkout(page).getByRole('button', { name: 'Confirm', exact: true }).dblclick();
-    await expect.poll(() => top(page)).toBe('RecurringThankyou');
-    expect(await sheetCalls(page)).toEqual([]);
+    await payKeptWithDoubleTap(page, checkout(page), 'Confirm', 'RecurringThankyou');
     const bodies = await sent();
     expect(bodies).toHaveLength(1);
-    expect(Object.keys(bodies[0])).toEqual([...CHECKOUT_KEYS, 'GoogleAppleToken', 'CampaignID']);
+    expect(Object.keys(bodies[0])).toEqual([...RECURRING_CHECKOUT_KEYS, 'GoogleAppleToken', 'CampaignID']);
     expect(bodies[0]).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_kept_google', CardNum: '1881', CardFee: true, UserGUID: DONOR.UserGUID });
   });
 
   it('Google Pay where it is not supported: one alert, and "Confirm" takes no press', async () => {
     const page = await checkoutPage({ kept: googleKept, before: (page) => hook(page, 'payments', 'setPlatformPaySupported', false) });
-    await expect.poll(() => alerts(page)).toEqual([{ title: 'Google Pay is not supported.', buttons: ['OK'] }]);
-    await pressAlert(page, 'OK');
-    await checkout(page).getByRole('button', { name: 'Confirm', exact: true }).click({ force: true });
-    await page.waitForTimeout(300);
+    await expectGooglePayRefused(page, checkout(page), 'Confirm');
     expect(await sent()).toEqual([]);
-    expect(await alerts(page)).toEqual([]);
   });
 
   it('Apple Pay (iOS): a gift that ends without an answer keeps "Donate Meal" locked and points to Donation History', async () => {

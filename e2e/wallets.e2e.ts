@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, hook, screen, storedValue } from './harness/page';
-import { DONOR, openCheckout, overlayShown, pressAlert, routeNames, top } from './harness/giving';
+import { cancelSheet, DONOR, expectGooglePayRefused, openCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, routeNames, sheetCalls, top } from './harness/giving';
 import { walletMethod } from '../src/test/walletMethod';
 
 let app: AppHarness;
@@ -25,8 +25,6 @@ async function checkoutPage({ os = 'android', kept = {}, before }: Opening = {})
 }
 
 const checkout = (page: Page) => screen(page, 'CheckoutSignin');
-const sheetCalls = async (page: Page) =>
-  (await hook<{ method: string; args: Record<string, unknown>[] }[]>(page, 'payments', 'calls')).filter((call) => call.method === 'createPlatformPayPaymentMethod');
 const payments = async () => (await app.control.requests('Stripe3dsPaymentV2')).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
 const stored = async (page: Page, key: string) => JSON.parse((await storedValue(page, key)) || 'null') as { id?: string } | null;
 const sheet = (page: Page) => page.getByTestId('wallet-sheet');
@@ -39,8 +37,7 @@ describe('Google Pay sheet (android)', () => {
     await sheet(page).waitFor();
     // 5 meals at 2, and 10 × 1.75 % + 0.30 = 0.475 as 0.48.
     expect(await sheet(page).textContent()).toContain('AUD 10.48');
-    const calls = await sheetCalls(page);
-    expect(calls.map((call) => call.args[0])).toEqual([
+    expect(await sheetCalls(page)).toEqual([
       { googlePay: { amount: 1048, currencyCode: 'AUD', testEnv: false, merchantName: 'plenvora', merchantCountryCode: 'AU' } },
     ]);
 
@@ -56,12 +53,7 @@ describe('Google Pay sheet (android)', () => {
   it('"Cancel" logs the failure once and stores and sends nothing', async () => {
     const page = await checkoutPage();
     await checkout(page).getByTestId('PaymentMethod-Google Pay').click();
-    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => alerts(page)).toEqual([{ title: 'Canceled', message: 'The payment has been canceled', buttons: ['OK'] }]);
-    await pressAlert(page, 'OK');
-    await expect.poll(async () => (await app.control.requests('EventLogs')).length).toBe(1);
-    const [log] = await app.control.requests('EventLogs');
-    expect(JSON.parse(log.rawBody).EventDescription).toBe(
+    expect(await cancelSheet(page, app.control)).toBe(
       `UserGuid = ${DONOR.UserGUID}, Ptype = GooglePayBtn, Payment_Amount_Total = 10.00, IsAnonymous = false, IsRecurring = false, ScreenName = GooglePayBtn, Failed_Reason = The payment has been canceled`,
     );
     expect(await stored(page, 'GooglePayPM')).toBeNull();
@@ -87,7 +79,7 @@ describe('Apple Pay sheet (iOS)', () => {
     await checkout(page).getByTestId('PaymentMethod-Apple Pay').click();
     expect(await overlayShown(page)).toBe(true);
     await sheet(page).waitFor();
-    expect((await sheetCalls(page)).map((call) => call.args[0])).toEqual([
+    expect(await sheetCalls(page)).toEqual([
       { applePay: { cartItems: [{ label: 'Plenvora', amount: '10.48', paymentType: 'Immediate' }], merchantCountryCode: 'AU', currencyCode: 'AUD' } },
     ]);
     await sheet(page).getByRole('button', { name: 'Pay' }).click();
@@ -102,10 +94,7 @@ describe('kept wallet methods', () => {
 
   it('a kept Google Pay method shows its row and "Donate", which pays once without a sheet, the body in its order', async () => {
     const page = await checkoutPage({ kept: googleKept });
-    await checkout(page).getByText('**** **** **** 1881').waitFor();
-    await checkout(page).getByRole('button', { name: 'Donate', exact: true }).dblclick();
-    await expect.poll(() => top(page)).toBe('Thankyou');
-    expect(await sheetCalls(page)).toEqual([]);
+    await payKeptWithDoubleTap(page, checkout(page), 'Donate', 'Thankyou');
     const sent = await payments();
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0])).toEqual([
@@ -119,12 +108,8 @@ describe('kept wallet methods', () => {
 
   it('where Google Pay is not supported: one alert, and "Donate" takes no press', async () => {
     const page = await checkoutPage({ kept: googleKept, before: (page) => hook(page, 'payments', 'setPlatformPaySupported', false) });
-    await expect.poll(() => alerts(page)).toEqual([{ title: 'Google Pay is not supported.', buttons: ['OK'] }]);
-    await pressAlert(page, 'OK');
-    await checkout(page).getByRole('button', { name: 'Donate', exact: true }).click({ force: true });
-    await page.waitForTimeout(300);
+    await expectGooglePayRefused(page, checkout(page), 'Donate');
     expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(0);
-    expect(await alerts(page)).toEqual([]);
   });
 
   it('a kept Apple Pay method refused by the server: the plain "Payment Failed", then a press pays', async () => {

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, screen, stack, shown } from './harness/page';
+import { giveOnce } from './harness/giving';
+import { alerts, appMember, hook, screen, stack, shown } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
 
 let app: AppHarness;
@@ -25,15 +26,7 @@ async function openCheckout({ os = 'android', signedIn = true, fewer = 0, curren
   const storage: Record<string, string> = { AppVersion: '1.0.0' };
   if (signedIn) storage.userInfo = JSON.stringify(donor);
   const page = await app.newPage({ os, storage });
-  await homeShown(page);
-  await expect.poll(() => appMember(page, '_PaypalSupported')).toBe(true);
-  if (currencyName) {
-    await screen(page, 'NewHomeScreen').getByTestId('CurrencyButton').click();
-    await screen(page, 'CurrencyPicker').getByText(currencyName, { exact: true }).click();
-  }
-  for (let press = 0; press < fewer; press += 1) await screen(page, 'MealQtySelect').getByRole('button', { name: 'minus' }).click();
-  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
-  await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+  await giveOnce(page, { currencyName, fewer });
   if (!signedIn) await (await shown(page, 'CheckoutSignup')).getByText('Donate anonymously').click();
   await checkout(page).waitFor();
   return page;

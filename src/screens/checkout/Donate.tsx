@@ -1,30 +1,23 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { payments } from '../../platform/payments';
 import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
 import { getAppData, getCurrencyItem } from '../../core/api';
-import { largeFont } from '../../core/fonts';
 import { money } from '../../core/money';
 import { currentGift, legacyDonateDatum, mealsTotal, type SavedWalletTemplate } from '../../core/payments';
 import { createPaymentAttempt } from '../../core/payments/attempt';
 import { legacySavedCardPath } from '../../core/payments/paths/legacySavedCardPath';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
-import { settings } from '../../core/settings';
 import { appState, setCardFeeMealQuantity, setMeals, setPaypalSupported, setPoliSupported, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
-import background from '../../assets/BG-Blue.svg';
-import { BackLogoHeader } from '../../components/BackLogoHeader';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { ByLineFooter } from '../../components/ByLineFooter';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { pricedCurrency } from '../../components/pricedCurrency';
 import { SliderMealCount, type CountChange } from '../../components/SliderMealCount';
 import { ApplePayWPM } from './ApplePayWPM';
 import { GooglePayBtnWPM } from './GooglePayBtnWPM';
+import { LegacyGiftFrame, LegacyPayButton } from './LegacyGiftFrame';
 import { LegacyGiftSummary } from './LegacyGiftSummary';
 import type { CheckoutNavigation } from './WalletSheetButton';
 import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from './donateAmounts';
@@ -32,8 +25,6 @@ import { RemoveCardWarning } from './RemoveCardWarning';
 import { removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Donate'>;
-
-const stripeKey = () => appState._stripeKey;
 
 function countEvents(): void {
   fireEvent({ eventName: 'evt_number__of_meals_selection' });
@@ -185,63 +176,39 @@ export function Donate({ navigation }: Props) {
 
   const currency = appState._currency;
   const method = shownSavedMethod();
-  const bold = { fontFamily: largeFont() };
 
   return (
-    <View testID="Donate" style={styles.root}>
-      <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
-        <ImageBackground source={{ uri: background }} resizeMode="stretch" style={styles.root}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <BackLogoHeader form="olderLight" />
-            <Text style={[styles.question, bold]}>{'How many people '}</Text>
-            <Text style={[styles.question, bold]}>will you feed today?</Text>
-            <SliderMealCount
-              value={value}
-              unitLabel="meal(s)"
-              onCount={onCount}
-              onStep={onStep}
-              onOpenEntry={() => setDonateButtonVisibility(false)}
-            />
-            <LegacyGiftSummary
-              currency={currency}
-              value={value}
-              meatQty={MeatQty}
-              bagChosen={isBagOfMeat}
-              onBag={onBag}
-              feeTicked={flag}
-              feeMandatory={feeMandatory(choice)}
-              onFee={() => setIsChecked((checked) => !checked)}
-              fee={currency ? savedMethodFee(currency, choice, method) : null}
-              total={currency ? donateTotal(currency, choice, method) : 0}
-              onRemove={remove}
-            />
-            {method?.kind === 'googlePay' ? <GooglePayBtnWPM nav={walletNav} datum={datum} /> : null}
-            {method?.kind === 'applePay' ? <ApplePayWPM nav={walletNav} datum={datum} /> : null}
-            {method === null || method.kind === 'card' ? (
-              <Pressable
-                role="button"
-                disabled={donateButtonVisibility}
-                onPress={donateMeal}
-                style={[styles.donate, donateButtonVisibility && styles.disabled]}
-              >
-                <Text style={[styles.donateText, bold]}>Donate Meal</Text>
-              </Pressable>
-            ) : null}
-            <ByLineFooter form="dark" />
-          </ScrollView>
-        </ImageBackground>
-      </payments.StripeProvider>
-      <BusyOverlay visible={loading} />
-      <DrawerMenu visible={modalVisible} setVisible={setModalVisible} />
-    </View>
+    <LegacyGiftFrame
+      testID="Donate"
+      question={['How many people ', 'will you feed today?']}
+      busy={loading}
+      overlay={<DrawerMenu visible={modalVisible} setVisible={setModalVisible} />}
+    >
+      <SliderMealCount
+        value={value}
+        unitLabel="meal(s)"
+        onCount={onCount}
+        onStep={onStep}
+        onOpenEntry={() => setDonateButtonVisibility(false)}
+      />
+      <LegacyGiftSummary
+        currency={currency}
+        value={value}
+        meatQty={MeatQty}
+        bagChosen={isBagOfMeat}
+        onBag={onBag}
+        feeTicked={flag}
+        feeMandatory={feeMandatory(choice)}
+        onFee={() => setIsChecked((checked) => !checked)}
+        fee={currency ? savedMethodFee(currency, choice, method) : null}
+        total={currency ? donateTotal(currency, choice, method) : 0}
+        onRemove={remove}
+      />
+      {method?.kind === 'googlePay' ? <GooglePayBtnWPM nav={walletNav} datum={datum} /> : null}
+      {method?.kind === 'applePay' ? <ApplePayWPM nav={walletNav} datum={datum} /> : null}
+      {method === null || method.kind === 'card' ? (
+        <LegacyPayButton label="Donate Meal" disabled={donateButtonVisibility} onPress={donateMeal} />
+      ) : null}
+    </LegacyGiftFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2E2C5E' },
-  content: { paddingBottom: 24 },
-  question: { color: '#fff', fontSize: 24, textAlign: 'center' },
-  donate: { width: '80%', height: 50, borderRadius: 25, backgroundColor: '#1E6FD9', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
-  disabled: { opacity: 0.5 },
-  donateText: { color: '#fff', fontSize: 19 },
-});

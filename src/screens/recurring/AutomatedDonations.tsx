@@ -1,28 +1,21 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { payments } from '../../platform/payments';
 import { alert } from '../../platform/alert';
 import { branchData } from '../../core/analytics';
 import { getAppData, getCurrency } from '../../core/api';
-import { largeFont } from '../../core/fonts';
 import type { FrequencyCode } from '../../core/frequency';
 import { money } from '../../core/money';
 import { currentGift, mealsTotal } from '../../core/payments';
 import { legacySavedCardPath } from '../../core/payments/paths/recurringPaths';
 import { legacyWalletRecord, recurringPaymentRecord, type RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
-import { settings } from '../../core/settings';
 import { appState, setCardFeeMealQuantity, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
-import background from '../../assets/BG-Blue.svg';
-import { BackLogoHeader } from '../../components/BackLogoHeader';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { ByLineFooter } from '../../components/ByLineFooter';
 import { SliderMealCount } from '../../components/SliderMealCount';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { feeFlag, feeMandatory, type DonateChoice } from '../checkout/donateAmounts';
+import { LegacyGiftFrame, LegacyPayButton } from '../checkout/LegacyGiftFrame';
 import { LegacyGiftSummary } from '../checkout/LegacyGiftSummary';
 import { RemoveCardWarning } from '../checkout/RemoveCardWarning';
 import { removeSavedMethod, type ShownMethod } from '../checkout/savedMethod';
@@ -34,7 +27,6 @@ import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AutomatedDonationScreen'>;
 
-const stripeKey = () => appState._stripeKey;
 const MeatQty = 1;
 
 /** Today as "MM/DD/YYYY", taken at the press. */
@@ -162,62 +154,37 @@ export function AutomatedDonations({ navigation }: Props) {
   const gift = currentGift();
   const paying = payer();
   const amounts = gift ? payingAmounts(gift, choice, paying, datum) : { fee: null, total: 0 };
-  const bold = { fontFamily: largeFont() };
   const disabled = confirmDisabled || quickPay.locked;
   const wallet = paying?.kind === 'wallet' ? paying.wallet : null;
 
   return (
-    <View testID="AutomatedDonations" style={styles.root}>
-      <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
-        <ImageBackground source={{ uri: background }} resizeMode="stretch" style={styles.root}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <BackLogoHeader form="olderLight" />
-            <Text role="heading" style={[styles.question, bold]}>
-              Set up an automated,
-            </Text>
-            <Text style={[styles.question, bold]}>recurring donation</Text>
-            <SliderMealCount
-              value={value}
-              unitLabel="Meal(s)"
-              onCount={(next) => setCount(next)}
-              onOpenEntry={() => setConfirmDisabled(false)}
-            />
-            <LegacyGiftSummary
-              currency={gift?.currency}
-              value={value}
-              meatQty={MeatQty}
-              bagChosen={isBagOfMeat}
-              onBag={() => setIsBagOfMeat((chosen) => !chosen)}
-              feeTicked={flag}
-              feeMandatory={feeMandatory(choice)}
-              onFee={() => setIsChecked((checked) => !checked)}
-              fee={amounts.fee}
-              total={amounts.total}
-              onRemove={remove}
-            >
-              <FrequencyPicker label={freq.label} open={freqVisible} onOpen={() => setFreqVisible(true)} onPick={pick} onClose={() => setFreqVisible(false)} />
-            </LegacyGiftSummary>
-            {wallet === 'GooglePay' && <GooglePayBtnWPMRecurring datum={datum} nav={walletNav} />}
-            {wallet === 'ApplePay' && <ApplePayWPMRecurring datum={datum} nav={walletNav} />}
-            {wallet === null && (
-              <Pressable role="button" disabled={disabled} onPress={confirm} style={[styles.confirm, disabled && styles.disabled]}>
-                <Text style={[styles.confirmText, bold]}>Confirm</Text>
-              </Pressable>
-            )}
-            <ByLineFooter form="dark" />
-          </ScrollView>
-        </ImageBackground>
-      </payments.StripeProvider>
-      <BusyOverlay visible={quickPay.busy} />
-    </View>
+    <LegacyGiftFrame testID="AutomatedDonations" question={['Set up an automated,', 'recurring donation']} busy={quickPay.busy}>
+      <SliderMealCount
+        value={value}
+        unitLabel="Meal(s)"
+        onCount={(next) => setCount(next)}
+        onOpenEntry={() => setConfirmDisabled(false)}
+      />
+      <LegacyGiftSummary
+        currency={gift?.currency}
+        value={value}
+        meatQty={MeatQty}
+        bagChosen={isBagOfMeat}
+        onBag={() => setIsBagOfMeat((chosen) => !chosen)}
+        feeTicked={flag}
+        feeMandatory={feeMandatory(choice)}
+        onFee={() => setIsChecked((checked) => !checked)}
+        fee={amounts.fee}
+        total={amounts.total}
+        onRemove={remove}
+      >
+        <FrequencyPicker label={freq.label} open={freqVisible} onOpen={() => setFreqVisible(true)} onPick={pick} onClose={() => setFreqVisible(false)} />
+      </LegacyGiftSummary>
+      {wallet === 'GooglePay' && <GooglePayBtnWPMRecurring datum={datum} nav={walletNav} />}
+      {wallet === 'ApplePay' && <ApplePayWPMRecurring datum={datum} nav={walletNav} />}
+      {wallet === null && (
+        <LegacyPayButton label="Confirm" disabled={disabled} onPress={confirm} />
+      )}
+    </LegacyGiftFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2E2C5E' },
-  content: { paddingBottom: 24 },
-  question: { color: '#fff', fontSize: 24, textAlign: 'center' },
-  confirm: { width: '80%', height: 50, borderRadius: 25, backgroundColor: '#1E6FD9', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
-  disabled: { opacity: 0.5 },
-  confirmText: { color: '#fff', fontSize: 19 },
-});

@@ -1,13 +1,11 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
-import logoWhite from '../../assets/logo-white.svg';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { largeFont, smallFont } from '../../core/fonts';
-import { appState, vh, vw } from '../../core/state';
-import { Icon } from '../../platform/icons';
+import { appState } from '../../core/state';
 import { ShareIcons } from '../checkout/ShareIcons';
-import { isPictureAddress } from '../checkout/thankyouActions';
+import { ThankyouPicture } from '../checkout/ThankyouPicture';
 import { useThankyouOpening } from '../checkout/useThankyouOpening';
 import { upcomingPaymentRows } from './upcomingPayments';
 
@@ -22,33 +20,7 @@ export function RecurringThankyou({ navigation }: Props) {
   return (
     <View testID="RecurringThankyou" style={styles.root}>
       <ScrollView>
-        <ImageBackground
-          source={isPictureAddress(description) ? { uri: description } : undefined}
-          style={[styles.picture, { width: vw, height: vh / 1.6 }]}
-          imageStyle={styles.pictureImage}
-        >
-          <View style={styles.topRow}>
-            <View style={styles.square} />
-            <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
-            <Pressable role="button" aria-label="Close" onPress={goHome} style={styles.square}>
-              <Icon name="close" size={24} color="#fff" />
-            </Pressable>
-          </View>
-          <View style={[styles.thanks, { height: vh / 2 }]}>
-            <Icon name="check" size={73.5} color="#fff" style={styles.tick} />
-            <Text role="heading" style={[styles.title, smallText]}>
-              Success
-            </Text>
-            <Text style={[styles.fed, smallText]}>
-              {'You just helped feed '}
-              <Text style={styles.count}>{String(appState._numberOfMeals ?? 0)}</Text>
-              {' people in need'}
-            </Text>
-            <Text style={[styles.note, smallText]}>
-              {'A confirmation will appear in your Donation History shortly, and also to your email address if you have supplied it. '}
-            </Text>
-          </View>
-        </ImageBackground>
+        <ThankyouPicture description={description} goHome={goHome} title="Success" people={appState._numberOfMeals ?? 0} />
         <View testID="UpcomingPayments" style={styles.upcoming}>
           <View style={styles.upcomingHead}>
             <Text style={[styles.upcomingTitle, { fontFamily: largeFont() }]}>Upcoming payments</Text>
@@ -79,17 +51,6 @@ export function RecurringThankyou({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#1B1A4B' },
-  picture: { overflow: 'hidden', borderBottomLeftRadius: 25, borderBottomRightRadius: 25, backgroundColor: '#2E2C5E' },
-  pictureImage: { borderBottomLeftRadius: 25, borderBottomRightRadius: 25 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
-  square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 120, height: 36 },
-  thanks: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
-  tick: { width: 73.5, height: 73.5, lineHeight: 73.5 },
-  title: { color: '#fff', fontSize: 40, marginTop: 6 },
-  fed: { color: '#fff', fontSize: 16, fontWeight: '700', marginTop: 8, textAlign: 'center' },
-  count: { color: '#F39200', textDecorationLine: 'underline' },
-  note: { color: '#fff', fontSize: 12, marginTop: 8, textAlign: 'center' },
   upcoming: { margin: 16, padding: 14, borderRadius: 14, backgroundColor: '#fff' },
   upcomingHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   upcomingTitle: { color: '#1B1A4B', fontSize: 18 },

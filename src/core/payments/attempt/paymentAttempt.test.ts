@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
 import { ApiFailure, PaymentFailure } from '../../api/http';
 import { testCurrency } from '../../../test/testCurrency';
-import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople } from '../../state';
+import { appState, setCurrency, setMeals, _setNumberOfPeople } from '../../state';
+import { startPaymentTest } from '../../../test/paymentTestSetup';
 import { newCardPath } from '../paths/newCardPath';
 import { createPaymentAttempt } from './paymentAttempt';
 import { OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
@@ -83,15 +84,7 @@ function start() {
 const lastCall = (mock: ReturnType<typeof vi.fn>) => mock.mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetAppState();
-  alertHook.reset();
-  localStorage.clear();
-  vi.clearAllMocks();
-  api.LogsOnPaymentFailed.mockResolvedValue({ Status: 'Success' });
-  stripe.createPaymentMethod.mockResolvedValue({
-    paymentMethod: { id: 'pm_card_threeDSecureRequired', Card: { brand: 'Visa', last4: '3184', expMonth: 12, expYear: 2030 } },
-  });
+  startPaymentTest({ ...api, ...stripe }, { expMonth: 12, expYear: 2030 });
   setCurrency(testCurrency());
   setMeals(3);
   _setNumberOfPeople(100);

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
 import { ApiFailure } from '../../api/http';
 import { testCurrency } from '../../../test/testCurrency';
-import { appState, resetAppState, setCurrency, setMeals, _setFrequency, _setNumberOfPeople, _setUserInfo } from '../../state';
+import { appState, setCurrency, setMeals, _setFrequency, _setNumberOfPeople, _setUserInfo } from '../../state';
+import { startPaymentTest } from '../../../test/paymentTestSetup';
 import { createPaymentAttempt } from '../attempt';
 import { OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from '../attempt/outcomeTexts';
 import { recurringNewCardPath, recurringSavedCardPath, type RecurringCardParams, type SavedCardArgs } from './recurringPaths';
@@ -70,15 +71,7 @@ const PATHS = {
 } as const;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetAppState();
-  alertHook.reset();
-  localStorage.clear();
-  vi.clearAllMocks();
-  api.LogsOnPaymentFailed.mockResolvedValue({ Status: 'Success' });
-  stripe.createPaymentMethod.mockResolvedValue({
-    paymentMethod: { id: 'pm_card_threeDSecureRequired', Card: { brand: 'Visa', last4: '3184', expMonth: 11, expYear: 2031 } },
-  });
+  startPaymentTest({ ...api, ...stripe }, { expMonth: 11, expYear: 2031 });
   setCurrency(testCurrency({ HVR_BaseMealPrice: 1.5 }));
   setMeals(5);
   _setFrequency('week');

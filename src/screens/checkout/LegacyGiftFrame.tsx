@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { payments } from '../../platform/payments';
+import { largeFont } from '../../core/fonts';
+import { settings } from '../../core/settings';
+import { appState } from '../../core/state';
+import background from '../../assets/BG-Blue.svg';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ByLineFooter } from '../../components/ByLineFooter';
+
+const stripeKey = () => appState._stripeKey;
+
+export interface LegacyGiftFrameProps {
+  testID: string;
+  /** The question over the count, in its two lines. */
+  question: [string, string];
+  busy: boolean;
+  children: ReactNode;
+  /** Drawn over the screen, beside the busy overlay. */
+  overlay?: ReactNode;
+}
+
+/** The earlier giving screens' frame: the payment SDK's provider, the blue backdrop, the question and the byline. */
+export function LegacyGiftFrame({ testID, question, busy, children, overlay }: LegacyGiftFrameProps) {
+  const bold = { fontFamily: largeFont() };
+  return (
+    <View testID={testID} style={styles.root}>
+      <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
+        <ImageBackground source={{ uri: background }} resizeMode="stretch" style={styles.root}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <BackLogoHeader form="olderLight" />
+            <Text role="heading" style={[styles.question, bold]}>
+              {question[0]}
+            </Text>
+            <Text style={[styles.question, bold]}>{question[1]}</Text>
+            {children}
+            <ByLineFooter form="dark" />
+          </ScrollView>
+        </ImageBackground>
+      </payments.StripeProvider>
+      <BusyOverlay visible={busy} />
+      {overlay}
+    </View>
+  );
+}
+
+/** The earlier screens' own blue pay button. */
+export function LegacyPayButton({ label, disabled, onPress }: { label: string; disabled: boolean; onPress(): void }) {
+  return (
+    <Pressable role="button" disabled={disabled} onPress={onPress} style={[styles.button, disabled && styles.disabled]}>
+      <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#2E2C5E' },
+  content: { paddingBottom: 24 },
+  question: { color: '#fff', fontSize: 24, textAlign: 'center' },
+  button: { width: '80%', height: 50, borderRadius: 25, backgroundColor: '#1E6FD9', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: '#fff', fontSize: 19 },
+});

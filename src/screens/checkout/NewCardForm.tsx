@@ -1,0 +1,44 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { CardField } from '../../platform/payments';
+import { largeFont } from '../../core/fonts';
+import { BackLogoHeader } from '../../components/BackLogoHeader';
+import cardPicture from '../../assets/credit-card.svg';
+
+export interface NewCardFormProps {
+  /** How the card picture is spoken. */
+  pictureLabel: string;
+  locked: boolean;
+  onDonate(): void;
+}
+
+/** The new-card screens' form: the card field and "Donate Now". */
+export function NewCardForm({ pictureLabel, locked, onDonate }: NewCardFormProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <BackLogoHeader form="light" />
+      <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+        Add a new card
+      </Text>
+      <Image source={{ uri: cardPicture }} resizeMode="contain" style={styles.card} accessibilityLabel={pictureLabel} />
+      <CardField
+        postalCodeEnabled={false}
+        placeholders={{ number: '4242 4242 4242 4242' }}
+        cardStyle={{ backgroundColor: '#FFFFFF', textColor: '#000000', borderRadius: 8 }}
+        style={styles.field}
+      />
+      <Pressable role="button" disabled={locked} onPress={onDonate} style={[styles.button, locked && styles.buttonDisabled]}>
+        <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>Donate Now</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  title: { color: '#fff', fontSize: 24, textAlign: 'center', marginTop: 16 },
+  card: { width: 220, height: 140, alignSelf: 'center', marginVertical: 24 },
+  field: { width: '90%', alignSelf: 'center' },
+  button: { width: '90%', height: 48, borderRadius: 24, backgroundColor: '#F7C948', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 28 },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: '#2E2C5E', fontSize: 20 },
+});

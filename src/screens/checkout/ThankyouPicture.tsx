@@ -1,0 +1,70 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from '../../platform/gradient';
+import { Icon } from '../../platform/icons';
+import { smallFont } from '../../core/fonts';
+import { vh, vw } from '../../core/state';
+import logoWhite from '../../assets/logo-white.svg';
+import { isPictureAddress } from './thankyouActions';
+
+export interface ThankyouPictureProps {
+  /** The server's picture address, or "" until it answers. */
+  description: string;
+  goHome(): void;
+  title: string;
+  people: number;
+}
+
+/** The top card of both thank-you screens: the picture, the close icon and the thanks over it. */
+export function ThankyouPicture({ description, goHome, title, people }: ThankyouPictureProps) {
+  const smallText = { fontFamily: smallFont() };
+  return (
+    <ImageBackground
+      source={isPictureAddress(description) ? { uri: description } : undefined}
+      style={[styles.picture, { width: vw, height: vh / 1.6 }]}
+      imageStyle={styles.pictureImage}
+    >
+      <View style={styles.topRow}>
+        <View style={styles.square} />
+        <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
+        <Pressable role="button" aria-label="Close" onPress={goHome} style={styles.square}>
+          <Icon name="close" size={24} color="#fff" />
+        </Pressable>
+      </View>
+      {/* Darkens whatever picture the server sends, so the white texts over it keep their contrast. */}
+      <LinearGradient
+        testID="ThanksBlock"
+        colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']}
+        locations={[0, 0.4]}
+        style={[styles.thanks, { height: vh / 2 }, vh <= 697 && styles.raised]}
+      >
+        <Icon name="check" size={73.5} color="#fff" style={styles.tick} />
+        <Text role="heading" style={[styles.title, smallText]}>
+          {title}
+        </Text>
+        <Text style={[styles.fed, smallText]}>
+          {'You just helped feed '}
+          <Text style={styles.count}>{String(people)}</Text>
+          {' people in need'}
+        </Text>
+        <Text style={[styles.note, smallText]}>
+          {'A confirmation will appear in your Donation History shortly, and also to your email address if you have supplied it. '}
+        </Text>
+      </LinearGradient>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { overflow: 'hidden', borderBottomLeftRadius: 25, borderBottomRightRadius: 25, backgroundColor: '#2E2C5E' },
+  pictureImage: { borderBottomLeftRadius: 25, borderBottomRightRadius: 25 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
+  square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 36 },
+  thanks: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
+  raised: { marginTop: -15 },
+  tick: { width: 73.5, height: 73.5, lineHeight: 73.5 },
+  title: { color: '#fff', fontSize: 40, marginTop: 6 },
+  fed: { color: '#fff', fontSize: 16, fontWeight: '700', marginTop: 8, textAlign: 'center' },
+  count: { color: '#F39200', textDecorationLine: 'underline' },
+  note: { color: '#fff', fontSize: 12, marginTop: 8, textAlign: 'center' },
+});
