@@ -7,6 +7,7 @@ import { alert } from '../../platform/alert';
 import { showAccountFailure } from '../../core/accounts/accountFailure';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { useReplyGuard } from '../../components/useReplyGuard';
+import { inputAccepted } from './inputAccepted';
 
 function newPasswordProblem(password: string | undefined, confirmation: string | undefined): string | null {
   if (!password || !confirmation) return 'Mandatory Fields are empty';
@@ -27,12 +28,7 @@ export function ChangePassword() {
 
   const submit = async () => {
     setLoading(true);
-    const problem = newPasswordProblem(password, confirmation);
-    if (problem) {
-      setLoading(false);
-      alert.alert(problem);
-      return;
-    }
+    if (!inputAccepted(newPasswordProblem(password, confirmation), setLoading)) return;
     const stillCurrent = guard();
     try {
       const reply = await changePassword(passwordChangeRequest(oldPassword, password as string, appState._userInfo?.UserGUID));

@@ -7,6 +7,7 @@ import { failureText, forgotPassword } from '../../core/api';
 import { alert } from '../../platform/alert';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { useReplyGuard } from '../../components/useReplyGuard';
+import { inputAccepted } from './inputAccepted';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
@@ -21,11 +22,7 @@ export function ForgotPassword({ navigation }: Props) {
   const send = async () => {
     setLoading(true);
     const problem = !email ? 'Mandatory fileds cannot be empty' : EmailPatternLong(email) ? null : 'Email is not valid';
-    if (problem) {
-      setLoading(false);
-      alert.alert(problem);
-      return;
-    }
+    if (!inputAccepted(problem, setLoading)) return;
     const stillCurrent = guard();
     try {
       const reply = await forgotPassword(email as string);

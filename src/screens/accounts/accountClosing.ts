@@ -9,6 +9,7 @@ import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { showAccountFailure } from '../../core/accounts/accountFailure';
 import { passwordProblem } from './signInChecks';
+import { inputAccepted } from './inputAccepted';
 
 export interface ClosingSteps {
   setBusy: (busy: boolean) => void;
@@ -51,12 +52,7 @@ export async function DeleteAccount(reason: string | undefined, steps: ClosingSt
 /** The e-mail account's password is checked by signing in again before the close goes out. */
 export async function LoginAccount(password: string | undefined, reason: string | undefined, steps: ClosingSteps): Promise<void> {
   steps.setBusy(true);
-  const problem = passwordProblem(password);
-  if (problem) {
-    steps.setBusy(false);
-    alert.alert(problem);
-    return;
-  }
+  if (!inputAccepted(passwordProblem(password), steps.setBusy)) return;
   let reply;
   try {
     reply = await signin(String(appState._userInfo?.Email ?? ''), password as string);

@@ -11,6 +11,7 @@ import { alert } from '../../platform/alert';
 import { showAccountFailure } from '../../core/accounts/accountFailure';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { signInProblem } from './signInChecks';
+import { inputAccepted } from './inputAccepted';
 
 export interface EmailSignInVariant {
   /** Covers the screen from the press until the checks or the request end. */
@@ -35,12 +36,7 @@ export function useEmailSignIn(variant: EmailSignInVariant) {
   const submit = async (email: string | undefined, password: string | undefined) => {
     busy(true);
     if (variant.recordsKind) setPLV_SocialLoginType('hvr');
-    const problem = signInProblem(email, password);
-    if (problem) {
-      busy(false);
-      alert.alert(problem);
-      return;
-    }
+    if (!inputAccepted(signInProblem(email, password), busy)) return;
     const stillCurrent = guard();
     let reply;
     try {

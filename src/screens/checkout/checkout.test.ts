@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../platform/alert/testHook';
 import type { MethodFees } from '../../core/payments';
 import { testCurrency } from '../../test/testCurrency';
-import { appState, resetAppState, setCurrency, setMeals, _setapplePayPM, _setCard, _setgoogelPayPM } from '../../core/state';
+import { appState, _setapplePayPM, _setCard, _setgoogelPayPM } from '../../core/state';
 import { getCheckboxValue, savedMethodFee } from './checkoutFees';
 import { checkCurrency } from './currencyChecks';
 import { brandImage } from './savedMethod';
@@ -12,6 +12,7 @@ import amexLogo from '../../assets/amex.svg';
 import googlePayMark from '../../assets/googlepay.svg';
 import genericCard from '../../assets/card.svg';
 import { walletMethod } from '../../test/walletMethod';
+import { startGiftTest } from '../../test/giftTestSetup';
 
 const api = vi.hoisted(() => ({ getCurrencyItem: vi.fn() }));
 vi.mock('../../core/api', async (actual) => ({ ...(await actual<object>()), ...api }));
@@ -19,11 +20,7 @@ vi.mock('../../core/api', async (actual) => ({ ...(await actual<object>()), ...a
 const priceItem = (row: object) => ({ customtableitem_hvr_mealpricelist: [{ HVR_MealPriceList: [row] }] });
 
 beforeEach(() => {
-  resetAppState();
-  alertHook.reset();
-  vi.clearAllMocks();
-  setCurrency(testCurrency());
-  setMeals(3);
+  startGiftTest();
 });
 
 describe('fee step', () => {

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
-import { testCurrency } from '../../../test/testCurrency';
-import { resetAppState, setCurrency, setMeals } from '../../state';
 import { createPaymentAttempt } from '../attempt';
 import { legacySavedCardPath } from './legacySavedCardPath';
+import { startGiftTest } from '../../../test/giftTestSetup';
 
 const api = vi.hoisted(() => ({ makePayment: vi.fn(), makePaymentIntent: vi.fn() }));
 vi.mock('../../api', async (actual) => ({ ...(await actual<object>()), ...api }));
@@ -24,11 +23,7 @@ const confirmationFails = (bankMessage: string | null) => {
 };
 
 beforeEach(() => {
-  resetAppState();
-  alertHook.reset();
-  vi.clearAllMocks();
-  setCurrency(testCurrency());
-  setMeals(3);
+  startGiftTest();
   api.makePayment.mockResolvedValue({ Status: 'ConfirmIntent', ClientSecret: 'pi_1_secret_x', UserID: 7, oneTimeDonationID: 9 });
 });
 

@@ -4,9 +4,10 @@ import { PaymentFailure } from '../../api';
 import { oneTimePaymentRecord, paidWithNewCard } from '../records';
 import type { SavedCardRecord } from '../../savedRecords';
 import { testCurrency } from '../../../test/testCurrency';
-import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople } from '../../state';
+import { appState, _setNumberOfPeople } from '../../state';
 import { createPaymentAttempt, OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from '../attempt';
 import { savedCardPath } from './savedCardPath';
+import { startGiftTest } from '../../../test/giftTestSetup';
 
 const api = vi.hoisted(() => ({ makePayment: vi.fn(), makePaymentIntent: vi.fn() }));
 vi.mock('../../api', async (actual) => ({ ...(await actual<object>()), ...api }));
@@ -37,11 +38,7 @@ const sentBody = () => api.makePayment.mock.calls[0][0] as Record<string, unknow
 const sentReport = () => api.makePaymentIntent.mock.calls[0][0] as Record<string, unknown>;
 
 beforeEach(() => {
-  resetAppState();
-  alertHook.reset();
-  vi.clearAllMocks();
-  setCurrency(testCurrency());
-  setMeals(3);
+  startGiftTest();
   _setNumberOfPeople(100);
 });
 
