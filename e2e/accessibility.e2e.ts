@@ -130,14 +130,7 @@ describe('back presses go to what is on top', () => {
   });
 
   it('Escape at the account chooser cancels it and nothing else; the focus goes back to its button', async () => {
-    await app.control.loadScenario({ name: 'default' });
-    const page = await app.newPage({ storage: seen });
-    await homeShown(page);
-    await navigate(page, 'CheckoutSignup', { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
-    await shown(page, 'CheckoutSignup');
-    await tabTo(page, { name: 'Sign in with Google' });
-    await page.keyboard.press('Enter');
-    await shown(page, 'google-account-chooser');
+    const page = await openDialogBy('CheckoutSignup', 'Sign in with Google', 'google-account-chooser');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('google-account-chooser').count()).toBe(0);
     expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignup']);
@@ -147,15 +140,7 @@ describe('back presses go to what is on top', () => {
   });
 
   it('Escape at the wallet sheet answers "Cancel", past the busy overlay under it', async () => {
-    await app.control.loadScenario({ name: 'default' });
-    const page = await app.newPage({ storage: seen });
-    await homeShown(page);
-    await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
-    await navigate(page, 'CheckoutSignin', { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
-    await shown(page, 'CheckoutSignin');
-    await tabTo(page, { name: 'Donate with Google Pay' });
-    await page.keyboard.press('Enter');
-    await shown(page, 'wallet-sheet');
+    const page = await openDialogBy('CheckoutSignin', 'Donate with Google Pay', 'wallet-sheet');
     await page.keyboard.press('Escape');
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Canceled', message: 'The payment has been canceled', buttons: ['OK'] }]);
     expect(await page.getByTestId('wallet-sheet').count()).toBe(0);
@@ -188,6 +173,20 @@ async function tabTo(page: Page, target: Target, most = 40): Promise<void> {
     passed.push(focused.name);
   }
   throw new Error(`Tab never reached "${String(target.name)}"; it passed ${JSON.stringify(passed)}`);
+}
+
+/** A checkout screen opened over the home, then the dialog of one of its controls, opened by Enter. */
+async function openDialogBy(route: 'CheckoutSignup' | 'CheckoutSignin', control: string, dialog: string): Promise<Page> {
+  await app.control.loadScenario({ name: 'default' });
+  const page = await app.newPage({ storage: seen });
+  await homeShown(page);
+  await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
+  await navigate(page, route, { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
+  await shown(page, route);
+  await tabTo(page, { name: control });
+  await page.keyboard.press('Enter');
+  await shown(page, dialog);
+  return page;
 }
 
 describe('keyboard only', () => {
@@ -236,6 +235,20 @@ describe('keyboard only', () => {
     const thanks = await shown(page, 'Thankyou', 10_000);
     await thanks.getByText('You just helped feed 6 people in need').waitFor();
     expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
+    await page.close();
+  });
+
+  it('opens the plant view from the giving-level card with Space, and closes it with Enter', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen });
+    await homeShown(page);
+    await tabTo(page, { name: /^Lv 0[\s\S]*50 meals to go!$/, within: 'NewHomeScreen' });
+    await page.keyboard.press(' ');
+    await shown(page, 'PlantView');
+    expect(await screen(page, 'GivingLevelCard').count()).toBe(0);
+    await tabTo(page, { name: 'Back to home' }, 5);
+    await page.keyboard.press('Enter');
+    await screen(page, 'GivingLevelCard').waitFor();
     await page.close();
   });
 });
