@@ -1,10 +1,11 @@
 // The illustrated help page of a social sign-in: two sections of pictures, each above the numbered
 // steps it shows, under a top row with the legacy menu.
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { getAppData } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
+import { ScrollRegion } from '../../components/ScrollRegion';
 
 export interface HelpPicture {
   source: string;
@@ -34,7 +35,7 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
   const body = { fontFamily: smallFont() };
   return (
     <MenuLogoPage testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} focusable aria-label="Help steps">
+      <ScrollRegion label="Help steps" contentContainerStyle={styles.content}>
         {sections.map((section) => {
           let number = 0;
           return (
@@ -58,7 +59,7 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
             </View>
           );
         })}
-      </ScrollView>
+      </ScrollRegion>
     </MenuLogoPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { largeFont, smallFont } from '../../core/fonts';
 import { fetchSentNotices } from '../../core/notices';
@@ -7,6 +7,7 @@ import { vh } from '../../core/state';
 import { Icon } from '../../platform/icons';
 import { buildNoticeList, EpouchToLocal, type SentNotice } from './noticeList';
 import { colors } from '../../components/theme';
+import { ScrollRegion } from '../../components/ScrollRegion';
 
 function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
   const body = { fontFamily: smallFont() };
@@ -46,11 +47,11 @@ export function Notification() {
       <BackLogoHeader form="light" />
       {list !== undefined ? (
         // Focusable, so a keyboard can scroll a list that holds nothing else to focus.
-        <ScrollView showsVerticalScrollIndicator={false} focusable aria-label="Notices">
+        <ScrollRegion label="Notices" showsVerticalScrollIndicator={false}>
           {list.map((notice, index) => (
             <NoticeRow key={index} notice={notice} last={index === list.length - 1} />
           ))}
-        </ScrollView>
+        </ScrollRegion>
       ) : failed ? (
         <View testID="Notification-failed" style={[styles.loading, { height: vh / 2 }]}>
           <Text style={[styles.failedText, { fontFamily: smallFont() }]}>The notifications could not be loaded.</Text>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { branchData, firebaseEvent } from '../../core/analytics';
 import { getAppData, serverUnreachableText } from '../../core/api';
@@ -7,6 +7,7 @@ import { largeFont, smallFont } from '../../core/fonts';
 import type { MobileContentRecord } from '../../core/records';
 import { device } from '../../platform/device';
 import { useListOnMount } from './useListOnMount';
+import { ScrollRegion } from '../../components/ScrollRegion';
 
 export function About() {
   useEffect(() => {
@@ -19,7 +20,7 @@ export function About() {
   return (
     <SafeAreaView testID="About" style={styles.root}>
       <BackLogoHeader form="light" />
-      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
+      <ScrollRegion label="About Us" contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>About Us</Text>
         {data.map((record, index) => (
           <View key={index} testID="AboutElement" style={styles.element}>
@@ -31,7 +32,7 @@ export function About() {
           </View>
         ))}
         {failed ? <Text style={[styles.text, body]}>{serverUnreachableText}</Text> : null}
-      </ScrollView>
+      </ScrollRegion>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import newMap from '../../assets/NewMap.svg';
 import riceBowl from '../../assets/RiceBowlDistributionMap.svg';
 import { flagSource } from '../../components/flagSource';
@@ -10,6 +10,7 @@ import { ThousandsSeparator } from '../../core/money';
 import { appState, vw } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { ImpactTabHeader } from './ImpactTabHeader';
+import { ScrollRegion } from '../../components/ScrollRegion';
 
 export interface DistributionCountry {
   CountryImgPath?: string;
@@ -52,7 +53,7 @@ export function DistributionMapScreen() {
   return (
     <SafeAreaView testID="DistributionMapScreen" style={styles.root}>
       <ImpactTabHeader current="DistributionMapScreen" />
-      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
+      <ScrollRegion label="Distribution map" contentContainerStyle={styles.content}>
         <Image source={{ uri: newMap }} resizeMode="contain" accessibilityLabel="World map" style={{ width: vw * 0.9, height: vw * 0.45 }} />
         <View style={styles.total}>
           <Image source={{ uri: riceBowl }} style={styles.bowl} />
@@ -89,7 +90,7 @@ export function DistributionMapScreen() {
           ))}
         </View>
         {failed ? <Text style={[styles.failed, body]}>{serverUnreachableText}</Text> : null}
-      </ScrollView>
+      </ScrollRegion>
     </SafeAreaView>
   );
 }

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { branchData, firebaseEvent } from '../../core/analytics';
 import { getAppData } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { policyIntroduction, policySections, type PolicySection } from './policyText';
+import { ScrollRegion } from '../../components/ScrollRegion';
 
 function Section({ section }: { section: PolicySection }) {
   return (
@@ -29,13 +30,13 @@ export function Policy() {
   return (
     <SafeAreaView testID="Policy" style={styles.root}>
       <BackLogoHeader form="light" />
-      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
+      <ScrollRegion label="Privacy & Policy" contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>{'Privacy & Policy'}</Text>
         <Section section={policyIntroduction} />
         {policySections.map((section) => (
           <Section key={section.heading} section={section} />
         ))}
-      </ScrollView>
+      </ScrollRegion>
     </SafeAreaView>
   );
 }
