@@ -97,6 +97,19 @@ describe('home screen', () => {
     expect((await alerts(page)).at(-1)?.message).toBe('You have seleted maximum number of meals allowed in a single transaction.');
   });
 
+  it('steps the count by a tap, by Enter and by Space on its buttons', async () => {
+    await priceOf15();
+    const page = await openHome();
+    const field = mealCard(page).getByLabel('Number of meals');
+    const plus = mealCard(page).getByRole('button', { name: 'plus', exact: true });
+    await plus.click();
+    await plus.press('Enter');
+    await plus.press(' ');
+    await expect.poll(() => field.inputValue()).toBe('8');
+    await mealCard(page).getByRole('button', { name: 'minus', exact: true }).press('Enter');
+    await expect.poll(() => field.inputValue()).toBe('7');
+  });
+
   it('closes the mode section on the back button without leaving the screen', async () => {
     await priceOf15();
     const page = await openHome();

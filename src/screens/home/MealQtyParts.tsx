@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { largeFont } from '../../core/fonts';
 import { Icon, type IconName } from '../../platform/icons';
+import { TapButton } from '../../platform/tapButton';
 import { colors } from '../../components/theme';
 
 export const MealPicture = memo(function MealPicture({ uri }: { uri: string }) {
@@ -12,9 +13,9 @@ export const MealPicture = memo(function MealPicture({ uri }: { uri: string }) {
 
 export const StepButton = memo(function StepButton({ icon, onPress }: { icon: Extract<IconName, 'plus' | 'minus'>; onPress(): void }) {
   return (
-    <Pressable role="button" aria-label={icon} onPress={onPress} style={styles.step}>
+    <TapButton accessibilityLabel={icon} onPress={onPress} style={styles.step}>
       <Icon name={icon} size={18} color="#2E2C5E" />
-    </Pressable>
+    </TapButton>
   );
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { largeFont, smallFont } from '../../core/fonts';
@@ -36,13 +36,15 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
     [setDValue],
   );
   const presses = mealCounterPresses(DValue, change);
+  // A new picture costs more to draw than the count, so it follows in a later, interruptible render.
+  const picture = useDeferredValue(mealPicture(DValue));
   const plus = useCallback(() => mealCounterPresses(countNow.current, change).plus(), [change]);
   const minus = useCallback(() => mealCounterPresses(countNow.current, change).minus(), [change]);
   const edit = useCallback(() => field.current?.focus(), []);
 
   return (
     <View testID="MealQtySelect" style={styles.card}>
-      <MealPicture uri={mealPicture(DValue)} />
+      <MealPicture uri={picture} />
       <View style={styles.parts}>
         <View style={styles.left}>
           <View style={styles.countRow}>

@@ -1,0 +1,24 @@
+import type { ComponentType, KeyboardEvent } from 'react';
+import { View, type ViewProps } from 'react-native';
+import type { TapButtonProps } from './types';
+
+export type { TapButtonProps } from './types';
+
+// react-native-web's View takes the DOM's click and key handlers; React Native's types do not list them.
+type WebViewProps = ViewProps & { onClick(): void; onKeyDown(event: KeyboardEvent<HTMLElement>): void };
+const WebView = View as unknown as ComponentType<WebViewProps>;
+
+/** Skips react-native-web's press tracking, which costs a tap more than the press itself. */
+export function TapButton({ onPress, accessibilityLabel, style, testID, children }: TapButtonProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // Space would also scroll the page.
+    event.preventDefault();
+    onPress();
+  };
+  return (
+    <WebView testID={testID} role="button" aria-label={accessibilityLabel} focusable style={style} onClick={onPress} onKeyDown={onKeyDown}>
+      {children}
+    </WebView>
+  );
+}
