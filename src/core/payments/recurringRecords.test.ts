@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testCurrency } from '../../test/testCurrency';
 import { paidWithNewCard, paidWithSavedCard, paidWithWallet, type GiftState } from './records';
-import { after3DsData, completeRecurringRecord, recurringPaymentRecord, type RecurringInput } from './recurringRecords';
+import { after3DsData, completeRecurringRecord, legacyWalletRecord, recurringPaymentRecord, type RecurringInput } from './recurringRecords';
 import { recurringFees } from './recurringFees';
 
 // 5 meals at 5.00: 25.00; Stripe fee 25 × 0.0175 + 0.3 = 0.7375; 2 add-on meals left over at 2.
@@ -70,6 +70,18 @@ describe('recurring bodies, in wire order', () => {
     expect(JSON.stringify(body)).toBe(
       '{"DeviceID":"dev-1","UserGUID":"guid-1","CardFeeAmount":"0.80","CardFee":true,"AdminFee":false,"IsRecurring":true,"MeatBagCampaign":41,"PLV_Version":"2.4.0","Cardholder":"Jane Doe","IsAnonymous":false,"Gateway":"Stripe","PType":"Visa","CardNum":"3184","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,"PaymentToken":"pm_card_threeDSecureRequired","Device":"AndroidApp","Currency":"AUD","Qty":5,"BasicAmount":5,"RecurringTotal":"25.00","IsSuccess":true,"EndDate":"12/28/2026","Frequency":"day","IsBagOfMeat":true,"MeatAmount":5,"MeatQty":1}',
     );
+  });
+  it('legacy wallet record: opened with both kept methods, then paid by the kept Google Pay button', () => {
+    const apple = { ...wallet, id: 'pm_wallet_2', Card: { ...wallet.Card, last4: '2222' } };
+    const opening = input({ gift: { ...gift, os: 'android' }, route: { ...route, IsCardFee: true }, frequency: 'day', feeCharged: true });
+    const record = legacyWalletRecord(opening, { googlePay: wallet, applePay: apple });
+    // The Apple Pay prefill runs last and leaves the Google Pay frequency in place.
+    expect(JSON.stringify(record)).toBe(
+      '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.73","CardFee":true,"AdminFee":false,"Cardholder":"","CardNum":"2222","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_2","Device":"AndroidApp","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"RecurringTotal":"25.00","IsSuccess":true,"DeviceID":"dev-1","MeatQty":1,"MeatAmount":5,"IsBagOfMeat":false,"MeatBagCampaign":41,"CountryCode":"AUS","twoLetterCountryCode":null,"GoogleAppleToken":"","Frequency":"day","CampaignID":""}',
+    );
+    const paid = completeRecurringRecord(record, 'savedGooglePay', input({ gift: { ...gift, isChecked: true }, paidWith: paidWithWallet(wallet, 'googlepay-'), frequency: 'week' }));
+    expect(Object.keys(paid).slice(-4)).toEqual(['Frequency', 'CampaignID', 'isRecurring', 'PLV_Version']);
+    expect(paid).toMatchObject({ PType: 'googlepay-MasterCard', PaymentToken: 'pm_wallet_1', CardFeeAmount: '0.75', Frequency: 'week' });
   });
   it('After3DsData in both orders', () => {
     const reply = { Status: 'ConfirmIntent', recurringDonationID: 77, OrderGUID: 'order-1', stripeCustomerID: 'cus_1', UserID: 9 };
