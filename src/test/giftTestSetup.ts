@@ -1,5 +1,5 @@
 // The common start of a gift test: nothing left of the last test, a currency held and three meals chosen.
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { alertHook } from '../platform/alert/testHook';
 import { resetAppState, setCurrency, setMeals } from '../core/state';
 import { testCurrency } from './testCurrency';
@@ -10,4 +10,15 @@ export function startGiftTest(): void {
   vi.clearAllMocks();
   setCurrency(testCurrency());
   setMeals(3);
+}
+
+/** A pay path test also runs on a fake clock, with no saved records, an answered failure log and a 3-D Secure card the SDK takes. */
+export function startPaymentTest(mocks: { LogsOnPaymentFailed: Mock; createPaymentMethod: Mock }, expiry: { expMonth: number; expYear: number }): void {
+  vi.useFakeTimers();
+  localStorage.clear();
+  startGiftTest();
+  mocks.LogsOnPaymentFailed.mockResolvedValue({ Status: 'Success' });
+  mocks.createPaymentMethod.mockResolvedValue({
+    paymentMethod: { id: 'pm_card_threeDSecureRequired', Card: { brand: 'Visa', last4: '3184', ...expiry } },
+  });
 }

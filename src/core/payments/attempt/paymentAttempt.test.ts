@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
 import { ApiFailure, PaymentFailure } from '../../api/http';
-import { testCurrency } from '../../../test/testCurrency';
-import { appState, setCurrency, setMeals, _setNumberOfPeople } from '../../state';
-import { startPaymentTest } from '../../../test/paymentTestSetup';
+import { appState, _setNumberOfPeople } from '../../state';
+import { startPaymentTest } from '../../../test/giftTestSetup';
 import { newCardPath } from '../paths/newCardPath';
 import { createPaymentAttempt } from './paymentAttempt';
 import { OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
@@ -85,8 +84,6 @@ const lastCall = (mock: ReturnType<typeof vi.fn>) => mock.mock.calls.at(-1)?.[0]
 
 beforeEach(() => {
   startPaymentTest({ ...api, ...stripe }, { expMonth: 12, expYear: 2030 });
-  setCurrency(testCurrency());
-  setMeals(3);
   _setNumberOfPeople(100);
 });
 afterEach(() => vi.useRealTimers());

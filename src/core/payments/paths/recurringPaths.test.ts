@@ -3,7 +3,7 @@ import { alertHook } from '../../../platform/alert/testHook';
 import { ApiFailure } from '../../api/http';
 import { testCurrency } from '../../../test/testCurrency';
 import { appState, setCurrency, setMeals, _setFrequency, _setNumberOfPeople, _setUserInfo } from '../../state';
-import { startPaymentTest } from '../../../test/paymentTestSetup';
+import { startPaymentTest } from '../../../test/giftTestSetup';
 import { createPaymentAttempt } from '../attempt';
 import { OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from '../attempt/outcomeTexts';
 import { recurringNewCardPath, recurringSavedCardPath, type RecurringCardParams, type SavedCardArgs } from './recurringPaths';
