@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MealCount } from '../../components/MealCounter';
@@ -95,5 +95,16 @@ describe('meal picture', () => {
     ['', 1], [0, 1], [1, 1], [2, 1], [3, 2], [4, 2], [5, 3], [6, 3], [12, 6], [17, 9], [18, 9], [19, 10], [500, 10],
   ])('count %j shows picture %s', (count, picture) => {
     expect(mealPictureNumber(count)).toBe(picture);
+  });
+
+  it('follows the count a frame after the tap', async () => {
+    render(<Owner start={5} />);
+    const shown = () => screen.getByTestId('MealQtySelect-picture').querySelector('img')?.getAttribute('src');
+    const atFive = shown();
+    fireEvent.click(screen.getByLabelText('plus'));
+    fireEvent.click(screen.getByLabelText('plus'));
+    expect(field().value).toBe('7');
+    await waitFor(() => expect(shown()).not.toBe(atFive));
+    expect(shown()).toContain('meal-4');
   });
 });

@@ -1,6 +1,7 @@
-import { useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
+import { afterNextFrame } from '../../core/afterNextFrame';
 import { largeFont, smallFont } from '../../core/fonts';
 import { setMeals, vw } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
@@ -36,8 +37,10 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
     [setDValue],
   );
   const presses = mealCounterPresses(DValue, change);
-  // A new picture costs more to draw than the count, so it follows in a later, interruptible render.
-  const picture = useDeferredValue(mealPicture(DValue));
+  // A new picture costs more to draw than the count, so a tap's own frame shows the count and the
+  // picture follows in the frame after.
+  const [picture, setPicture] = useState(() => mealPicture(DValue));
+  useEffect(() => afterNextFrame(() => setPicture(mealPicture(DValue))), [DValue]);
   const plus = useCallback(() => mealCounterPresses(countNow.current, change).plus(), [change]);
   const minus = useCallback(() => mealCounterPresses(countNow.current, change).minus(), [change]);
   const edit = useCallback(() => field.current?.focus(), []);
