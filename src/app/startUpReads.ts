@@ -2,11 +2,11 @@
 import { alert } from '../platform/alert';
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
-import { getCurrency, getNumberOfPeople, getStripeKey } from '../core/api';
+import { getCurrency, getNumberOfPeople, getStripeKey } from '../core/api/content';
 import { DeviceKeys } from '../core/deviceKeys';
 import { storedRecord } from '../core/storedRecord';
 import { replyCount, type CurrencyRow, type ReminderInfoRecord } from '../core/records';
-import { restoreSaved } from '../core/savedRecords';
+import { restoreSaved } from '../core/savedRecords/records';
 import {
   _setDeviceId,
   _setDonorsCount,

@@ -1,7 +1,7 @@
 // A reply that lands after an await is applied only while the screen that asked is still current and
 // the donor who was signed in when it asked (or nobody) still is.
 import type { UserInfoRecord } from './records';
-import { isSignedIn } from './savedRecords';
+import { isSignedIn } from './savedRecords/records';
 import { appState } from './state';
 
 /** True while the reply may still be applied. */

@@ -1,7 +1,7 @@
 // The donor's saved records on the device ("card", "GooglePayPM", "ApplePayPM", "userInfo") and their
 // mirror in app state. Nothing else reads or writes these keys.
 import { storage } from '../../platform/storage';
-import { _setapplePayPM, _setCard, _setgoogelPayPM, _setUserInfo } from '../state';
+import { _setapplePayPM, _setCard, _setgoogelPayPM, _setUserInfo, appState } from '../state';
 import { storedRecord } from '../storedRecord';
 import type { SavedKind, SavedRecordKinds } from './types';
 
@@ -71,3 +71,9 @@ export function dropSaved(kind: SavedKind): Promise<void> {
 
 /** Removes the key itself (e-mail sign-in does this to the saved card); app state is left alone. */
 export const removeSaved = (kind: SavedKind): Promise<void> => storage.removeItem(kind);
+
+/** Signed in while a user record is held; null, missing or empty means signed out. */
+export function isSignedIn(): boolean {
+  const user = appState._userInfo;
+  return typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+}

@@ -5,15 +5,9 @@ import type { UserInfoRecord } from '../records';
 import type { StillCurrent } from '../replyGuard';
 import { showAccountFailure } from '../accounts/accountFailure';
 import { branchData } from '../analytics';
-import { appState, setPLV_SocialLoginType } from '../state';
+import { setPLV_SocialLoginType } from '../state';
 import { alert } from '../../platform/alert';
 import { dropSaved, holdSaved, writeSaved } from './records';
-
-/** Signed in while a user record is held; null, missing or empty means signed out. */
-export function isSignedIn(): boolean {
-  const user = appState._userInfo;
-  return typeof user === 'object' && user !== null && Object.keys(user).length > 0;
-}
 
 /**
  * Forgets every saved payment method, on the device and in memory. The writes are started, not

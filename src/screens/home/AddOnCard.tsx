@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
-import palestineMeals from '../../assets/palestineMeals.svg';
+import palestineMeals from '../../assets/palestineMeals.svg?no-inline';
 import { colors } from '../../components/theme';
 
 export interface AddOnCardProps {

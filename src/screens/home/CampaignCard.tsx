@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import campaign from '../../assets/campaign.svg';
+import campaign from '../../assets/campaign.svg?no-inline';
 import { SeeMoreButton } from './SeeMoreButton';
 
 const picture = { uri: campaign };

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import smallPlant from '../../assets/plant-1.svg';
+import smallPlant from '../../assets/plant-1.svg?no-inline';
 import { homeCardWidth } from './cardWidth';
 import { MealsTarget } from './MealsTarget';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ThousandsSeparator } from '../../core/money';
-import counting from '../../assets/counting.svg';
+import counting from '../../assets/counting.svg?no-inline';
 
 /** The all-donors count drawn as tiles: one per digit, a narrow gap for each comma. */
 export function countTiles(count: number | null | undefined): string[] {

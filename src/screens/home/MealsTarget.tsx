@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import treePicture from '../../assets/TreeScreen.svg';
+import treePicture from '../../assets/TreeScreen.svg?no-inline';
 import { CustomProgressBar } from '../../components/CustomProgressBar';
 import { ThousandsSeparator } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';

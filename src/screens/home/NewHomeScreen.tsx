@@ -7,14 +7,15 @@ import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
 import { appState, setCurrency } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import type { RootStackParamList } from '../../app/routeParams';
-import { BusyOverlay } from '../../components/BusyOverlay';
+import { preloadScreenLoaders } from '../../app/lazyScreen';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
-import homeBackground from '../../assets/HomeScreenBG.svg';
+import homeBackground from '../../assets/HomeScreenBG.svg?no-inline';
 import { AddOnCard } from './AddOnCard';
 import { CampaignCard } from './CampaignCard';
 import { homeCardWidth } from './cardWidth';
 import { GivingLevelCard } from './GivingLevelCard';
+import { HomeBusyOverlay } from './HomeBusyOverlay';
 import { HomeHeader } from './HomeHeader';
 import { HomeMealCard } from './HomeMealCard';
 import { LazyCurrencyPicker, LazyPlantView, LazySelectDonationMode, preloadTapParts } from './homeTapParts';
@@ -62,7 +63,10 @@ export function NewHomeScreen({ navigation }: Props) {
         isMounted: () => mounted,
       });
       // Fetched once the first frames are out, so they do not compete with them.
-      cancelPreload = whenIdle(preloadTapParts);
+      cancelPreload = whenIdle(() => {
+        preloadTapParts();
+        preloadScreenLoaders();
+      });
     });
     return () => {
       mounted = false;
@@ -157,7 +161,7 @@ export function NewHomeScreen({ navigation }: Props) {
           ) : null}
           {pickerUsed && <LazyCurrencyPicker visible={pickerOpen} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />}
         </Suspense>
-        <BusyOverlay visible={busy} />
+        <HomeBusyOverlay visible={busy} />
       </ImageBackground>
     </View>
   );

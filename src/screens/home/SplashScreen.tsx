@@ -7,7 +7,7 @@ import { permissions } from '../../platform/permissions';
 import { platform } from '../../platform/platform';
 import { push } from '../../platform/push';
 import { firebaseEvent, logAppOpen } from '../../core/analytics';
-import { serverUnreachableText } from '../../core/api';
+import { serverUnreachableText } from '../../core/api/http';
 import type { MobileContentRecord } from '../../core/records';
 import {
   _setAppData,

@@ -1,6 +1,6 @@
 // Both home screens' refresh of the signed-in donor: the totals, then the push link.
-import { getUserInfo } from '../../core/api';
-import { isSignedIn } from '../../core/savedRecords';
+import { getUserInfo } from '../../core/api/accounts';
+import { isSignedIn } from '../../core/savedRecords/records';
 import type { DonorTotals } from '../../core/records';
 import type { StillCurrent } from '../../core/replyGuard';
 import { appState } from '../../core/state';

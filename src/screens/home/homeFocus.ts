@@ -1,7 +1,7 @@
 // What the home screen refreshes on every focus.
 import { device } from '../../platform/device';
 import { platform } from '../../platform/platform';
-import { getAnonnymousUserDonationData } from '../../core/api';
+import { getAnonnymousUserDonationData } from '../../core/api/content';
 import type { DonorTotals } from '../../core/records';
 import { replyGuard } from '../../core/replyGuard';
 import {

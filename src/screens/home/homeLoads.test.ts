@@ -3,7 +3,7 @@ import { appState, resetAppState, _setNumberOfPeople, _setNumberOfQurban } from 
 import { loadPeopleCount } from './homeLoads';
 
 const api = vi.hoisted(() => ({ getNumberOfPeople: vi.fn() }));
-vi.mock('../../core/api', async (actual) => ({ ...(await actual<object>()), ...api }));
+vi.mock('../../core/api/content', async (actual) => ({ ...(await actual<object>()), ...api }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

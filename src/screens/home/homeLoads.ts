@@ -1,6 +1,6 @@
 // Loads both home screens run at mount and on focus.
-import { getCurrency, getCurrencyItem, getNumberOfPeople } from '../../core/api';
-import { restoreSaved } from '../../core/savedRecords';
+import { getCurrency, getCurrencyItem, getNumberOfPeople } from '../../core/api/content';
+import { restoreSaved } from '../../core/savedRecords/records';
 import { isEnabled, replyCount, type CurrencyRow } from '../../core/records';
 import {
   appState,

@@ -1,15 +1,24 @@
 // What the home shows only after a tap: loaded apart from the start-up code, and fetched once the
 // home has been drawn and the page is idle, so that the first tap does not wait for it.
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
+import type { BusyOverlayProps } from '../../components/BusyOverlay';
 
 const loadDonationMode = () => import('./SelectDonationMode');
 const loadPlantView = () => import('./PlantView');
 const loadCurrencyPicker = () => import('./CurrencyPicker');
+const loadBusyOverlay = () => import('../../components/BusyOverlay');
 
 export const LazySelectDonationMode = lazy(() => loadDonationMode().then((module) => ({ default: module.SelectDonationMode })));
 export const LazyPlantView = lazy(() => loadPlantView().then((module) => ({ default: module.PlantView })));
 export const LazyCurrencyPicker = lazy(() => loadCurrencyPicker().then((module) => ({ default: module.CurrencyPicker })));
+// The overlay only covers the short wait before a checkout opens: if its code cannot load, the home goes on without it.
+export const LazyBusyOverlay = lazy<ComponentType<BusyOverlayProps>>(() =>
+  loadBusyOverlay().then(
+    (module) => ({ default: module.BusyOverlay }),
+    () => ({ default: () => null }),
+  ),
+);
 
 export function preloadTapParts(): void {
-  for (const load of [loadDonationMode, loadPlantView, loadCurrencyPicker]) load().catch(() => undefined);
+  for (const load of [loadDonationMode, loadPlantView, loadCurrencyPicker, loadBusyOverlay]) load().catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { getAppData } from '../../core/api';
+import { getAppData } from '../../core/api/content';
 import type { MobileContentRecord } from '../../core/records';
 
 /** The content record of a getAppData reply, or null when the call fails or holds none. */
