@@ -1,6 +1,6 @@
 import type { ComponentType, KeyboardEvent } from 'react';
 import { View, type ViewProps } from 'react-native';
-import type { TapButtonProps } from './types';
+import type { TapButtonModule, TapButtonProps } from './types';
 
 export type { TapButtonProps } from './types';
 
@@ -9,7 +9,7 @@ type WebViewProps = ViewProps & { onClick(): void; onKeyDown(event: KeyboardEven
 const WebView = View as unknown as ComponentType<WebViewProps>;
 
 /** Skips react-native-web's press tracking, which costs a tap more than the press itself. */
-export function TapButton({ onPress, accessibilityLabel, style, testID, children }: TapButtonProps) {
+function TapButton({ onPress, accessibilityLabel, style, testID, children }: TapButtonProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     // Space would also scroll the page.
@@ -22,3 +22,5 @@ export function TapButton({ onPress, accessibilityLabel, style, testID, children
     </WebView>
   );
 }
+
+export const tapButton = { TapButton } satisfies TapButtonModule;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -11,4 +11,8 @@ export interface TapButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+}
+
+export interface TapButtonModule {
+  TapButton: ComponentType<TapButtonProps>;
 }

@@ -4,8 +4,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { largeFont } from '../../core/fonts';
 import { Icon, type IconName } from '../../platform/icons';
-import { TapButton } from '../../platform/tapButton';
+import { tapButton } from '../../platform/tapButton';
 import { colors } from '../../components/theme';
+
+const { TapButton } = tapButton;
 
 export const MealPicture = memo(function MealPicture({ uri }: { uri: string }) {
   return <Image testID="MealQtySelect-picture" source={{ uri }} resizeMode="stretch" style={styles.picture} />;
