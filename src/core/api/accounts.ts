@@ -1,10 +1,9 @@
 // Sign-in, accounts and the donor's own records.
 import { readSaved, removeSaved } from '../savedRecords/records';
-import type { ApiResponse, DonorTotals, UserInfoRecord } from '../records';
+import type { ApiResponse, UserInfoRecord } from '../records';
 import { appState } from '../state';
-import { signedInGuid } from './addresses';
 import { unsent, type JsonRecord } from './http';
-import { getProd, mobileHandler, postProd, postWeb } from './send';
+import { mobileHandler, postProd, postWeb } from './send';
 
 export type SignInReply = ApiResponse & Partial<UserInfoRecord>;
 
@@ -33,12 +32,6 @@ export const contactUs = (message: JsonRecord, captchaToken: string) =>
 export const ExportDonation = (UserGUID: string) => postWeb(mobileHandler('MblSendReceiptEmail.ashx'), { UserGUID });
 export const forgotPassword = (Email: string) => postWeb(mobileHandler('MblForgotPassword.ashx'), { Email }, 'F');
 export const changePassword = (request: JsonRecord) => postWeb(mobileHandler('MblChangePassword.ashx'), request);
-
-/** The signed-in donor's totals; fails unsent when nobody is signed in. */
-export function getUserInfo(): Promise<ApiResponse<DonorTotals[]>> {
-  const guid = signedInGuid();
-  return guid === null ? unsent('R', 'Nobody is signed in.') : getProd<ApiResponse<DonorTotals[]>>('api/GetData/GetUserDetail?userGUID=' + guid);
-}
 
 /** An absent value leaves its key out of the body; null is sent as null. */
 export interface ProfileFields {

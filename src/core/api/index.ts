@@ -1,6 +1,7 @@
 // The web API client: one function per endpoint.
 export * from './content';
 export * from './accounts';
+export * from './donorDetail';
 export * from './payments';
 export * from './legacy';
 export { ApiFailure, NoAnswer, PaymentFailure, TIMED_OUT, apiHeaders, endedWithoutAnswer, nothingDone, setTimeLimits, type FailureCause } from './http';

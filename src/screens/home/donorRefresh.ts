@@ -1,5 +1,5 @@
 // Both home screens' refresh of the signed-in donor: the totals, then the push link.
-import { getUserInfo } from '../../core/api/accounts';
+import { getUserInfo } from '../../core/api/donorDetail';
 import { isSignedIn } from '../../core/savedRecords/records';
 import type { DonorTotals } from '../../core/records';
 import type { StillCurrent } from '../../core/replyGuard';
