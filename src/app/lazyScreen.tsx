@@ -1,5 +1,4 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
-import type { LaterScreen, screenLoaders } from './screenLoaders';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 
 /**
  * A screen whose code loads when it is first opened. Each has its own suspense boundary, so the
@@ -15,19 +14,4 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     );
   }
   return LazyScreen;
-}
-
-const loadScreenLoaders = () => import('./screenLoaders');
-
-type PropsOf<Name extends LaterScreen> = ComponentProps<Awaited<ReturnType<(typeof screenLoaders)[Name]>>> & object;
-
-/** The screen `name`, loaded on first open through the loaders' table (itself fetched on first use). */
-export function later<Name extends LaterScreen>(name: Name): FunctionComponent<PropsOf<Name>> {
-  // TypeScript cannot follow a generic key into the table; the entry for `name` loads that screen.
-  return lazyScreen(() => loadScreenLoaders().then((module) => module.screenLoaders[name]() as unknown as Promise<ComponentType<PropsOf<Name>>>));
-}
-
-/** Fetches the loaders' table ahead of a first open. */
-export function preloadScreenLoaders(): void {
-  loadScreenLoaders().catch(() => undefined);
 }

@@ -7,7 +7,6 @@ import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
 import { appState, setCurrency } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import type { RootStackParamList } from '../../app/routeParams';
-import { preloadScreenLoaders } from '../../app/lazyScreen';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
 import homeBackground from '../../assets/HomeScreenBG.svg?no-inline';
@@ -63,10 +62,7 @@ export function NewHomeScreen({ navigation }: Props) {
         isMounted: () => mounted,
       });
       // Fetched once the first frames are out, so they do not compete with them.
-      cancelPreload = whenIdle(() => {
-        preloadTapParts();
-        preloadScreenLoaders();
-      });
+      cancelPreload = whenIdle(preloadTapParts);
     });
     return () => {
       mounted = false;
