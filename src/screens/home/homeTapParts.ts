@@ -1,6 +1,7 @@
 // What the home shows only after a tap: loaded apart from the start-up code, and fetched once the
 // home has been drawn and the page is idle, so that the first tap does not wait for it.
 import { lazy, type ComponentType } from 'react';
+import { lazyPart } from '../../components/lazyPart';
 import type { BusyOverlayProps } from '../../components/BusyOverlay';
 
 const loadDonationMode = () => import('./SelectDonationMode');
@@ -8,9 +9,9 @@ const loadPlantView = () => import('./PlantView');
 const loadCurrencyPicker = () => import('./CurrencyPicker');
 const loadBusyOverlay = () => import('../../components/BusyOverlay');
 
-export const LazySelectDonationMode = lazy(() => loadDonationMode().then((module) => ({ default: module.SelectDonationMode })));
-export const LazyPlantView = lazy(() => loadPlantView().then((module) => ({ default: module.PlantView })));
-export const LazyCurrencyPicker = lazy(() => loadCurrencyPicker().then((module) => ({ default: module.CurrencyPicker })));
+export const LazySelectDonationMode = lazyPart(() => loadDonationMode().then((module) => module.SelectDonationMode));
+export const LazyPlantView = lazyPart(() => loadPlantView().then((module) => module.PlantView));
+export const LazyCurrencyPicker = lazyPart(() => loadCurrencyPicker().then((module) => module.CurrencyPicker));
 // The overlay only covers the short wait before a checkout opens: if its code cannot load, the home goes on without it.
 export const LazyBusyOverlay = lazy<ComponentType<BusyOverlayProps>>(() =>
   loadBusyOverlay().then(
