@@ -2,14 +2,14 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
-import { getAppData, getCurrencyItem } from '../../core/api';
+import { getCurrencyItem } from '../../core/api';
 import { money } from '../../core/money';
 import { currentGift, legacyDonateDatum, mealsTotal, type SavedWalletTemplate } from '../../core/payments';
 import { createPaymentAttempt } from '../../core/payments/attempt';
 import { legacySavedCardPath } from '../../core/payments/paths/legacySavedCardPath';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
-import { appState, setCardFeeMealQuantity, setMeals, setPaypalSupported, setPoliSupported, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
+import { appState, setMeals, setPaypalSupported, setPoliSupported, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { useReplyGuard } from '../../components/useReplyGuard';
@@ -23,6 +23,7 @@ import type { CheckoutNavigation } from './WalletSheetButton';
 import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from './donateAmounts';
 import { RemoveCardWarning } from './RemoveCardWarning';
 import { removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
+import { keepCardFeeThreshold } from '../home/loadContentRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Donate'>;
 
@@ -85,14 +86,7 @@ export function Donate({ navigation }: Props) {
         if (mounted) setTwoLetterCountryCode(row.HVR_ApplepayCountryCode ?? null);
       })
       .catch((error: unknown) => console.log(error));
-    getAppData()
-      .then((reply) => {
-        const record = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
-        if (!record) return;
-        setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);
-        if (mounted) redraw();
-      })
-      .catch((error: unknown) => console.log(error));
+    void keepCardFeeThreshold().then((kept) => kept && mounted && redraw());
     countEvents();
     return () => {
       mounted = false;

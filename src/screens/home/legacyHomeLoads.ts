@@ -8,14 +8,13 @@ import { replyGuard } from '../../core/replyGuard';
 import {
   _setAppData,
   _setFrequency,
-  setCardFeeMealQuantity,
   setTotalMealsDonated,
 } from '../../core/state';
 import { setTimeStamp } from '../../core/timeStamp';
 import { fetchPlaylistData } from '../../core/youtube';
 import { refreshSignedInDonor } from './donorRefresh';
 import { loadCurrencyList, loadPeopleCount, refreshPriceItem, restoreWalletMethods } from './homeLoads';
-import { loadContentRecord } from './loadContentRecord';
+import { keepCardFeeThreshold, loadContentRecord } from './loadContentRecord';
 
 export interface LegacyHomeEffects {
   setCurrencies(rows: CurrencyRow[]): void;
@@ -42,9 +41,7 @@ export function runLegacyHomeMount(effects: LegacyHomeEffects): void {
   restoreWalletMethods();
   loadCurrencyList(effects.setCurrencies);
   refreshPriceItem();
-  void loadContentRecord().then((record) => {
-    if (record) setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);
-  });
+  void keepCardFeeThreshold();
   logAppOpen();
   fetchPlaylistData().catch(() => undefined);
   void keepContentRecord();

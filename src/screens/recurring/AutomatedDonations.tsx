@@ -3,14 +3,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { alert } from '../../platform/alert';
 import { branchData } from '../../core/analytics';
-import { getAppData, getCurrency } from '../../core/api';
+import { getCurrency } from '../../core/api';
 import type { FrequencyCode } from '../../core/frequency';
 import { money } from '../../core/money';
 import { currentGift, mealsTotal } from '../../core/payments';
 import { legacySavedCardPath } from '../../core/payments/paths/recurringPaths';
 import { legacyWalletRecord, recurringPaymentRecord, type RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
-import { appState, setCardFeeMealQuantity, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
+import { appState, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
 import { SliderMealCount } from '../../components/SliderMealCount';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
@@ -24,6 +24,7 @@ import { payer, payingAmounts } from './automatedAmounts';
 import type { CheckoutNavigation } from '../checkout/WalletSheetButton';
 import { FrequencyPicker } from './FrequencyPicker';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
+import { keepCardFeeThreshold } from '../home/loadContentRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AutomatedDonationScreen'>;
 
@@ -60,14 +61,7 @@ export function AutomatedDonations({ navigation }: Props) {
     let mounted = true;
     branchData(0, 0, 0, 0, 'recurring_donate_screen_view');
     setMeals(5);
-    getAppData()
-      .then((reply) => {
-        const record = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
-        if (!record) return;
-        setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);
-        if (mounted) redraw();
-      })
-      .catch((error: unknown) => console.log(error));
+    void keepCardFeeThreshold().then((kept) => kept && mounted && redraw());
     const timer = setTimeout(() => mounted && setIsChecked(true), 200);
     return () => {
       mounted = false;
