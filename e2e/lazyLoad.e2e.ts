@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { homeShown, navigate, shown, stack } from './harness/page';
 
@@ -7,6 +8,32 @@ beforeAll(async () => {
   app = await startApp();
 });
 afterAll(() => app.close());
+
+/** Milliseconds from the navigation to the first frame that shows the screen. */
+const openTime = (page: Page, route: string) =>
+  page.evaluate(`new Promise((done) => {
+    const start = performance.now();
+    window.__plenvora.navigation.navigate(${JSON.stringify(route)});
+    const look = () => {
+      const shown = [...document.querySelectorAll('[data-testid="${route}"]')].some((element) => element.checkVisibility());
+      if (shown) done(performance.now() - start);
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`) as Promise<number>;
+
+describe('a screen opened for the first time', () => {
+  // Held back behind an empty fallback, a first open took 300 ms or more whatever the network.
+  it('is drawn once its code has arrived, straight after the home has shown as after an idle wait', async () => {
+    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
+    await homeShown(page);
+    expect(await openTime(page, 'About')).toBeLessThan(250);
+    await shown(page, 'About');
+    await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 2000 })));
+    expect(await openTime(page, 'Policy')).toBeLessThan(250);
+    await shown(page, 'Policy');
+  });
+});
 
 describe('a screen whose code cannot be fetched', () => {
   it('says so in its place, lets the donor go back, and opens on "Try again" once the network is back', async () => {

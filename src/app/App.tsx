@@ -7,11 +7,12 @@ import { setDefaultBackAction } from '../platform/backHandler';
 import { ExitedHost } from '../platform/exitApp/ExitedHost';
 import { exitApp } from '../platform/exitApp';
 import { initStripe } from '../platform/payments/initStripe';
+import { afterNextFrame, whenIdle } from '../core/afterNextFrame';
 import { settings } from '../core/settings';
 import { appState } from '../core/state';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
-import { RouteTable } from './routes';
+import { preloadScreenLoaders, RouteTable } from './routes';
 import { startUpReads } from './startUpReads';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,12 +25,20 @@ setDefaultBackAction(() => {
   else exitApp.exitApp();
 });
 
+// Once the splash has given way and that frame is out, the screens' loaders are fetched when the page is idle.
+let screensPreloaded = false;
+function preloadScreensAfterSplash(): void {
+  if (screensPreloaded || navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
+  screensPreloaded = true;
+  afterNextFrame(() => whenIdle(preloadScreenLoaders));
+}
+
 export function App() {
   useEffect(startUpReads, []);
   return (
     <ExitedHost>
       <View style={styles.root}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onStateChange={preloadScreensAfterSplash}>
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
             {RouteTable.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />

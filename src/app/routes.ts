@@ -1,59 +1,76 @@
 // The one route table: every route name, in registration order, with its screen.
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType, FunctionComponent } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazyPart } from '../components/lazyPart';
 import { preparedScreen } from './preparedScreen';
 import type { RootStackParamList, RouteName } from './routeParams';
+import type { LaterScreen, screenLoaders } from './screenLoaders';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { NewHomeScreen as NewHomeScreenView } from '../screens/home/NewHomeScreen';
 
-// The first two screens come with the app; every other screen loads when it is first opened.
-// The splash preloads the home during its wait.
+const loadScreenLoaders = () => import('./screenLoaders');
+
+type PropsOf<Name extends LaterScreen> = ComponentProps<Awaited<ReturnType<(typeof screenLoaders)[Name]>>> & object;
+
+/** The screen `name`, loaded on its first open through the loaders' table. */
+function later<Name extends LaterScreen>(name: Name): FunctionComponent<PropsOf<Name>> {
+  // TypeScript cannot follow a generic key into the table; the entry for `name` loads that screen.
+  return lazyPart(() => loadScreenLoaders().then((module) => module.screenLoaders[name]() as unknown as Promise<ComponentType<PropsOf<Name>>>));
+}
+
+/** Fetches the loaders' table ahead of a donor's first tap. */
+export function preloadScreenLoaders(): void {
+  loadScreenLoaders().catch(() => undefined);
+}
+
+// The first two screens come with the app; every other screen loads when it is first opened. The
+// splash preloads the home during its wait. The onboarding, which the home itself may open at once,
+// loads straight from here rather than after the loaders' table.
 const NewHomeScreen = preparedScreen(NewHomeScreenView);
-const HomeScreen = lazyPart(() => import('../screens/home/HomeScreen').then((module) => module.HomeScreen));
-const Notification = lazyPart(() => import('../screens/home/Notification').then((module) => module.Notification));
-const CheckoutSignup = lazyPart(() => import('../screens/checkout/CheckoutSignup').then((module) => module.CheckoutSignup));
-const CheckoutSignin = lazyPart(() => import('../screens/checkout/CheckoutSignin').then((module) => module.CheckoutSignin));
-const Thankyou = lazyPart(() => import('../screens/checkout/Thankyou').then((module) => module.Thankyou));
-const PaymentScreen = lazyPart(() => import('../screens/checkout/PaymentScreen').then((module) => module.PaymentScreen));
-const Payment = lazyPart(() => import('../screens/checkout/Payment').then((module) => module.Payment));
-const PoliPayment = lazyPart(() => import('../screens/checkout/PoliPayment').then((module) => module.PoliPayment));
-const NewSettingsScreen = lazyPart(() => import('../screens/home/NewSettingsScreen').then((module) => module.NewSettingsScreen));
+const HomeScreen = later('HomeScreen');
+const Notification = later('Notification');
+const CheckoutSignup = later('CheckoutSignup');
+const CheckoutSignin = later('CheckoutSignin');
+const Thankyou = later('Thankyou');
+const PaymentScreen = later('PaymentScreen');
+const Payment = later('Payment');
+const PoliPayment = later('PoliPayment');
+const NewSettingsScreen = later('NewSettingsScreen');
 const OnBoardingScreen = lazyPart(() => import('../screens/home/OnBoardingScreen').then((module) => module.OnBoardingScreen));
-const DistributionMapScreen = lazyPart(() => import('../screens/info/DistributionMapScreen').then((module) => module.DistributionMapScreen));
-const Impact = lazyPart(() => import('../screens/info/Impact').then((module) => module.Impact));
-const Media = lazyPart(() => import('../screens/info/Media').then((module) => module.Media));
-const SchedulePayment = lazyPart(() => import('../screens/home/SchedulePayment').then((module) => module.SchedulePayment));
-const DonationHistoryScreen = lazyPart(() => import('../screens/info/DonationHistoryScreen').then((module) => module.DonationHistoryScreen));
-const FAQScreen = lazyPart(() => import('../screens/info/FAQScreen').then((module) => module.FAQScreen));
-const About = lazyPart(() => import('../screens/info/About').then((module) => module.About));
-const Policy = lazyPart(() => import('../screens/info/Policy').then((module) => module.Policy));
-const TreeScreen = lazyPart(() => import('../screens/info/TreeScreen').then((module) => module.TreeScreen));
-const ContactUs = lazyPart(() => import('../screens/info/ContactUs').then((module) => module.ContactUs));
-const Kaffarah = lazyPart(() => import('../screens/guides/Kaffarah').then((module) => module.Kaffarah));
-const BrokenFast = lazyPart(() => import('../screens/guides/BrokenFast').then((module) => module.BrokenFast));
-const BrokenOath = lazyPart(() => import('../screens/guides/BrokenOath').then((module) => module.BrokenOath));
-const Fidyah = lazyPart(() => import('../screens/guides/Fidyah').then((module) => module.Fidyah));
-const AutomatedDonationsLogin = lazyPart(() => import('../screens/accounts/AutomatedDonationsLogin').then((module) => module.AutomatedDonationsLogin));
-const AutomatedDonations = lazyPart(() => import('../screens/recurring/AutomatedDonations').then((module) => module.AutomatedDonations));
-const TawbahGuide = lazyPart(() => import('../screens/guides/TawbahGuide').then((module) => module.TawbahGuide));
-const RepeatingDonations = lazyPart(() => import('../screens/recurring/RepeatingDonations').then((module) => module.RepeatingDonations));
-const Donate = lazyPart(() => import('../screens/checkout/Donate').then((module) => module.Donate));
-const RecurringCheckout = lazyPart(() => import('../screens/recurring/RecurringCheckout').then((module) => module.RecurringCheckout));
-const RecurringThankyou = lazyPart(() => import('../screens/recurring/RecurringThankyou').then((module) => module.RecurringThankyou));
-const Signup = lazyPart(() => import('../screens/accounts/Signup').then((module) => module.Signup));
-const EditProfile = lazyPart(() => import('../screens/accounts/EditProfile').then((module) => module.EditProfile));
-const AccountDeletion = lazyPart(() => import('../screens/accounts/AccountDeletion').then((module) => module.AccountDeletion));
-const AccountClosed = lazyPart(() => import('../screens/accounts/AccountClosed').then((module) => module.AccountClosed));
-const Signin = lazyPart(() => import('../screens/accounts/Signin').then((module) => module.Signin));
-const ForgotPassword = lazyPart(() => import('../screens/accounts/ForgotPassword').then((module) => module.ForgotPassword));
-const Login = lazyPart(() => import('../screens/accounts/Login').then((module) => module.Login));
-const Donation = lazyPart(() => import('../screens/checkout/Donation').then((module) => module.Donation));
-const HVRLogin = lazyPart(() => import('../screens/accounts/HVRLogin').then((module) => module.HVRLogin));
-const ChangePassword = lazyPart(() => import('../screens/accounts/ChangePassword').then((module) => module.ChangePassword));
-const AllowEmailForFacebook = lazyPart(() => import('../screens/accounts/AllowEmailForFacebook').then((module) => module.AllowEmailForFacebook));
-const AllowEmailForApple = lazyPart(() => import('../screens/accounts/AllowEmailForApple').then((module) => module.AllowEmailForApple));
-const RecurringPaymentScreen = lazyPart(() => import('../screens/recurring/RecurringPaymentScreen').then((module) => module.RecurringPaymentScreen));
+const DistributionMapScreen = later('DistributionMapScreen');
+const Impact = later('Impact');
+const Media = later('Media');
+const SchedulePayment = later('SchedulePayment');
+const DonationHistoryScreen = later('DonationHistoryScreen');
+const FAQScreen = later('FAQScreen');
+const About = later('About');
+const Policy = later('Policy');
+const TreeScreen = later('TreeScreen');
+const ContactUs = later('ContactUs');
+const Kaffarah = later('Kaffarah');
+const BrokenFast = later('BrokenFast');
+const BrokenOath = later('BrokenOath');
+const Fidyah = later('Fidyah');
+const AutomatedDonationsLogin = later('AutomatedDonationsLogin');
+const AutomatedDonations = later('AutomatedDonations');
+const TawbahGuide = later('TawbahGuide');
+const RepeatingDonations = later('RepeatingDonations');
+const Donate = later('Donate');
+const RecurringCheckout = later('RecurringCheckout');
+const RecurringThankyou = later('RecurringThankyou');
+const Signup = later('Signup');
+const EditProfile = later('EditProfile');
+const AccountDeletion = later('AccountDeletion');
+const AccountClosed = later('AccountClosed');
+const Signin = later('Signin');
+const ForgotPassword = later('ForgotPassword');
+const Login = later('Login');
+const Donation = later('Donation');
+const HVRLogin = later('HVRLogin');
+const ChangePassword = later('ChangePassword');
+const AllowEmailForFacebook = later('AllowEmailForFacebook');
+const AllowEmailForApple = later('AllowEmailForApple');
+const RecurringPaymentScreen = later('RecurringPaymentScreen');
 
 type ScreenOf<Route extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, Route>>;
 

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { largeFont, mediumFont } from '../core/fonts';
@@ -43,42 +43,53 @@ function LoadFailed({ onRetry }: { onRetry(): void }) {
 }
 
 /**
- * A part whose code loads on first use. A failed fetch is not kept: "Try again" fetches afresh,
- * and the rest of the app stays usable meanwhile.
+ * A part whose code loads on first use, drawn as soon as its code has arrived (a suspense boundary
+ * would hold it back until 300 ms after its empty fallback was shown). A failed fetch is not kept:
+ * "Try again", or opening the part again, fetches afresh; the rest of the app stays usable meanwhile.
  */
 export function lazyPart<Props extends object>(load: () => Promise<ComponentType<Props>>): FunctionComponent<Props> {
-  let lastFailed = false;
-  const fresh = () =>
-    lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        lastFailed = true;
+  let Loaded: ComponentType<Props> | undefined;
+  let loading: Promise<unknown> | undefined;
+  const start = () => {
+    if (loading) return loading;
+    loading = load().then(
+      (component) => void (Loaded = component),
+      (error: unknown) => {
+        loading = undefined;
         throw error;
-      }
-    });
-  let Loaded = fresh();
+      },
+    );
+    // A part left before its fetch failed has no one waiting for it.
+    loading.catch(() => undefined);
+    return loading;
+  };
+
   function LazyPart(props: Props) {
-    // Opened again after a failed fetch: try afresh rather than show the old failure.
-    useState(() => {
-      if (lastFailed) Loaded = fresh();
-      lastFailed = false;
-    });
-    const [, setTries] = useState(0);
-    const retry = () => {
-      Loaded = fresh();
-      lastFailed = false;
-      setTries((tries) => tries + 1);
-    };
+    const [attempt, setAttempt] = useState(() => (Loaded ? undefined : start()));
+    const [, setArrived] = useState(false);
+    const arrived = useCallback(() => setArrived(true), []);
     return (
-      <LoadFailedBoundary onRetry={retry}>
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
+      <LoadFailedBoundary onRetry={() => setAttempt(start())}>
+        {Loaded ? <Loaded {...props} /> : attempt ? <Waiting attempt={attempt} onArrived={arrived} /> : null}
       </LoadFailedBoundary>
     );
   }
   return LazyPart;
+}
+
+/** Draws nothing while the code is on its way; a failed fetch is thrown to the boundary, which offers another try. */
+function Waiting({ attempt, onArrived }: { attempt: Promise<unknown>; onArrived(): void }) {
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    let current = true;
+    attempt.then(
+      () => current && onArrived(),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => void (current = false);
+  }, [attempt, onArrived]);
+  if (failure) throw failure.error;
+  return null;
 }
 
 const styles = StyleSheet.create({
