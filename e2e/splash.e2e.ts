@@ -82,6 +82,33 @@ describe('splash and maintenance gate', () => {
     for (const call of home) expect(call.calledAt).toBeGreaterThanOrEqual(waitEnds - 5);
   });
 
+  it('lays the home out during the wait, where it can be neither seen, tapped nor focused', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen });
+    // The prepared home's count field, while the splash still has the focus.
+    const field = page.locator('[data-testid="MealQtySelect"] input').first();
+    await field.waitFor({ state: 'attached', timeout: 10_000 });
+    // One look, inside the wait: the splash still shows.
+    const during = await field.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      (element as HTMLElement).focus();
+      return {
+        splash: !!document.querySelector('[data-testid="SplashScreen"]')?.checkVisibility(),
+        laidOut: box.width > 0 && box.height > 0,
+        seen: element.checkVisibility({ visibilityProperty: true }),
+        hitHome: !!hit?.closest('[data-testid="NewHomeScreen"]'),
+        focused: document.activeElement === element,
+      };
+    });
+    expect(during).toEqual({ splash: true, laidOut: true, seen: false, hitHome: false, focused: false });
+
+    await homeShown(page);
+    expect(await field.evaluate((element) => element.checkVisibility({ visibilityProperty: true }))).toBe(true);
+    await field.click();
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="MealQtySelect"]'))).toBe(true);
+  });
+
   it('offers "Retry" when the content record cannot be loaded, and goes on once it can', async () => {
     await app.control.loadScenario({ name: 'default', scripts: { MobileContent: [{ drop: true }, { status: 500, raw: 'Server Error' }] } });
     const page = await app.newPage({ storage: seen });

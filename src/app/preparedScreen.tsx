@@ -1,11 +1,13 @@
-import { Activity, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useNavigationState } from '@react-navigation/native';
+import { ScreenShownContext } from '../components/screenShown';
+import { laidOutHidden } from '../platform/laidOutHidden';
 
 type ScreenProps = { route: { key: string } };
 
 /**
- * A screen that may be preloaded: while it waits in the stack's preloaded routes it is drawn hidden
- * and runs no effects, so opening it only shows what is drawn and then runs its effects.
+ * A screen that may be preloaded: while it waits in the stack's preloaded routes it is drawn and laid
+ * out unseen, and the work it starts on opening waits (`useScreenShown`), so opening it only shows it.
  */
 export function preparedScreen<Props extends ScreenProps>(Screen: ComponentType<Props>): ComponentType<Props> {
   function Prepared(props: Props) {
@@ -13,9 +15,11 @@ export function preparedScreen<Props extends ScreenProps>(Screen: ComponentType<
       'preloadedRoutes' in state && Array.isArray(state.preloadedRoutes) ? state.preloadedRoutes.some((route: { key: string }) => route.key === props.route.key) : false,
     );
     return (
-      <Activity mode={preloaded ? 'hidden' : 'visible'}>
-        <Screen {...props} />
-      </Activity>
+      <ScreenShownContext.Provider value={!preloaded}>
+        <laidOutHidden.LaidOutHidden waiting={preloaded}>
+          <Screen {...props} />
+        </laidOutHidden.LaidOutHidden>
+      </ScreenShownContext.Provider>
     );
   }
   Object.defineProperty(Prepared, 'name', { value: Screen.displayName ?? Screen.name });

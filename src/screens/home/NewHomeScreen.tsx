@@ -8,6 +8,7 @@ import { appState, setCurrency } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { useScreenShown } from '../../components/screenShown';
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
 import homeBackground from '../../assets/HomeScreenBG.svg?no-inline';
 import { AddOnCard } from './AddOnCard';
@@ -50,8 +51,10 @@ export function NewHomeScreen({ navigation }: Props) {
   const mealCountNow = useRef<MealCount>(5);
   const rememberCount = useCallback((count: MealCount) => void (mealCountNow.current = count), []);
 
-  // Mount and focus work starts once the home has been drawn, so its first frame waits for neither.
+  // Mount and focus work starts once the home is open and drawn, so its first frame waits for neither.
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return undefined;
     let mounted = true;
     let cancelPreload: (() => void) | undefined;
     const cancel = afterNextFrame(() => {
@@ -69,7 +72,7 @@ export function NewHomeScreen({ navigation }: Props) {
       cancel();
       cancelPreload?.();
     };
-  }, [navigation]);
+  }, [navigation, shown]);
 
   useFocusEffect(
     useCallback(

@@ -1,0 +1,14 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/**
+ * Holds a screen that waits to be opened laid out but unseen and out of reach (no taps, no focus),
+ * with its pictures and fonts loading, so that the frame which opens it only has to paint it.
+ */
+export interface LaidOutHiddenProps {
+  waiting: boolean;
+  children?: ReactNode;
+}
+
+export interface LaidOutHiddenModule {
+  LaidOutHidden: ComponentType<LaidOutHiddenProps>;
+}
