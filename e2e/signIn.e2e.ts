@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, hook, navigate, screen, stack, storedValue } from './harness/page';
+import { alerts, appMember, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -227,7 +227,7 @@ describe('earlier sign-in gate and help pages', () => {
       ['AllowEmailForApple', 'Allow email for Apple login', /^11- /],
     ] as const) {
       await navigate(page, route);
-      const help = screen(page, route);
+      const help = await shown(page, route);
       await help.getByRole('heading', { name: title }).waitFor();
       expect(await top(page)).toBe(route);
       expect(await help.getByText(/^1- /).count()).toBe(2);
