@@ -18,8 +18,10 @@ import { runCredential } from './credential';
 
 const loads = Number(process.env.BENCH_LOADS ?? 12);
 const heapSessions = Number(process.env.BENCH_HEAP_SESSIONS ?? 3);
-// BENCH_ROWS=start-up runs only the start JavaScript and paint rows (no tap or heap rows, no test-hook build).
-const startUpOnly = process.env.BENCH_ROWS === 'start-up';
+// BENCH_ROWS=start-up runs only the start JavaScript and paint rows (no tap or heap rows, no test-hook build);
+// BENCH_ROWS=taps only the tap row, BENCH_TAP_RUNS times (default 1).
+const rowsWanted = process.env.BENCH_ROWS ?? 'all';
+const tapRuns = Number(process.env.BENCH_TAP_RUNS ?? 1);
 const taps = 20;
 const slowCpu = 4;
 const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -213,7 +215,7 @@ async function main(): Promise<void> {
   try {
     // What ships, without test hooks; the heap rows need the hooks to walk the routes (but no recorders).
     await buildApp(dirs.app, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '0' });
-    if (!startUpOnly) await buildApp(dirs.hooks, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '1', VITE_RECORD_CALLS: '0' });
+    if (rowsWanted === 'all') await buildApp(dirs.hooks, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '1', VITE_RECORD_CALLS: '0' });
     await buildFloor(dirs.floor, credential);
     // No scripted drops here, so connections stay open as a real server keeps them.
     const start = async (staticDir: string) => {
@@ -227,10 +229,16 @@ async function main(): Promise<void> {
 
     const app: LoadTarget = { url: appUrl, scope: '[data-testid="MealQtySelect"]', storage: seen };
     const floor: LoadTarget = { url: floorUrl, scope: '[data-testid="FloorHome"]' };
-    console.log(`\nPlenvora, headless Chromium, stand-in on loopback; ${loads} cold loads of each page per CPU speed, medians`);
-    const { rows: paint, startScripts } = await paintRows(browser, app, floor);
-    const rows = [await startJsRow(startScripts, floorUrl, browser, floor), ...paint];
-    if (!startUpOnly) rows.push(await tapRow(browser, appUrl, floorUrl), ...(await heapRows(browser, await start(dirs.hooks), floorUrl)));
+    const rows: Row[] = [];
+    if (rowsWanted === 'taps') {
+      console.log(`\nPlenvora, headless Chromium, stand-in on loopback; tap row only, ${tapRuns} run(s)`);
+      for (let run = 0; run < tapRuns; run += 1) rows.push(await tapRow(browser, appUrl, floorUrl));
+    } else {
+      console.log(`\nPlenvora, headless Chromium, stand-in on loopback; ${loads} cold loads of each page per CPU speed, medians`);
+      const { rows: paint, startScripts } = await paintRows(browser, app, floor);
+      rows.push(await startJsRow(startScripts, floorUrl, browser, floor), ...paint);
+      if (rowsWanted === 'all') rows.push(await tapRow(browser, appUrl, floorUrl), ...(await heapRows(browser, await start(dirs.hooks), floorUrl)));
+    }
     if (!print(rows)) process.exitCode = 1;
   } finally {
     for (const resource of opened.reverse()) await resource.close();
