@@ -1,5 +1,4 @@
 import { memo, useCallback, useState } from 'react';
-import type { CurrencyRow } from '../../core/records';
 import type { MealCount } from '../../components/MealCounter';
 import { MealQtySelect } from './MealQtySelect';
 
@@ -7,8 +6,6 @@ export interface HomeMealCardProps {
   /** Told of every change, so the screen's donate functions and focus read the count then. */
   onCountChange(count: MealCount): void;
   onDonateClick(): void;
-  /** Only redraws the card when the app-wide currency changes (the card reads it while drawing). */
-  currency: CurrencyRow | undefined;
 }
 
 /** The home's meal card; it holds the main count itself, so a tap redraws this card alone. */

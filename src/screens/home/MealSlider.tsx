@@ -1,54 +1,83 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { countValue, type MealCount } from '../../components/MealCounter';
 import { largeFont } from '../../core/fonts';
+import { layoutBoundary } from '../../platform/layoutBoundary';
 import { Slider } from '../../platform/slider';
+import { useShownCount } from './shownCount';
+
+const { LayoutBoundary } = layoutBoundary;
 
 const MIN = 1;
 const MAX = 20;
 const THUMB = 26;
 
 export interface MealSliderProps {
-  count: number;
-  onChange(count: number): void;
+  onChange(count: MealCount): void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The meal card's 1-to-20 slider; its thumb shows the count, at the right end for counts above 20. */
-export function MealSlider({ count, onChange, style }: MealSliderProps) {
+/**
+ * The meal card's 1-to-20 slider for the shown count; its thumb shows the count, at the right end
+ * for counts above 20. The range and the thumb each sit in a box of their own and the thumb moves
+ * by a shift, not by its place, so a new count lays out neither the card nor the page again.
+ */
+export const MealSlider = memo(function MealSlider({ onChange, style }: MealSliderProps) {
   const [width, setWidth] = useState(0);
+  const measured = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  return (
+    <View style={[styles.root, style]} onLayout={measured}>
+      <LayoutBoundary style={styles.rangeBox}>
+        <Range onChange={onChange} />
+      </LayoutBoundary>
+      {/* Drawn over the range's own thumb; touches pass through to the range. */}
+      <LayoutBoundary pointerEvents="none">
+        <Thumb width={width} />
+      </LayoutBoundary>
+    </View>
+  );
+});
+
+function Range({ onChange }: { onChange(count: MealCount): void }) {
+  const count = countValue(useShownCount());
+  return (
+    <Slider
+      testID="MealQtySelect-slider"
+      accessibilityLabel="Meals slider"
+      minimumValue={MIN}
+      maximumValue={MAX}
+      step={1}
+      value={count}
+      onValueChange={(value) => onChange(Math.round(value))}
+      minimumTrackTintColor="#ffb300"
+    />
+  );
+}
+
+function Thumb({ width }: { width: number }) {
+  const count = countValue(useShownCount());
   const [thumbWidth, setThumbWidth] = useState(THUMB);
   const fraction = (Math.min(Math.max(count, MIN), MAX) - MIN) / (MAX - MIN);
   return (
-    <View style={[styles.root, style]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Slider
-        testID="MealQtySelect-slider"
-        accessibilityLabel="Meals slider"
-        minimumValue={MIN}
-        maximumValue={MAX}
-        step={1}
-        value={count}
-        onValueChange={(value) => onChange(Math.round(value))}
-        minimumTrackTintColor="#ffb300"
-      />
-      {/* Drawn over the range's own thumb; touches pass through to the range. */}
-      <View
-        testID="MealQtySelect-thumb"
-        onLayout={(event) => setThumbWidth(event.nativeEvent.layout.width)}
-        style={[styles.thumb, { left: fraction * Math.max(width - thumbWidth, 0) }]}
-      >
-        <Text numberOfLines={1} style={[styles.thumbText, { fontFamily: largeFont() }]}>
-          {count > 0 ? String(count) : ''}
-        </Text>
-      </View>
+    <View
+      testID="MealQtySelect-thumb"
+      onLayout={(event) => setThumbWidth(event.nativeEvent.layout.width)}
+      style={[styles.thumb, { transform: [{ translateX: fraction * Math.max(width - thumbWidth, 0) }] }]}
+    >
+      <Text numberOfLines={1} style={styles.thumbText}>
+        {count > 0 ? String(count) : ''}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { justifyContent: 'center', height: THUMB },
+  root: { height: THUMB },
+  rangeBox: { justifyContent: 'center' },
   thumb: {
     position: 'absolute',
     top: 0,
+    left: 0,
     minWidth: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
@@ -56,7 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
-    pointerEvents: 'none',
   },
-  thumbText: { color: '#2E2C5E', fontSize: 11 },
+  thumbText: { color: '#2E2C5E', fontSize: 11, fontFamily: largeFont() },
 });

@@ -132,7 +132,7 @@ export function NewHomeScreen({ navigation }: Props) {
           <ScrollView contentContainerStyle={styles.content}>
             <HomeHeader user={user} currency={currency} onCurrencyPress={openPicker} onSettingsPress={openSettings} />
             <View style={styles.section}>
-              <HomeMealCard onCountChange={rememberCount} onDonateClick={onDonateClick} currency={currency} />
+              <HomeMealCard onCountChange={rememberCount} onDonateClick={onDonateClick} />
             </View>
             <MealsDistributedCard count={people} width={homeCardWidth} />
             <View style={styles.pair}>

@@ -1,0 +1,17 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { LayoutBoundaryModule, LayoutBoundaryProps } from './types';
+
+export type { LayoutBoundaryProps } from './types';
+
+function LayoutBoundary({ style, pointerEvents = 'auto', children }: LayoutBoundaryProps) {
+  return <View style={[styles.box, pointerEvents === 'none' ? styles.passThrough : null, style]}>{children}</View>;
+}
+
+// The browser lays out a size- and layout-contained box apart from its ancestors; it has to be out
+// of flow, as a flex item is always laid out with its container.
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'strict' } as ViewStyle,
+  passThrough: { pointerEvents: 'none' },
+});
+
+export const layoutBoundary = { LayoutBoundary } satisfies LayoutBoundaryModule;

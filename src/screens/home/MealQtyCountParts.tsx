@@ -1,0 +1,111 @@
+// The meal card's parts that show the count. The innermost part of each reads the count, so a tap
+// redraws those alone, not the card or the boxes around them. What changes on a tap sits in a box
+// of its own, sized by a hidden stand-in that does not change, so a new count lays out that box
+// and not the card or the page.
+import { memo, useEffect, useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { CurrencyRow } from '../../core/records';
+import { afterNextFrame } from '../../core/afterNextFrame';
+import { largeFont } from '../../core/fonts';
+import { vw } from '../../core/state';
+import { useAppState } from '../../core/useAppState';
+import { layoutBoundary } from '../../platform/layoutBoundary';
+import { mealPicture } from './mealPictures';
+import { MealPicture } from './MealQtyParts';
+import { mealPriceAmount, mealPriceFontSize } from './mealPrice';
+import { useShownCount } from './shownCount';
+
+const { LayoutBoundary } = layoutBoundary;
+
+interface CountFieldProps {
+  ref: Ref<TextInput>;
+  onChangeText(text: string): void;
+  onBlur(): void;
+}
+
+export const CountField = memo(function CountField(props: CountFieldProps) {
+  return (
+    <View style={styles.countBox}>
+      <Text aria-hidden style={[styles.count, styles.sizer]}>
+        0
+      </Text>
+      <LayoutBoundary>
+        <CountInput {...props} />
+      </LayoutBoundary>
+    </View>
+  );
+});
+
+function CountInput({ ref, onChangeText, onBlur }: CountFieldProps) {
+  return (
+    <TextInput
+      ref={ref}
+      aria-label="Number of meals"
+      value={String(useShownCount())}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      keyboardType="number-pad"
+      maxLength={4}
+      style={styles.count}
+    />
+  );
+}
+
+export const PriceLine = memo(function PriceLine() {
+  const currency = useAppState((state) => state._currency);
+  if (!currency) return <Text style={styles.price} />;
+  return (
+    <View style={styles.priceBox}>
+      <PriceSized currency={currency} shown={false} />
+      <LayoutBoundary style={styles.priceLine}>
+        <PriceSized currency={currency} shown />
+      </LayoutBoundary>
+    </View>
+  );
+});
+
+/** The price of the shown count, or with `shown` false its hidden stand-in, which keeps one text for a type size. */
+function PriceSized({ currency, shown }: { currency: CurrencyRow; shown: boolean }) {
+  const count = useShownCount();
+  const fontSize = mealPriceFontSize(count, currency);
+  if (!shown) return <PriceStandIn symbol={currency.HVR_CurrencySymbol} code={currency.HVR_CurrencyCode} fontSize={fontSize} />;
+  return (
+    <Text numberOfLines={1} style={[styles.price, { fontSize }]}>
+      {`${currency.HVR_CurrencySymbol} ${mealPriceAmount(count, currency)}`}
+      <CurrencyCode code={currency.HVR_CurrencyCode} />
+    </Text>
+  );
+}
+
+const PriceStandIn = memo(function PriceStandIn({ symbol, code, fontSize }: { symbol: string; code: string; fontSize: number }) {
+  return (
+    <Text aria-hidden style={[styles.price, { fontSize }, styles.sizer]}>
+      {`${symbol} 0`}
+      <CurrencyCode code={code} />
+    </Text>
+  );
+});
+
+const CurrencyCode = memo(function CurrencyCode({ code }: { code: string }) {
+  return <Text style={styles.code}>{code}</Text>;
+});
+
+/** A new picture costs more to draw than the count, so a tap's own frame shows the count and the picture follows in the frame after. */
+export function CountPicture() {
+  const count = useShownCount();
+  const [picture, setPicture] = useState(() => mealPicture(count));
+  const next = mealPicture(count);
+  useEffect(() => (next === picture ? undefined : afterNextFrame(() => setPicture(next))), [next, picture]);
+  return <MealPicture uri={picture} />;
+}
+
+const styles = StyleSheet.create({
+  countBox: { width: 80 },
+  count: { fontSize: 30, color: '#2E2C5E', fontFamily: largeFont() },
+  // Sizes its box in place of the content, which changes on every tap; never seen.
+  sizer: { opacity: 0 },
+  priceBox: { alignSelf: 'stretch' },
+  priceLine: { alignItems: 'center', justifyContent: 'center' },
+  price: { color: '#2E2C5E', fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
+  code: { fontSize: 12 },
+});
