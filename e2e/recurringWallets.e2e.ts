@@ -137,6 +137,8 @@ describe('a kept wallet method on the earlier automated-donation screen', () => 
     expect(await view.getByRole('button', { name: 'Confirm', exact: true }).count()).toBe(1);
     await view.getByRole('button', { name: 'Frequency daily, edit' }).click();
     await page.getByRole('button', { name: 'monthly', exact: true }).click();
+    // The picker fades out; the thank-you screen, which now opens at once, is checked without it.
+    await expect.poll(() => page.getByRole('button', { name: 'monthly', exact: true }).count()).toBe(0);
     await view.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect.poll(() => top(page)).toBe('RecurringThankyou');
     const [body] = await sent();
