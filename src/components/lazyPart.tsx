@@ -2,7 +2,7 @@ import { Component, useCallback, useEffect, useState, type ComponentType, type F
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { largeFont, mediumFont } from '../core/fonts';
-import { serverUnreachableText } from '../core/api/failureText';
+import { serverUnreachableText } from '../core/api/http';
 import { LinkButton } from './LinkButton';
 import { colors } from './theme';
 

@@ -3,7 +3,7 @@ const env = import.meta.env;
 
 export type PlatformName = 'android' | 'ios';
 
-const testHooks = env.VITE_TEST_HOOKS === '1';
+const testHooks = import.meta.env.VITE_TEST_HOOKS === '1';
 
 // A test build may pick the platform per page load (?os=ios), so one build serves both.
 function chosenOs(): PlatformName {

@@ -1,5 +1,6 @@
 // Sign-in, accounts and the donor's own records.
-import { readSaved, removeSaved } from '../savedRecords/records';
+import { readSaved } from '../savedRecords/records';
+import { removeSaved } from '../savedRecords/writes';
 import type { ApiResponse, UserInfoRecord } from '../records';
 import { appState } from '../state';
 import { unsent, type JsonRecord } from './http';

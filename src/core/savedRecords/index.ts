@@ -1,4 +1,5 @@
 // The one home of the donor's saved records; screens reach the device store only through here.
 export * from './types';
-export { clearSaved, dropSaved, holdSaved, isSignedIn, parseSaved, readSaved, removeSaved, restoreSaved, writeSaved } from './records';
+export { holdSaved, isSignedIn, parseSaved, readSaved, restoreSaved } from './records';
+export { clearSaved, dropSaved, removeSaved, writeSaved } from './writes';
 export { checkoutSocialLogin, keepSignedInDonor, PaymentMethodReset } from './signIn';

@@ -1,5 +1,6 @@
 // The donor's saved records on the device ("card", "GooglePayPM", "ApplePayPM", "userInfo") and their
-// mirror in app state. Nothing else reads or writes these keys.
+// mirror in app state. Nothing else reads or writes these keys. What start-up reads is here; the
+// writes, which only later screens make, are in writes.ts.
 import { storage } from '../../platform/storage';
 import { _setapplePayPM, _setCard, _setgoogelPayPM, _setUserInfo, appState } from '../state';
 import { storedRecord } from '../storedRecord';
@@ -34,6 +35,9 @@ export async function readSaved<K extends SavedKind>(kind: K): Promise<SavedReco
   return parseSaved(kind, await storage.getItem(kind));
 }
 
+/** What a cleared key holds. */
+export const emptySaved = (kind: SavedKind): string => RULES[kind].empty;
+
 export const holdSaved = <K extends SavedKind>(kind: K, value: SavedRecordKinds[K] | null): void => RULES[kind].mirror(value);
 
 /**
@@ -45,32 +49,6 @@ export async function restoreSaved<K extends SavedKind>(kind: K, options: { keep
   if (value || !options.keepHeld) holdSaved(kind, value);
   return value;
 }
-
-/** Writes the record as JSON; once written it is held in app state. Rejects when the write fails. */
-export async function writeSaved<K extends SavedKind>(kind: K, value: SavedRecordKinds[K]): Promise<void> {
-  const text = JSON.stringify(value);
-  await storage.setItem(kind, text);
-  holdSaved(kind, parseSaved(kind, text));
-}
-
-/**
- * Writes each key's empty value in turn; once all are written app state holds null for each.
- * Rejects at the first failed write, leaving every held value as it was.
- */
-export async function clearSaved(...kinds: SavedKind[]): Promise<void> {
-  for (const kind of kinds) await storage.setItem(kind, RULES[kind].empty);
-  for (const kind of kinds) holdSaved(kind, null);
-}
-
-/** Starts clearing the key and drops the held value at once; resolves when the write has settled. */
-export function dropSaved(kind: SavedKind): Promise<void> {
-  const written = storage.setItem(kind, RULES[kind].empty).catch(() => undefined);
-  holdSaved(kind, null);
-  return written;
-}
-
-/** Removes the key itself (e-mail sign-in does this to the saved card); app state is left alone. */
-export const removeSaved = (kind: SavedKind): Promise<void> => storage.removeItem(kind);
 
 /** Signed in while a user record is held; null, missing or empty means signed out. */
 export function isSignedIn(): boolean {

@@ -7,7 +7,8 @@ import { showAccountFailure } from '../accounts/accountFailure';
 import { branchData } from '../analytics';
 import { setPLV_SocialLoginType } from '../state';
 import { alert } from '../../platform/alert';
-import { dropSaved, holdSaved, writeSaved } from './records';
+import { holdSaved } from './records';
+import { dropSaved, writeSaved } from './writes';
 
 /**
  * Forgets every saved payment method, on the device and in memory. The writes are started, not

@@ -1,3 +1,5 @@
+import { scriptedOutcomes } from '../recordCalls';
+
 const uniqueIdFailures: string[] = [];
 
 export function scheduleUniqueIdFailure(message: string): void {
@@ -6,5 +8,5 @@ export function scheduleUniqueIdFailure(message: string): void {
 
 /** The scripted failure for this call, if any. */
 export function takeUniqueIdFailure(): string | undefined {
-  return uniqueIdFailures.shift();
+  return scriptedOutcomes ? uniqueIdFailures.shift() : undefined;
 }

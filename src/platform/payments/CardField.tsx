@@ -3,7 +3,7 @@
 import { useEffect, useId, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { cardDetails, formatCvc, formatExpiry, formatNumber, type CardEntry } from './cards';
-import { removeField, updateField } from './stripeState';
+import { removeField, updateField } from './stripeSession';
 import type { CardFieldProps } from './types';
 
 type Part = 'number' | 'expiry' | 'cvc' | 'postalCode';

@@ -1,7 +1,7 @@
 // The bank's 3-D Secure page and the wallet sheets, as in-page dialogs.
 import { StyleSheet, Text } from 'react-native';
 import { DialogCard, showPageDialog } from '../pageDialog';
-import { dialogs } from './stripeState';
+import { dialogs } from './stripeSession';
 
 function ask<Answer extends string>(
   slot: 'challenge' | 'walletSheet',

@@ -3,14 +3,8 @@ import { CardField } from './CardField';
 import { initStripe, setUpStripe } from './initStripe';
 import { paymentMethodFrom } from './cards';
 import { confirmIntent, errorOf, intentIdOf, retrievedIntent, settledPaymentIntent } from './intents';
-import {
-  activeFieldEntry,
-  currentPublishableKey,
-  isPlatformPaySupported as platformPaySupported,
-  recordCall,
-  redactSecret,
-  takeFailure,
-} from './stripeState';
+import { currentPublishableKey, recordCall } from './stripeState';
+import { activeFieldEntry, isPlatformPaySupported as platformPaySupported, redactSecret, takeFailure } from './stripeSession';
 import type {
   ConfirmPaymentResult,
   ConfirmSetupIntentResult,

@@ -2,7 +2,7 @@
 // that asks for 3-D Secure shows the bank's challenge first.
 import { behaviourOf, failedError, paymentMethodFrom, type CardBehaviour } from './cards';
 import { authenticate, challengeOpen } from './dialogs';
-import { activeFieldEntry, rememberedIntent, rememberIntent } from './stripeState';
+import { activeFieldEntry, rememberedIntent, rememberIntent } from './stripeSession';
 import type { ConfirmParams, LastPaymentError, PaymentIntent, StripeError } from './types';
 
 const AUTHENTICATION_FAILED = 'We are unable to authenticate your payment method. Please choose a different payment method and try again.';

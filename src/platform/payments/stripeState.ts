@@ -1,8 +1,7 @@
-// The stand-in SDK's memory: its set-up, the card fields on screen, the intents it has confirmed,
-// and what tests have scripted or may read.
+// The stand-in SDK's set-up and the calls made to it: all that start-up needs. What the pay screens
+// use (card fields, intents, scripted outcomes) is kept in stripeSession.ts.
 import { recordCalls } from '../recordCalls';
-import type { CardEntry } from './cards';
-import type { InitStripeParams, PaymentIntent, PaymentsCall, ScriptableOperation, StripeError } from './types';
+import type { InitStripeParams, PaymentsCall } from './types';
 
 let setUp: InitStripeParams | undefined;
 
@@ -19,62 +18,10 @@ export function currentPublishableKey(): string | undefined {
 
 const calls: PaymentsCall[] = [];
 
-/** Keeps the intent id of a client secret and drops its secret part. */
-export function redactSecret(clientSecret: string): string {
-  const at = clientSecret.indexOf('_secret_');
-  return at < 0 ? '[redacted]' : clientSecret.slice(0, at) + '_secret_[redacted]';
-}
-
 export function recordCall(method: string, ...args: unknown[]): void {
   if (recordCalls) calls.push({ method, args: structuredClone(args) });
 }
 
 export const recordedCalls = (): PaymentsCall[] => structuredClone(calls);
 
-const failures = new Map<ScriptableOperation, StripeError[]>();
-
-export function scheduleFailure(operation: ScriptableOperation, error: StripeError): void {
-  failures.set(operation, [...(failures.get(operation) ?? []), error]);
-}
-
-export function takeFailure(operation: ScriptableOperation): StripeError | undefined {
-  return failures.get(operation)?.shift();
-}
-
-// Card fields on screen, most recently used last: the SDK reads the card from that one.
-const fields = new Map<string, CardEntry>();
-
-export function updateField(id: string, entry: CardEntry): void {
-  fields.delete(id);
-  fields.set(id, entry);
-}
-
-export const removeField = (id: string) => void fields.delete(id);
-
-export const activeFieldEntry = (): CardEntry | undefined => [...fields.values()].at(-1);
-
-const intents = new Map<string, PaymentIntent>();
-
-export const rememberIntent = (intent: PaymentIntent) => void intents.set(intent.id, intent);
-export const rememberedIntent = (id: string) => intents.get(id);
-
-let platformPaySupported = true;
-export const setPlatformPaySupported = (supported: boolean) => void (platformPaySupported = supported);
-export const isPlatformPaySupported = () => platformPaySupported;
-
-/** An open dialog, so that a test can answer it with one of its button texts. */
-export interface OpenDialog {
-  answer(value: string): void;
-}
-
-export const dialogs: Partial<Record<'challenge' | 'walletSheet', OpenDialog>> = {};
-
-/** Clears what tests scripted and read; the app's set-up stays. */
-export function resetStripeState(): void {
-  calls.length = 0;
-  failures.clear();
-  intents.clear();
-  platformPaySupported = true;
-  dialogs.challenge?.answer('Fail');
-  dialogs.walletSheet?.answer('Cancel');
-}
+export const clearRecordedCalls = () => void (calls.length = 0);

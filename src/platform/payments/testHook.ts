@@ -1,5 +1,6 @@
 import { challengeOpen, walletSheetOpen } from './dialogs';
-import { currentPublishableKey, dialogs, recordedCalls, resetStripeState, scheduleFailure, setPlatformPaySupported } from './stripeState';
+import { currentPublishableKey, recordedCalls } from './stripeState';
+import { dialogs, resetStripeState, scheduleFailure, setPlatformPaySupported } from './stripeSession';
 import type { PaymentsTestHook } from './types';
 
 function answer(slot: 'challenge' | 'walletSheet', value: string): void {

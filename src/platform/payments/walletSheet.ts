@@ -1,6 +1,6 @@
 // The Google Pay and Apple Pay sheets: the wallet holds one test card, which pays.
 import { presentWalletSheet, type SheetView } from './dialogs';
-import { isPlatformPaySupported } from './stripeState';
+import { isPlatformPaySupported } from './stripeSession';
 import type { PaymentMethod, PlatformPayParams, PlatformPayPaymentMethodResult } from './types';
 
 function walletCard(): PaymentMethod {

@@ -1,4 +1,4 @@
-import { recordCalls } from '../recordCalls';
+import { recordCalls, scriptedOutcomes } from '../recordCalls';
 import type { PushCall } from './types';
 
 const calls: PushCall[] = [];
@@ -17,5 +17,5 @@ export function scheduleInitializeFailure(message: string): void {
 }
 
 export function takeInitializeFailure(): string | undefined {
-  return initializeFailures.shift();
+  return scriptedOutcomes ? initializeFailures.shift() : undefined;
 }

@@ -1,4 +1,4 @@
-import { recordCalls } from '../recordCalls';
+import { recordCalls, scriptedOutcomes } from '../recordCalls';
 
 export interface StorageCall {
   op: 'getItem' | 'setItem' | 'removeItem';
@@ -33,6 +33,7 @@ export function scheduleWriteFailure(key: string | undefined, message: string): 
 
 /** Throws when a scripted failure matches this write; each failure is used once. */
 export function failIfScripted(key: string): void {
+  if (!scriptedOutcomes) return;
   const index = writeFailures.findIndex((failure) => failure.key === undefined || failure.key === key);
   if (index < 0) return;
   const [failure] = writeFailures.splice(index, 1);
@@ -45,6 +46,7 @@ export function scheduleReadDelay(key: string, ms: number): void {
 
 /** Waits for a scripted delay of this read; each delay is used once. */
 export async function waitIfScripted(key: string): Promise<void> {
+  if (!scriptedOutcomes) return;
   const ms = readDelays.get(key);
   if (ms === undefined) return;
   readDelays.delete(key);

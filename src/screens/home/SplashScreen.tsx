@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { alert } from '../../platform/alert';
 import { exitApp } from '../../platform/exitApp';
+import { launchScreen } from '../../platform/launchScreen';
 import { permissions } from '../../platform/permissions';
 import { platform } from '../../platform/platform';
 import { push } from '../../platform/push';
@@ -20,7 +21,6 @@ import {
   vw,
 } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';
-import splash from '../../assets/splash.svg';
 import { loadContentRecord, takeFirstContentRead } from './loadContentRecord';
 import { isUnderMaintenance } from './maintenance';
 
@@ -93,7 +93,7 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View testID="SplashScreen" style={[styles.root, { width: vw, height: vh }]} pointerEvents="none">
-      <Image source={{ uri: splash }} style={styles.image} resizeMode="stretch" />
+      {launchScreen.picture ? <Image source={{ uri: launchScreen.picture }} style={styles.image} resizeMode="stretch" /> : null}
     </View>
   );
 }
