@@ -219,6 +219,8 @@ describe('keyboard only', () => {
     await tabTo(page, { name: 'Donate with card' });
     await page.keyboard.press('Enter');
     await shown(page, 'PaymentScreen');
+    // The checkout's busy overlay, fading out over the new screen, holds the focus until it has gone.
+    await expect.poll(() => page.getByTestId('BusyOverlay').count()).toBe(0);
     await tabTo(page, { name: 'Card number' });
     await page.keyboard.type('4000002760003184');
     await page.keyboard.press('Tab');
