@@ -12,7 +12,6 @@ export type IconName =
   | 'check'
   | 'menu'
   | 'settings'
-  | 'bell'
   | 'share';
 
 /** Shaped like react-native-vector-icons' Icon. */

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { largeFont, smallFont } from '../../core/fonts';
 import { fetchSentNotices } from '../../core/notices';
 import { vh } from '../../core/state';
-import { Icon } from '../../platform/icons';
 import { buildNoticeList, EpouchToLocal, type SentNotice } from './noticeList';
 import { colors } from '../../components/theme';
+import bell from '../../assets/bell.svg';
 import { ScrollRegion } from '../../components/ScrollRegion';
 
 function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
@@ -15,7 +15,7 @@ function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
     <View style={[styles.row, last ? null : styles.divider]}>
       <View style={styles.badgeColumn}>
         <View style={styles.badge}>
-          <Icon name="bell" size={22} color="#fff" />
+          <Image source={{ uri: bell }} style={styles.bell} aria-hidden />
         </View>
       </View>
       <View style={styles.textColumn}>
@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: '#6b6b6b' },
   badgeColumn: { width: '15%', alignItems: 'center' },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#f7931e', alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 22, height: 22 },
   textColumn: { width: '85%' },
   heading: { color: '#fff', fontSize: 15 },
   body: { color: '#fff', fontSize: 14, lineHeight: 20 },
