@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { homeShown, navigate, shown, stack } from './harness/page';
+import { alerts, homeShown, navigate, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -63,5 +63,19 @@ describe('a screen whose code cannot be fetched', () => {
     const about = await shown(page, 'About');
     expect(await about.isVisible()).toBe(true);
     expect(await page.getByTestId('LoadFailed').count()).toBe(0);
+  });
+});
+
+describe('a donate tap whose code cannot be fetched', () => {
+  it('tells the donor the server could not be reached and opens nothing', async () => {
+    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
+    await page.route(/\/assets\/homeDonations-[^/]*\.js$/, (route) => route.abort());
+    await homeShown(page);
+    await expect.poll(() => screen(page, 'AddOnCard').getByRole('button', { name: /^Donate \$/ }).count()).toBe(1);
+    await screen(page, 'AddOnCard').getByRole('button', { name: /^Donate \$/ }).click();
+    await expect
+      .poll(() => alerts(page))
+      .toEqual([{ title: 'Info', message: 'We could not reach our server. Please check your connection and try again.', buttons: ['OK'] }]);
+    expect((await stack(page)).map((entry) => entry.name)).toEqual(['NewHomeScreen']);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsHook } from '../platform/analytics/testHook';
-import { branchData, firebaseEvent, fireEvent, logEvent } from './analytics';
+import { firebaseEvent, fireEvent, logEvent } from './analytics';
+import { branchData } from './attribution';
 import { appState, resetAppState } from './state';
 
 const settle = () => vi.waitFor(() => undefined).then(() => new Promise((done) => setTimeout(done, 0)));

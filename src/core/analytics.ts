@@ -1,8 +1,7 @@
-// Analytics and attribution. Sending is fire-and-forget: no caller waits, no failure reaches one.
-import { branch, firebase } from '../platform/analytics';
-import type { BranchEventName, DispatcherOnlyEventName, FirebaseEventName } from './eventNames';
-import { isSwitchedOn } from './records';
-import { appState } from './state';
+// Analytics events. Sending is fire-and-forget: no caller waits, no failure reaches one. Attribution
+// (Branch), which only gifts and accounts send, is in attribution.ts.
+import { firebase } from '../platform/analytics';
+import type { DispatcherOnlyEventName, FirebaseEventName } from './eventNames';
 
 export interface FirebaseEventData {
   id: number;
@@ -45,43 +44,6 @@ export function fireEvent({ eventName }: { eventName: DispatcherOnlyEventName })
 }
 
 export const logAppOpen = () => void firebase.logAppOpen();
-
-/** Sends one Branch event, only when the content record enables deep links. */
-export function branchData(
-  revenue: number,
-  quantity: number,
-  payment_type: string | number,
-  transactionID: string | number,
-  eventName: BranchEventName,
-  recurring_donation?: string,
-  customData?: Record<string, string>,
-): void {
-  if (!isSwitchedOn(appState.HVR_EnableDeepLink)) return;
-  void (async () => {
-    try {
-      const object = await branch.createBranchUniversalObject('abc', { title: 'wallo' });
-      if (!object) return;
-      if (eventName === 'purchase') {
-        try {
-          await branch.logPurchase(object, {
-            transactionID: String(transactionID),
-            currency: 'AUD',
-            revenue,
-            quantity,
-            payment_type: String(payment_type),
-            customData: { quantity: String(quantity), recurring_donation: String(recurring_donation) },
-          });
-        } catch (error) {
-          console.log('sendStandardEvent err', error);
-        }
-        return;
-      }
-      await object.logEvent(eventName, { customData });
-    } catch (error) {
-      console.log('createBranchUniversalObject err', error instanceof Error ? error.message : String(error));
-    }
-  })();
-}
 
 /** Firebase's standard sign-up and login events. */
 export const logSignUp = (method: string) => void firebase.logSignUp({ method });

@@ -4,7 +4,8 @@ import { removeSaved } from '../savedRecords/writes';
 import type { ApiResponse, UserInfoRecord } from '../records';
 import { appState } from '../state';
 import { unsent, type JsonRecord } from './http';
-import { mobileHandler, postProd, postWeb } from './send';
+import { mobileHandler, postWeb } from './posts';
+import { postProd } from './send';
 
 export type SignInReply = ApiResponse & Partial<UserInfoRecord>;
 

@@ -1,14 +1,11 @@
-// Content, prices and counts.
+// Content, prices and counts that start-up and the home read; what later screens read is in pages.ts.
 import type { ApiResponse, CurrencyRow, DonorTotals, MobileContentRecord, PriceItemResponse, ProductSoldCountResponse } from '../records';
 import { appState, _setWebAPIURL, setIsKafarahAndFidyahID } from '../state';
 import { isUsableWebBase, priceItemPath } from './addresses';
 import { unsent, type JsonRecord } from './http';
-import { getProd, getWeb, mobileHandler, postProd, postWeb } from './send';
+import { getProd, getWeb, postProd } from './send';
 
-export const getFaq = () => getProd<ApiResponse<unknown[]>>('api/GetData/AppFaq');
 export const getCurrency = () => getProd<ApiResponse<CurrencyRow[]>>('api/GetData/MealPriceList');
-export const getCountry = () => getProd<ApiResponse<unknown[]>>('api/GetData/CountryList');
-export const DistributionData = () => getProd<ApiResponse<unknown[]>>('api/GetData/DistributionByCountry');
 export const getStripeKey = () => getProd<ApiResponse & { Key?: string }>('api/GetData/StripeKey');
 export const getNumberOfPeople = () =>
   getProd<ProductSoldCountResponse>('api/GetData/ProductSoldCount', 'R', 'ProductSoldCount Incorrect JSON');
@@ -32,11 +29,3 @@ export async function getAppData(): Promise<ApiResponse<MobileContentRecord[]>> 
 
 export const getAnonnymousUserDonationData = (request: JsonRecord) =>
   postProd<ApiResponse<DonorTotals>>('api/PostData/DonorLevelAndTarget', request);
-
-/** `Type` names the page: "ThankYou", "QurbanPlVHomePage", "QurbanHomePage" or "YourImpact". */
-export type ImagesRequest = { Type?: string };
-
-export const getImages = (request: ImagesRequest = {}) =>
-  postWeb<ApiResponse<string>>(mobileHandler('MblGetImages.ashx'), request, 'F');
-export const getImpact = (request: ImagesRequest = {}) =>
-  postWeb<ApiResponse<string[]>>(mobileHandler('MblGetYourImpactImages.ashx'), request, 'F');

@@ -50,15 +50,6 @@ export class NoAnswer extends Error {
   readonly outcome: FailureCause = 'noAnswer';
 }
 
-const outcomeOf = (error: unknown): FailureCause | undefined =>
-  error instanceof ApiFailure || error instanceof PaymentFailure || error instanceof NoAnswer ? error.outcome : undefined;
-
-/** True when the call ended without any reply: the server may or may not have acted on it. */
-export const endedWithoutAnswer = (error: unknown): boolean => outcomeOf(error) === 'noAnswer';
-
-/** True when the server itself refused ("Fail") or the call was never sent: nothing was done. */
-export const nothingDone = (error: unknown): boolean => outcomeOf(error) === 'refused' || outcomeOf(error) === 'unsent';
-
 const timeLimits = { callMs: settings.apiTimeoutMs, moneyCallMs: settings.moneyCallTimeoutMs };
 
 /** Test support: shorter limits, so a held reply runs out in a test. */

@@ -1,9 +1,11 @@
 // The web API client: one function per endpoint.
 export * from './content';
+export * from './pages';
 export * from './accounts';
 export * from './donorDetail';
 export * from './payments';
 export * from './legacy';
-export { ApiFailure, NoAnswer, PaymentFailure, TIMED_OUT, apiHeaders, endedWithoutAnswer, nothingDone, setTimeLimits, type FailureCause } from './http';
+export { ApiFailure, NoAnswer, PaymentFailure, TIMED_OUT, apiHeaders, setTimeLimits, type FailureCause } from './http';
+export { endedWithoutAnswer, nothingDone } from './outcomes';
 export { failureText, serverUnreachableText } from './failureText';
 export { base_url_new, TestApiBase, base_url_login } from './addresses';

@@ -5,7 +5,8 @@ import { linking } from '../../platform/linking';
 import { settings } from '../settings';
 import type { ApiResponse } from '../records';
 import type { JsonRecord } from './http';
-import { mobileHandler, postMoney, postProd, postWeb } from './send';
+import { mobileHandler, postMoney, postWeb } from './posts';
+import { postProd } from './send';
 
 export const getCampaign = (request: JsonRecord = {}) => postProd('api/PostData/QurbanCampaignList', request);
 export const makeRecurringPaymentIntent = (data: JsonRecord) => postMoney('api/PostData/Stripe3dsRecurringPaymentIntent', data);

@@ -4,7 +4,8 @@ import type { ApiResponse, PaymentResponse } from '../records';
 import { appState, setUpcomingPayments, setUpcomingPaymentsAmt } from '../state';
 import { prod, signedInGuid } from './addresses';
 import { apiHeaders, unsent, type JsonRecord } from './http';
-import { getProd, postMoney, postProd } from './send';
+import { postMoney } from './posts';
+import { getProd, postProd } from './send';
 
 /** The one-time payment; a "Fail" rejects with a PaymentFailure holding the whole reply. */
 export function makePayment(record: JsonRecord): Promise<PaymentResponse> {

@@ -1,4 +1,5 @@
-// Shorthands for the two bases; a web-base call before the web base is known fails unsent.
+// Shorthands for the two bases; a web-base call before the web base is known fails unsent. The posts
+// only later screens make are in posts.ts.
 import type { ApiResponse } from '../records';
 import { prod, web } from './addresses';
 import { callApi, unsent, type JsonRecord, type SettleKind } from './http';
@@ -11,18 +12,7 @@ export const getProd = <R extends Reply = ApiResponse>(path: string, kind: Settl
 export const postProd = <R extends Reply = ApiResponse>(path: string, body: JsonRecord, kind: SettleKind = 'R') =>
   callApi<R>({ method: 'POST', url: prod(path), body, kind });
 
-/** A call that takes money (or settles a payment): it has the longer time limit. */
-export const postMoney = <R extends Reply = ApiResponse>(path: string, body: JsonRecord, kind: SettleKind = 'R') =>
-  callApi<R>({ method: 'POST', url: prod(path), body, kind, takesMoney: true });
-
-export function postWeb<R extends Reply = ApiResponse>(path: string, body: JsonRecord, kind: SettleKind = 'R', headers?: Record<string, string>): Promise<R> {
-  const url = web(path);
-  return url === null ? unsent(kind, 'The web API address is not known yet.') : callApi<R>({ method: 'POST', url, body, kind, headers });
-}
-
 export function getWeb<R extends Reply = ApiResponse>(path: string, kind: SettleKind = 'R'): Promise<R> {
   const url = web(path);
   return url === null ? unsent(kind, 'The web API address is not known yet.') : callApi<R>({ method: 'GET', url, kind });
 }
-
-export const mobileHandler = (name: string) => 'CMSWebParts/A_Donation/ForMobile/' + name;

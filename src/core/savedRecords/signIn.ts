@@ -4,7 +4,7 @@ import type { SocialLoginRequest } from '../accounts/socialLoginRequest';
 import type { UserInfoRecord } from '../records';
 import type { StillCurrent } from '../replyGuard';
 import { showAccountFailure } from '../accounts/accountFailure';
-import { branchData } from '../analytics';
+import { branchData } from '../attribution';
 import { setPLV_SocialLoginType } from '../state';
 import { alert } from '../../platform/alert';
 import { holdSaved } from './records';

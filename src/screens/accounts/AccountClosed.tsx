@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
-import { branchData, firebaseEvent } from '../../core/analytics';
+import { firebaseEvent } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { largeFont, smallFont } from '../../core/fonts';
 import { AccountScreen, FormButton } from './AccountScreen';
 

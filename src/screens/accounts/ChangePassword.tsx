@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { changePassword } from '../../core/api';
 import { passwordChangeRequest } from '../../core/accounts/accountRequests';
-import { branchData } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { showAccountFailure } from '../../core/accounts/accountFailure';

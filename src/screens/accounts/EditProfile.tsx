@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import type { CountryEntry } from '../../core/accounts/countries';
-import { branchData } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { getUserInfo } from '../../core/api';
 import { smallFont } from '../../core/fonts';
 import type { UserInfoRecord } from '../../core/records';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routeParams';
 import { EmailPatternLong } from '../../core/accounts/emailPatterns';
-import { branchData } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { failureText, forgotPassword } from '../../core/api';
 import { alert } from '../../platform/alert';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';

@@ -6,7 +6,8 @@ import { SignInChooser } from '../../components/SignInChooser';
 import { useSignInSwitches } from '../../components/signInSwitches';
 import { appleSignInRequest, googleSignInRequest } from '../../core/accounts/providerSignIn';
 import type { SocialLoginRequest } from '../../core/accounts/socialLoginRequest';
-import { branchData, fireEvent, firebaseEvent } from '../../core/analytics';
+import { fireEvent, firebaseEvent } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { checkoutSocialLogin, isSignedIn, PaymentMethodReset, restoreSaved } from '../../core/savedRecords';
 import { useReplyGuard } from '../../components/useReplyGuard';
 

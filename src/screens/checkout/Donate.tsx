@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
+import { firebaseEvent, fireEvent } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { getCurrencyItem } from '../../core/api';
 import { money } from '../../core/money';
 import { currentGift, legacyDonateDatum, mealsTotal, type SavedWalletTemplate } from '../../core/payments';

@@ -5,7 +5,7 @@ import { alert } from '../../platform/alert';
 import { backHandler } from '../../platform/backHandler';
 import { platform } from '../../platform/platform';
 import type { WebViewNavigation } from '../../platform/webView';
-import { onApiOrigin } from '../../core/api/addresses';
+import { onApiOrigin } from '../../core/api/origins';
 import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
 import type { RootStackParamList } from '../../app/routeParams';
 import payPalLogo from '../../assets/paypal.svg';

@@ -5,7 +5,7 @@ import { alert } from '../../platform/alert';
 import { platform } from '../../platform/platform';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '../../platform/webView';
 import { PoliPaymentSucessResponce } from '../../core/api';
-import { onApiOrigin } from '../../core/api/addresses';
+import { onApiOrigin } from '../../core/api/origins';
 import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
 import type { RootStackParamList } from '../../app/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { alert } from '../../platform/alert';
 import { payments } from '../../platform/payments';
-import { isTestEnvironment } from '../../core/api/addresses';
+import { isTestEnvironment } from '../../core/api/origins';
 
 /** Asks once, as the button first shows, whether Google Pay can pay here; if not, says so and stays true for good. */
 export function useGooglePayUnsupported(): boolean {

@@ -1,7 +1,8 @@
 // What the thank-you screen reports and refreshes.
 import { push } from '../../platform/push';
 import { share } from '../../platform/share';
-import { branchData, fireEvent, firebaseEvent } from '../../core/analytics';
+import { fireEvent, firebaseEvent } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { getImages, getNumberOfPeople, getUserInfo } from '../../core/api';
 import { donorOf } from '../../core/payments';
 import { appState, _setNumberOfPeople } from '../../core/state';

@@ -18,9 +18,9 @@ import { GivingLevelCard } from './GivingLevelCard';
 import { HomeBusyOverlay } from './HomeBusyOverlay';
 import { HomeHeader } from './HomeHeader';
 import { HomeMealCard } from './HomeMealCard';
-import { LazyCurrencyPicker, LazyPlantView, LazySelectDonationMode, preloadTapParts } from './homeTapParts';
+import { donate, LazyCurrencyPicker, LazyPlantView, LazySelectDonationMode, preloadTapParts } from './homeTapParts';
 import { MealsDistributedCard } from './MealsDistributedCard';
-import { OneTimeDonateFn, OneTimePlasteneDonateFn, RecurringDonateFn, type DonateContext } from './homeDonations';
+import type { DonateContext } from './homeDonations';
 import { runHomeFocus } from './homeFocus';
 import { runHomeMount } from './homeMount';
 import { colors } from '../../components/theme';
@@ -106,7 +106,7 @@ export function NewHomeScreen({ navigation }: Props) {
   const onDonateClick = useCallback(() => ((appState._numberOfMeals ?? 0) <= 0 ? QuantityRequiredAlert() : setModeShown(true)), []);
   const onAddOnDonateClick = useCallback(() => {
     if (countValue(addOnCount) <= 0) QuantityRequiredAlert();
-    else void OneTimePlasteneDonateFn(context, addOnCount);
+    else donate((donations) => donations.OneTimePlasteneDonateFn(context, addOnCount));
   }, [addOnCount, context]);
   const openPicker = useCallback(() => {
     setPickerUsed(true);
@@ -152,8 +152,8 @@ export function NewHomeScreen({ navigation }: Props) {
               SetFreq={setFreq}
               FreqModal={freqModal}
               SetFreqModal={setFreqModal}
-              OneTimeDonate={() => void OneTimeDonateFn(context, mealCountNow.current)}
-              RecurringDonate={() => void RecurringDonateFn(context, mealCountNow.current)}
+              OneTimeDonate={() => donate((donations) => donations.OneTimeDonateFn(context, mealCountNow.current))}
+              RecurringDonate={() => donate((donations) => donations.RecurringDonateFn(context, mealCountNow.current))}
             />
           ) : plantView ? (
             <LazyPlantView total={total} target={target} cardWidth={homeCardWidth} onClose={() => setPlantView(false)} />

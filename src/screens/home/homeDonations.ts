@@ -1,5 +1,6 @@
 // The home screen's donate functions: they write the gift into the app-wide state and open a checkout.
-import { branchData, firebaseEvent, fireEvent } from '../../core/analytics';
+import { firebaseEvent, fireEvent } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { isSignedIn, readSaved } from '../../core/savedRecords/records';
 import { appState, _setPalestineMeals, setMeals } from '../../core/state';
 import type { RootStackParamList } from '../../app/routeParams';

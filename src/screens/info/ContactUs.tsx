@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
-import { branchData } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { contactUs } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { settings } from '../../core/settings';

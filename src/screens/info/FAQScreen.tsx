@@ -3,7 +3,8 @@ import { Image, LayoutAnimation, Pressable, SafeAreaView, ScrollView, StyleSheet
 import faqArrow from '../../assets/faq-arrow.svg';
 import faqArrowExpand from '../../assets/faq-arrow-expand.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
-import { branchData, firebaseEvent } from '../../core/analytics';
+import { firebaseEvent } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { getFaq, serverUnreachableText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { platform } from '../../platform/platform';

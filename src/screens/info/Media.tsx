@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import { branchData, firebaseEvent } from '../../core/analytics';
+import { firebaseEvent } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { getAppData } from '../../core/api';
 import { smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';

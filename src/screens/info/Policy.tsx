@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
-import { branchData, firebaseEvent } from '../../core/analytics';
+import { firebaseEvent } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { getAppData } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { policyIntroduction, policySections, type PolicySection } from './policyText';

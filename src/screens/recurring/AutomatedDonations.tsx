@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { alert } from '../../platform/alert';
-import { branchData } from '../../core/analytics';
+import { branchData } from '../../core/attribution';
 import { getCurrency } from '../../core/api';
 import type { FrequencyCode } from '../../core/frequency';
 import { money } from '../../core/money';

@@ -1,7 +1,8 @@
 // The one payment attempt behind every pay control: one attempt at a time per screen, and one lock
 // rule — once the bank may have the money, the control never unlocks while its screen lives.
 import { alert } from '../../../platform/alert';
-import { endedWithoutAnswer, nothingDone, type JsonRecord } from '../../api/http';
+import type { JsonRecord } from '../../api/http';
+import { endedWithoutAnswer, nothingDone } from '../../api/outcomes';
 import type { PaymentResponse } from '../../records';
 import type { StillCurrent } from '../../replyGuard';
 import { CONFIRMATIONS, type Confirmation } from './confirmations';

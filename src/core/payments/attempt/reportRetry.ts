@@ -1,4 +1,4 @@
-import { endedWithoutAnswer } from '../../api/http';
+import { endedWithoutAnswer } from '../../api/outcomes';
 
 /** Pauses before the second and third try. */
 export const REPORT_PAUSES_MS = [500, 1500];

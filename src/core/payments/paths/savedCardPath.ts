@@ -1,5 +1,6 @@
 // "Donate Meal" on the checkout with the saved card.
-import { branchData, firebaseEvent, fireEvent } from '../../analytics';
+import { firebaseEvent, fireEvent } from '../../analytics';
+import { branchData } from '../../attribution';
 import { makePayment, makePaymentIntent, PaymentFailure } from '../../api';
 import type { SavedCardRecord } from '../../savedRecords';
 import { appState } from '../../state';

@@ -5,7 +5,7 @@ import { alert } from '../../../platform/alert';
 import { payments } from '../../../platform/payments';
 import type { PlatformPayParams } from '../../../platform/payments/types';
 import { makePayment, makePaymentIntent, makeRecurringPayment, PaymentFailure } from '../../api';
-import { isTestEnvironment } from '../../api/addresses';
+import { isTestEnvironment } from '../../api/origins';
 import type { JsonRecord } from '../../api/http';
 import type { PaymentResponse } from '../../records';
 import { holdSaved, writeSaved, type WalletPaymentMethod } from '../../savedRecords';
