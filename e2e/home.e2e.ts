@@ -170,7 +170,8 @@ describe('currency', () => {
     await homeShown(page);
     await chooseMode(page);
     await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
-    expect(await alerts(page)).toEqual([{ title: 'Info', message: 'Prices are still loading. Please try again in a moment.', buttons: ['OK'] }]);
+    // The donate functions' code comes with the tap parts, so the answer may follow the tap by a moment.
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Info', message: 'Prices are still loading. Please try again in a moment.', buttons: ['OK'] }]);
     expect((await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
   });
 });
