@@ -3,14 +3,14 @@
 // of its own, sized by a hidden stand-in that does not change, so a new count lays out that box
 // and not the card or the page.
 import { memo, useEffect, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CurrencyRow } from '../../core/records';
-import { afterNextFrame } from '../../core/afterNextFrame';
+import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
 import { largeFont } from '../../core/fonts';
 import { vw } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import { layoutBoundary } from '../../platform/layoutBoundary';
-import { mealPicture } from './mealPictures';
+import { mealPicture, mealPictures } from './mealPictures';
 import { MealPicture } from './MealQtyParts';
 import { mealPriceAmount, mealPriceFontSize } from './mealPrice';
 import { useShownCount } from './shownCount';
@@ -96,8 +96,30 @@ export function CountPicture() {
   const [picture, setPicture] = useState(() => mealPicture(count));
   const next = mealPicture(count);
   useEffect(() => (next === picture ? undefined : afterNextFrame(() => setPicture(next))), [next, picture]);
-  return <MealPicture uri={picture} />;
+  return (
+    <>
+      <MealPicture uri={picture} />
+      <LoadedPictures />
+    </>
+  );
 }
+
+/**
+ * Every picture, read unseen once the page is idle and kept: reading one for the first time while
+ * the donor taps would hold up the next tap.
+ */
+const LoadedPictures = memo(function LoadedPictures() {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => whenIdle(() => setWanted(true)), []);
+  if (!wanted) return null;
+  return (
+    <View aria-hidden style={styles.unseen}>
+      {mealPictures.map((uri) => (
+        <Image key={uri} source={{ uri }} />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   countBox: { width: 80 },
@@ -108,4 +130,5 @@ const styles = StyleSheet.create({
   priceLine: { alignItems: 'center', justifyContent: 'center' },
   price: { color: '#2E2C5E', fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
   code: { fontSize: 12 },
+  unseen: { display: 'none' },
 });

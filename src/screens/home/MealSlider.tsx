@@ -19,8 +19,8 @@ export interface MealSliderProps {
 
 /**
  * The meal card's 1-to-20 slider for the shown count; its thumb shows the count, at the right end
- * for counts above 20. The range and the thumb each sit in a box of their own and the thumb moves
- * by a shift, not by its place, so a new count lays out neither the card nor the page again.
+ * for counts above 20. The range and the thumb sit in a box of their own and the thumb moves by a
+ * shift, not by its place, so a new count lays out neither the card nor the page again.
  */
 export const MealSlider = memo(function MealSlider({ onChange, style }: MealSliderProps) {
   const [width, setWidth] = useState(0);
@@ -29,9 +29,7 @@ export const MealSlider = memo(function MealSlider({ onChange, style }: MealSlid
     <View style={[styles.root, style]} onLayout={measured}>
       <LayoutBoundary style={styles.rangeBox}>
         <Range onChange={onChange} />
-      </LayoutBoundary>
-      {/* Drawn over the range's own thumb; touches pass through to the range. */}
-      <LayoutBoundary pointerEvents="none">
+        {/* Drawn over the range's own thumb; touches pass through to the range. */}
         <Thumb width={width} />
       </LayoutBoundary>
     </View>
@@ -57,11 +55,12 @@ function Range({ onChange }: { onChange(count: MealCount): void }) {
 function Thumb({ width }: { width: number }) {
   const count = countValue(useShownCount());
   const [thumbWidth, setThumbWidth] = useState(THUMB);
+  const measured = useCallback((event: LayoutChangeEvent) => setThumbWidth(event.nativeEvent.layout.width), []);
   const fraction = (Math.min(Math.max(count, MIN), MAX) - MIN) / (MAX - MIN);
   return (
     <View
       testID="MealQtySelect-thumb"
-      onLayout={(event) => setThumbWidth(event.nativeEvent.layout.width)}
+      onLayout={measured}
       style={[styles.thumb, { transform: [{ translateX: fraction * Math.max(width - thumbWidth, 0) }] }]}
     >
       <Text numberOfLines={1} style={styles.thumbText}>
@@ -85,6 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
+    pointerEvents: 'none',
   },
   thumbText: { color: '#2E2C5E', fontSize: 11, fontFamily: largeFont() },
 });

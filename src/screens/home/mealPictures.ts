@@ -10,8 +10,8 @@ import meal9 from '../../assets/meal-9.svg?no-inline';
 import meal10 from '../../assets/meal-10.svg?no-inline';
 import { countValue, type MealCount } from '../../components/MealCounter';
 
-// Files, not inlined: only the picture of the current count is ever fetched.
-const pictures = [meal1, meal2, meal3, meal4, meal5, meal6, meal7, meal8, meal9, meal10];
+// Files, not inlined: the start fetches only the picture of the current count.
+export const mealPictures = [meal1, meal2, meal3, meal4, meal5, meal6, meal7, meal8, meal9, meal10];
 
 /** Which of the ten meal pictures (1 to 10) a count shows: one step per two meals from 3, the last from 19. */
 export function mealPictureNumber(count: MealCount): number {
@@ -21,5 +21,5 @@ export function mealPictureNumber(count: MealCount): number {
 }
 
 export function mealPicture(count: MealCount): string {
-  return pictures[mealPictureNumber(count) - 1];
+  return mealPictures[mealPictureNumber(count) - 1];
 }
