@@ -7,8 +7,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
  */
 export interface LayoutBoundaryProps {
   style?: StyleProp<ViewStyle>;
-  /** 'none' lets touches through to what lies below. */
-  pointerEvents?: 'auto' | 'none';
   children?: ReactNode;
 }
 
