@@ -1,8 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { LayoutBoundaryModule, LayoutBoundaryProps } from './types';
 
-export type { LayoutBoundaryProps } from './types';
-
 function LayoutBoundary({ style, children }: LayoutBoundaryProps) {
   return <View style={[styles.box, style]}>{children}</View>;
 }
