@@ -11,7 +11,7 @@ import { afterNextFrame, whenIdle } from '../core/afterNextFrame';
 import { settings } from '../core/settings';
 import { appState } from '../core/state';
 import { navigationRef } from './navigation';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../core/navigation/routeParams';
 import { preloadScreenLoaders, RouteTable } from './routes';
 import { startUpReads } from './startUpReads';
 

@@ -1,4 +1,4 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../core/navigation/routeParams';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -3,7 +3,7 @@ import type { ComponentProps, ComponentType, FunctionComponent } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazyPart } from '../components/lazyPart';
 import { preparedScreen } from './preparedScreen';
-import type { RootStackParamList, RouteName } from './routeParams';
+import type { RootStackParamList, RouteName } from '../core/navigation/routeParams';
 import type { LaterScreen, screenLoaders } from './screenLoaders';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { NewHomeScreen as NewHomeScreenView } from '../screens/home/NewHomeScreen';

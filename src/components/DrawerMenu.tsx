@@ -1,8 +1,7 @@
 import { Image, Modal, Pressable, SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useFocusedBackHandler } from './useFocusedBackHandler';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../app/routeParams';
+import type { AppNavigation } from '../core/navigation/routeParams';
 import closePicture from '../assets/DrawerBackBtn.svg';
 import { fireEvent } from '../core/analytics';
 import { _getScreenName, type DrawerEntry } from '../core/drawer';
@@ -20,7 +19,7 @@ export interface DrawerMenuProps {
 
 /** The full-window legacy menu of the screen that renders it. */
 export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const close = () => setVisible(false);
 

@@ -1,9 +1,8 @@
 // The sign-in page of the checkout and of the account screens: logo, title, the sign-in choices and
 // the saying. Both hand the e-mail account and sign-up choices on in the same way.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
-import type { RootStackParamList } from '../app/routeParams';
+import type { AppNavigation } from '../core/navigation/routeParams';
 import logo from '../assets/logo-two-line.svg';
 import { fireEvent, firebaseEvent } from '../core/analytics';
 import { largeFont } from '../core/fonts';
@@ -13,7 +12,7 @@ import { SignInOptions, type SignInOptionsProps } from './SignInOptions';
 export type SignInChooserProps = Omit<SignInOptionsProps, 'onHvrAccount' | 'onCreateAccount'> & { testID: string };
 
 export function SignInChooser({ testID, ...options }: SignInChooserProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const onHvrAccount = () => {
     firebaseEvent({ eventName: 'evtfirebase_number__of_meals_selection' });

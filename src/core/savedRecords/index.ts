@@ -2,4 +2,4 @@
 export * from './types';
 export { holdSaved, isSignedIn, parseSaved, readSaved, restoreSaved } from './records';
 export { clearSaved, dropSaved, removeSaved, writeSaved } from './writes';
-export { checkoutSocialLogin, keepSignedInDonor, PaymentMethodReset } from './signIn';
+export { keepSignedInDonor, PaymentMethodReset } from './signIn';

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { largeFont, smallFont } from '../../core/fonts';
 import { AccountScreen, FormButton } from './AccountScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AccountClosed'>;
+type Props = AppScreenProps<'AccountClosed'>;
 
 export function AccountClosed({ navigation }: Props) {
   useEffect(() => {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getAppData } from '../../core/api';
@@ -14,7 +13,7 @@ import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { DeleteAccount, LoginAccount, signOutForReauth, type ClosingSteps } from './accountClosing';
 import { useReplyGuard } from '../../components/useReplyGuard';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AccountDeletion'>;
+type Props = AppScreenProps<'AccountDeletion'>;
 type Page = 'Info' | 'Reason' | 'Password';
 
 // The last name as a JSON string: quoted, null as null, nothing when the record has none.

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import appleIcon from '../../assets/apple.svg';
 import organisationIcon from '../../assets/logo-small.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
@@ -10,12 +9,13 @@ import { LinkButton } from '../../components/LinkButton';
 import { SignInChoice } from '../../components/SignInOptions';
 import { appleSignInRequest } from '../../core/accounts/providerSignIn';
 import { largeFont, smallFont } from '../../core/fonts';
-import { checkoutSocialLogin, isSignedIn, restoreSaved } from '../../core/savedRecords';
+import { isSignedIn, restoreSaved } from '../../core/savedRecords';
+import { checkoutSocialLogin } from '../../core/accounts/socialSignIn';
 import { AppleButton } from '../../platform/appleSignIn';
 import { platform } from '../../platform/platform';
 import { useReplyGuard } from '../../components/useReplyGuard';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AutomatedDonationsLogin'>;
+type Props = AppScreenProps<'AutomatedDonationsLogin'>;
 
 /** The earlier sign-in gate of recurring giving: Apple (iOS), the e-mail account or a new one. */
 export function AutomatedDonationsLogin({ navigation }: Props) {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import type { CountryEntry } from '../../core/accounts/countries';
 import { branchData } from '../../core/attribution';
 import { getUserInfo } from '../../core/api';
@@ -15,7 +14,7 @@ import { useCountryFields } from './countryPickers';
 import { saveProfile } from './profileSave';
 import { useReplyGuard } from '../../components/useReplyGuard';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
+type Props = AppScreenProps<'EditProfile'>;
 
 const socialKinds = ['google', 'facebook', 'apple'];
 

@@ -1,9 +1,8 @@
 // The e-mail sign-in form of "HVRLogin" and "Signin"; what differs between them comes in as data.
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import type { BranchPageView } from '../../core/eventNames';
 import { fireEvent, firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
@@ -19,7 +18,7 @@ export interface EmailSignInFormProps extends EmailSignInVariant {
 }
 
 export function EmailSignInForm({ testID, look, pageView, ...variant }: EmailSignInFormProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState<string>();
   const [password, setPassword] = useState<string>();
   const caps = useCapsHint(password ?? '');

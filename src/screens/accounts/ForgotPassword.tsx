@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { EmailPatternLong } from '../../core/accounts/emailPatterns';
 import { branchData } from '../../core/attribution';
 import { failureText, forgotPassword } from '../../core/api';
@@ -9,7 +8,7 @@ import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { inputAccepted } from './inputAccepted';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
+type Props = AppScreenProps<'ForgotPassword'>;
 
 /** Asks the web API to mail a password reset to an e-mail account. */
 export function ForgotPassword({ navigation }: Props) {

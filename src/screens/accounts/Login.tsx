@@ -1,17 +1,17 @@
 import { useEffect, useReducer, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { SignInChooser } from '../../components/SignInChooser';
 import { useSignInSwitches } from '../../components/signInSwitches';
 import { appleSignInRequest, googleSignInRequest } from '../../core/accounts/providerSignIn';
 import type { SocialLoginRequest } from '../../core/accounts/socialLoginRequest';
 import { fireEvent, firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
-import { checkoutSocialLogin, isSignedIn, PaymentMethodReset, restoreSaved } from '../../core/savedRecords';
+import { isSignedIn, PaymentMethodReset, restoreSaved } from '../../core/savedRecords';
+import { checkoutSocialLogin } from '../../core/accounts/socialSignIn';
 import { useReplyGuard } from '../../components/useReplyGuard';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+type Props = AppScreenProps<'Login'>;
 
 /** The sign-in chooser; a Google or Apple sign-in returns to the home screen. */
 export function Login({ navigation }: Props) {

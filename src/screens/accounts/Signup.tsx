@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TextInput, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { signedUpUser, signUpRequest } from '../../core/accounts/accountRequests';
 import type { CountryEntry } from '../../core/accounts/countries';
 import { logSignUp } from '../../core/analytics';
@@ -16,7 +15,7 @@ import { useCountryFields } from './countryPickers';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { signupProblem } from './signupChecks';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Signup'>;
+type Props = AppScreenProps<'Signup'>;
 
 /** Creates an e-mail account and signs the donor in with it. */
 export function Signup({ navigation }: Props) {

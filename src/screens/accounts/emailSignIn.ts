@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { logLogin } from '../../core/analytics';
 import { signin } from '../../core/api';
 import type { UserInfoRecord } from '../../core/records';
@@ -28,7 +27,7 @@ export interface EmailSignInVariant {
 const checkoutParams = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
 
 export function useEmailSignIn(variant: EmailSignInVariant) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   const guard = useReplyGuard();
   const [loading, setLoading] = useState(false);
   const busy = (on: boolean) => variant.overlay && setLoading(on);

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigation } from '@react-navigation/native';
@@ -8,10 +9,9 @@ import { setCurrency, setMeals } from '../../core/state';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { testCurrency } from '../../test/testCurrency';
 import { ApplePay } from './ApplePay';
-import type { CheckoutNavigation } from './WalletSheetButton';
 
 function Checkout() {
-  const navigation = useNavigation<CheckoutNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   return <ApplePay navigation={navigation} route={{ IsBagOfMeat: false, MeatQty: 1, IsCardFee: true }} />;
 }
 

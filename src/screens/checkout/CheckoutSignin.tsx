@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { payments } from '../../platform/payments';
 import { platform } from '../../platform/platform';
 import { LinearGradient } from '../../platform/gradient';
@@ -10,7 +9,7 @@ import type { CurrencyRow } from '../../core/records';
 import { settings } from '../../core/settings';
 import { appState, setCurrency } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
-import type { CheckoutSignupParams, RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps, CheckoutSignupParams } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartComponent } from '../../components/CartComponent';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
@@ -32,7 +31,7 @@ import { ApplePay } from './ApplePay';
 import { GooglePayBtnWPM } from './GooglePayBtnWPM';
 import { ApplePayWPM } from './ApplePayWPM';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutSignin'>;
+type Props = AppScreenProps<'CheckoutSignin'>;
 
 const stripeKey = () => appState._stripeKey;
 

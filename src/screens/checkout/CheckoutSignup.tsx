@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import type { CheckoutSignupParams, RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps, CheckoutSignupParams } from '../../core/navigation/routeParams';
 import { SignInChooser } from '../../components/SignInChooser';
 import { useSignInSwitches } from '../../components/signInSwitches';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { appleSignInRequest, googleSignInRequest } from '../../core/accounts/providerSignIn';
 import { fireEvent, firebaseEvent } from '../../core/analytics';
-import { checkoutSocialLogin, isSignedIn, PaymentMethodReset, restoreSaved } from '../../core/savedRecords';
+import { isSignedIn, PaymentMethodReset, restoreSaved } from '../../core/savedRecords';
+import { checkoutSocialLogin } from '../../core/accounts/socialSignIn';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutSignup'>;
+type Props = AppScreenProps<'CheckoutSignup'>;
 
 // Whatever the screen was opened with, the checkout gets these.
 const checkoutParams: CheckoutSignupParams = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { firebaseEvent, fireEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getCurrencyItem } from '../../core/api';
@@ -11,7 +10,7 @@ import { legacySavedCardPath } from '../../core/payments/paths/legacySavedCardPa
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
 import { appState, setMeals, setPaypalSupported, setPoliSupported, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppNavigation, AppScreenProps } from '../../core/navigation/routeParams';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { pricedCurrency } from '../../components/pricedCurrency';
@@ -20,13 +19,12 @@ import { ApplePayWPM } from './ApplePayWPM';
 import { GooglePayBtnWPM } from './GooglePayBtnWPM';
 import { LegacyGiftFrame, LegacyPayButton } from './LegacyGiftFrame';
 import { LegacyGiftSummary } from './LegacyGiftSummary';
-import type { CheckoutNavigation } from './WalletSheetButton';
 import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from './donateAmounts';
 import { RemoveCardWarning } from './RemoveCardWarning';
 import { removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
 import { keepCardFeeThreshold } from '../home/loadContentRecord';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Donate'>;
+type Props = AppScreenProps<'Donate'>;
 
 function countEvents(): void {
   fireEvent({ eventName: 'evt_number__of_meals_selection' });
@@ -54,7 +52,7 @@ export function Donate({ navigation }: Props) {
   const [twoLetterCountryCode, setTwoLetterCountryCode] = useState<string | null>(null);
   const datum: SavedWalletTemplate | undefined = datumBase && { ...datumBase, twoLetterCountryCode };
   const replyGuard = useReplyGuard();
-  const walletNav = useNavigation<CheckoutNavigation>();
+  const walletNav = useNavigation<AppNavigation>();
   // One quick pay for the screen's life: the overlay while it runs, the button locked as the attempt says.
   const [quickPay] = useState(() =>
     createPaymentAttempt(legacySavedCardPath(), {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { alert } from '../../platform/alert';
 import { payments, type PaymentMethod } from '../../platform/payments';
 import { platform } from '../../platform/platform';
@@ -8,7 +7,7 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { createPaymentAttempt } from '../../core/payments/attempt';
 import { olderCheckoutPath } from '../../core/payments/paths/olderCheckoutPath';
 import { restoreSaved } from '../../core/savedRecords';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import mealPicture from '../../assets/meal-1.svg?no-inline';
 import cardPicture from '../../assets/card.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
@@ -16,7 +15,7 @@ import { ByLineFooter } from '../../components/ByLineFooter';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { DonationCardForm } from './DonationCardForm';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Donation'>;
+type Props = AppScreenProps<'Donation'>;
 
 /** The earlier one-time checkout: one card method for the meal count held app-wide. No screen opens it. */
 export function Donation({ navigation }: Props) {

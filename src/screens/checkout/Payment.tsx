@@ -1,19 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { alert } from '../../platform/alert';
 import { backHandler } from '../../platform/backHandler';
 import { platform } from '../../platform/platform';
 import type { WebViewNavigation } from '../../platform/webView';
 import { onApiOrigin } from '../../core/api/origins';
 import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import payPalLogo from '../../assets/paypal.svg';
 import { QUIT_QUESTION } from './quitQuestion';
 import { payPalOutcome } from './webPaymentAddresses';
 import { WebPaymentFrame } from './WebPaymentFrame';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
+type Props = AppScreenProps<'Payment'>;
 
 const PAYPAL_FAILED = 'Sorry! something went wrong. Let us investigate with the PayPal and we will confirm you soon.';
 

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { newCardPath } from '../../core/payments/paths/newCardPath';
 import { NewCardForm } from './NewCardForm';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PaymentScreen'>;
+type Props = AppScreenProps<'PaymentScreen'>;
 
 export function PaymentScreen({ navigation, route }: Props) {
   const { attempt, busy, locked } = usePaymentAttempt(newCardPath, () => navigation.navigate('Thankyou'));

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { useIsFocused, usePreventRemove } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { alert } from '../../platform/alert';
 import { platform } from '../../platform/platform';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '../../platform/webView';
 import { PoliPaymentSucessResponce } from '../../core/api';
 import { onApiOrigin } from '../../core/api/origins';
 import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import poliLogo from '../../assets/poli.svg';
@@ -15,7 +14,7 @@ import { QUIT_QUESTION } from './quitQuestion';
 import { POLI_START, poliStep, queryOf } from './webPaymentAddresses';
 import { WebPaymentFrame } from './WebPaymentFrame';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PoliPayment'>;
+type Props = AppScreenProps<'PoliPayment'>;
 
 // The donor may not step back through the bank's pages inside the page.
 const refuseBackSteps = (request: ShouldStartLoadRequest) => request.navigationType !== 'backforward';

@@ -1,15 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { largeFont } from '../../core/fonts';
 import { appState, vh } from '../../core/state';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { ShareIcons } from './ShareIcons';
 import { shareGift } from './thankyouActions';
 import { ThankyouPicture } from './ThankyouPicture';
 import { useThankyouOpening } from './useThankyouOpening';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Thankyou'>;
+type Props = AppScreenProps<'Thankyou'>;
 
 export function Thankyou({ navigation }: Props) {
   const { description, goHome } = useThankyouOpening();

@@ -1,12 +1,9 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import type { JsonRecord } from '../../core/api/http';
 import type { PayPath } from '../../core/payments/attempt';
 import { MethodButton } from './MethodButton';
-
-export type CheckoutNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export interface WalletSheetButtonProps<Args, Body extends JsonRecord> {
   name: 'Google Pay' | 'Apple Pay';
@@ -14,7 +11,7 @@ export interface WalletSheetButtonProps<Args, Body extends JsonRecord> {
   path: PayPath<Args, Body>;
   /** What a press pays: the checkout's route params, or the parent's record. */
   args: Args;
-  navigation: CheckoutNavigation;
+  navigation: AppNavigation;
   thankyou: 'Thankyou' | 'RecurringThankyou';
   bordered?: boolean;
 }

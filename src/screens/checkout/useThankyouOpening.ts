@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { refreshOnFocus, reportGift } from './thankyouActions';
 
@@ -11,7 +10,7 @@ import { refreshOnFocus, reportGift } from './thankyouActions';
  * so no way back leads to the paid checkout. Gives the picture's address and the way home.
  */
 export function useThankyouOpening(): { description: string; goHome: () => void } {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   const [description, setDescription] = useState('');
   const open = useRef(true);
   const goHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'NewHomeScreen' }] }), [navigation]);

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ObligationCalculator } from './ObligationCalculator';
 
-export function BrokenFast({ navigation }: NativeStackScreenProps<RootStackParamList, 'BrokenFast'>) {
+export function BrokenFast({ navigation }: AppScreenProps<'BrokenFast'>) {
   return <ObligationCalculator guide="BrokenFast" navigation={navigation} />;
 }

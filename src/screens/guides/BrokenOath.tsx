@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ObligationCalculator } from './ObligationCalculator';
 
-export function BrokenOath({ navigation }: NativeStackScreenProps<RootStackParamList, 'BrokenOath'>) {
+export function BrokenOath({ navigation }: AppScreenProps<'BrokenOath'>) {
   return <ObligationCalculator guide="BrokenOath" navigation={navigation} />;
 }

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ObligationCalculator } from './ObligationCalculator';
 
-export function Fidyah({ navigation }: NativeStackScreenProps<RootStackParamList, 'Fidyah'>) {
+export function Fidyah({ navigation }: AppScreenProps<'Fidyah'>) {
   return <ObligationCalculator guide="Fidyah" navigation={navigation} />;
 }

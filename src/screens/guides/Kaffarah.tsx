@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import arrow from '../../assets/arrow_white.svg';
 import fast from '../../assets/guide-fast.svg';
 import hajj from '../../assets/guide-hajj.svg';
@@ -9,13 +8,13 @@ import scales from '../../assets/guide-scales.svg';
 import zihar from '../../assets/guide-zihar.svg';
 import { largeFont, qurbanFont } from '../../core/fonts';
 import { appState } from '../../core/state';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { GuideCard } from './GuideCard';
 import { guideColours, guideText } from './guideStyles';
 import { GuideTile, GuideTileRow } from './GuideTile';
 import { BROKEN_FAST_DAY_MEALS, BROKEN_OATH_MEALS, mealsAmount } from './guideUnits';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Kaffarah'>;
+type Props = AppScreenProps<'Kaffarah'>;
 
 function AmountLine({ testID, text, amount }: { testID: string; text: string; amount: string }) {
   return (

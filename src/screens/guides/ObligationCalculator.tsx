@@ -4,7 +4,7 @@ import type { MealCount } from '../../components/MealCounter';
 import { largeFont, qurbanFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
 import { appState } from '../../core/state';
-import type { CheckoutSignupParams } from '../../app/routeParams';
+import type { CheckoutSignupParams } from '../../core/navigation/routeParams';
 import { FidyahIntro } from './FidyahIntro';
 import { GiveNowButton } from './GiveNowButton';
 import { GuideCard } from './GuideCard';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MealCount } from '../../components/MealCounter';
 import { qurbanFont } from '../../core/fonts';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { CheckBoxComponent } from './CheckBoxComponent';
 import { GiveNowButton } from './GiveNowButton';
 import { GuideCard } from './GuideCard';
@@ -24,7 +23,7 @@ const steps = [
 
 const unticked = steps.map(() => false);
 
-export function TawbahGuide({ navigation }: NativeStackScreenProps<RootStackParamList, 'TawbahGuide'>) {
+export function TawbahGuide({ navigation }: AppScreenProps<'TawbahGuide'>) {
   const unit = GuideUnits.TawbahGuide;
   const [count, setCount] = useState<MealCount>(unit.start);
   const [ticks, setTicks] = useState<boolean[]>(unticked);

@@ -2,7 +2,7 @@
 import { countValue, type MealCount } from '../../components/MealCounter';
 import { money, moneyShown } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
-import type { CheckoutSignupParams } from '../../app/routeParams';
+import type { CheckoutSignupParams } from '../../core/navigation/routeParams';
 
 export type GuideRoute = 'BrokenFast' | 'BrokenOath' | 'Fidyah' | 'TawbahGuide';
 

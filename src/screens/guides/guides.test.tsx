@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState, resetAppState, setCurrency, setMeals, _setDeviceId } from '../../core/state';
 import { LogsOnPaymentFailed } from '../../core/api';
 import { alertHook } from '../../platform/alert/testHook';
 import { testCurrency } from '../../test/testCurrency';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ObligationCalculator, type CalculatorRoute } from './ObligationCalculator';
 import { TawbahGuide } from './TawbahGuide';
 
@@ -16,7 +15,7 @@ const navigation = { navigate: vi.fn(), goBack: vi.fn() };
 
 function renderGuide(guide: CalculatorRoute | 'TawbahGuide') {
   if (guide === 'TawbahGuide') {
-    const props = { navigation, route: { key: 'TawbahGuide', name: 'TawbahGuide' } } as unknown as NativeStackScreenProps<RootStackParamList, 'TawbahGuide'>;
+    const props = { navigation, route: { key: 'TawbahGuide', name: 'TawbahGuide' } } as unknown as AppScreenProps<'TawbahGuide'>;
     return render(<TawbahGuide {...props} />);
   }
   return render(<ObligationCalculator guide={guide} navigation={navigation} />);

@@ -1,7 +1,7 @@
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
 import { pricedCurrency } from '../../components/pricedCurrency';
 import { setMeals } from '../../core/state';
-import type { CheckoutSignupParams } from '../../app/routeParams';
+import type { CheckoutSignupParams } from '../../core/navigation/routeParams';
 import { GuideUnits, guideMeals, handOffParams, type GuideRoute } from './guideUnits';
 
 export interface DonationPress {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import dollar from '../../assets/dollar.svg';
 import logoText from '../../assets/logo-text.svg';
 import { DrawerMenu } from '../../components/DrawerMenu';
@@ -22,7 +21,7 @@ import { OneOffCard, RecurringCard } from './LegacyHomeCards';
 import { runLegacyHomeFocus, runLegacyHomeMount } from './legacyHomeLoads';
 import { colors } from '../../components/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'HomeScreen'>;
+type Props = AppScreenProps<'HomeScreen'>;
 
 const isTestBuild = base_url_new === TestApiBase;
 

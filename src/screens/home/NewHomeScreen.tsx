@@ -1,12 +1,11 @@
 import { Activity, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CurrencyRow } from '../../core/records';
 import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
 import { appState, setCurrency } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { useScreenShown } from '../../components/screenShown';
 import { QuantityRequiredAlert, countValue, type MealCount } from '../../components/MealCounter';
@@ -25,7 +24,7 @@ import { runHomeFocus } from './homeFocus';
 import { runHomeMount } from './homeMount';
 import { colors } from '../../components/theme';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'NewHomeScreen'>;
+type Props = AppScreenProps<'NewHomeScreen'>;
 
 const background = { uri: homeBackground };
 

@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ImageBackground, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import givingLevelBg from '../../assets/GivingLevelBG.svg';
 import mealsDonatedBg from '../../assets/MealsDonatedBG.svg';
@@ -8,7 +7,7 @@ import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { ThousandsSeparator } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
 import { _logout } from '../../core/logout';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { appState } from '../../core/state';
 import { colors } from '../../components/theme';
 
@@ -53,7 +52,7 @@ function Tile({ picture, title, line }: { picture: string; title: string; line: 
 }
 
 export function NewSettingsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'NewSettingsScreen'>>();
+  const navigation = useNavigation<AppNavigation<'NewSettingsScreen'>>();
   // Draws again on every focus change, so coming back shows the current sign-in and totals.
   useIsFocused();
   const user = appState._userInfo;

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { alert } from '../../platform/alert';
 import { exitApp } from '../../platform/exitApp';
 import { launchScreen } from '../../platform/launchScreen';
@@ -20,11 +19,11 @@ import {
   vh,
   vw,
 } from '../../core/state';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { loadContentRecord, takeFirstContentRead } from './loadContentRecord';
 import { isUnderMaintenance } from './maintenance';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+type Props = AppScreenProps<'SplashScreen'>;
 
 const homeDelayMs = 600;
 

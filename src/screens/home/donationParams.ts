@@ -1,5 +1,5 @@
 // The params the home screen hands to the checkouts, keys in wire order.
-import type { CheckoutSignupParams, LoginParams, RecurringCheckoutParams } from '../../app/routeParams';
+import type { CheckoutSignupParams, LoginParams, RecurringCheckoutParams } from '../../core/navigation/routeParams';
 import { money } from '../../core/money';
 import { countValue, type MealCount } from '../../components/MealCounter';
 import type { FrequencyCode } from '../../core/frequency';

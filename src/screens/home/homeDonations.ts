@@ -3,7 +3,7 @@ import { firebaseEvent, fireEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { isSignedIn, readSaved } from '../../core/savedRecords/records';
 import { appState, _setPalestineMeals, setMeals } from '../../core/state';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../core/navigation/routeParams';
 import type { MealCount } from '../../components/MealCounter';
 import { pricedCurrency } from '../../components/pricedCurrency';
 import { checkoutSignupParams, loginParams, recurringCheckoutParams } from './donationParams';

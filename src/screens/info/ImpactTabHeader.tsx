@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { largeFont } from '../../core/fonts';
 
@@ -15,7 +14,7 @@ const pills: { label: string; route: ImpactTab }[] = [
 
 /** The header of the three "Your impact" tabs: the current tab's pill is a plain label. */
 export function ImpactTabHeader({ current }: { current: ImpactTab }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
   const label = [styles.label, { fontFamily: largeFont() }];
   return (
     <View>

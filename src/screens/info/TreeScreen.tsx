@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import bgBlue from '../../assets/BG-Blue.svg';
 import logoWhite from '../../assets/logo-white.svg';
 import plant1 from '../../assets/plant-1.svg';
@@ -51,7 +50,7 @@ function Scale({ total }: { total: number | null | undefined }) {
 }
 
 export function TreeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'TreeScreen'>>();
+  const navigation = useNavigation<AppNavigation<'TreeScreen'>>();
   const [modalVisible, setModalVisible] = useState(false);
   // Read once: giving more and coming back shows the old level until the screen is opened anew.
   const [noOfMealDonatedLifeTime] = useState(() => appState._totalMealsDonated);

@@ -1,12 +1,12 @@
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { applePayRecurringKeptPath } from '../../core/payments/paths/walletPaths';
 import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { SavedPayButton } from '../checkout/SavedPayButton';
-import type { CheckoutNavigation } from '../checkout/WalletSheetButton';
 
 /** Pays a recurring gift with the kept Apple Pay method. */
-export function ApplePayWPMRecurring({ datum, nav }: { datum: RecurringPaymentRecord; nav: CheckoutNavigation }) {
+export function ApplePayWPMRecurring({ datum, nav }: { datum: RecurringPaymentRecord; nav: AppNavigation }) {
   const { attempt, busy, locked } = usePaymentAttempt(applePayRecurringKeptPath, () => nav.navigate('RecurringThankyou'));
   return (
     <>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { alert } from '../../platform/alert';
 import { branchData } from '../../core/attribution';
 import { getCurrency } from '../../core/api';
@@ -11,7 +10,7 @@ import { legacySavedCardPath } from '../../core/payments/paths/recurringPaths';
 import { legacyWalletRecord, recurringPaymentRecord, type RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
 import { appState, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppNavigation, AppScreenProps } from '../../core/navigation/routeParams';
 import { SliderMealCount } from '../../components/SliderMealCount';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { feeFlag, feeMandatory, type DonateChoice } from '../checkout/donateAmounts';
@@ -21,12 +20,11 @@ import { RemoveCardWarning } from '../checkout/RemoveCardWarning';
 import { removeSavedMethod, type ShownMethod } from '../checkout/savedMethod';
 import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
 import { payer, payingAmounts } from './automatedAmounts';
-import type { CheckoutNavigation } from '../checkout/WalletSheetButton';
 import { FrequencyPicker } from './FrequencyPicker';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 import { keepCardFeeThreshold } from '../home/loadContentRecord';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AutomatedDonationScreen'>;
+type Props = AppScreenProps<'AutomatedDonationScreen'>;
 
 const MeatQty = 1;
 
@@ -54,7 +52,7 @@ export function AutomatedDonations({ navigation }: Props) {
     const input = { gift: { ...gift, numberOfMeals: 5 }, route: { IsBagOfMeat: false, MeatQty, IsCardFee: isChecked }, frequency: 'day', feeCharged: isChecked };
     return legacyWalletRecord(input, { googlePay: appState._googelPayPM, applePay: appState._applePayPM });
   });
-  const walletNav = useNavigation<CheckoutNavigation>();
+  const walletNav = useNavigation<AppNavigation>();
   const quickPay = usePaymentAttempt(legacySavedCardPath, () => navigation.navigate('RecurringThankyou'));
 
   useEffect(() => {

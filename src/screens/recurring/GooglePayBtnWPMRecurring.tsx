@@ -1,13 +1,13 @@
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { googlePayRecurringKeptPath } from '../../core/payments/paths/walletPaths';
 import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { useGooglePayUnsupported } from '../checkout/googlePaySupport';
 import { SavedPayButton } from '../checkout/SavedPayButton';
-import type { CheckoutNavigation } from '../checkout/WalletSheetButton';
 
 /** Pays a recurring gift with the kept Google Pay method, where Google Pay is supported. */
-export function GooglePayBtnWPMRecurring({ datum, nav }: { datum: RecurringPaymentRecord; nav: CheckoutNavigation }) {
+export function GooglePayBtnWPMRecurring({ datum, nav }: { datum: RecurringPaymentRecord; nav: AppNavigation }) {
   const { attempt, busy, locked } = usePaymentAttempt(googlePayRecurringKeptPath, () => nav.navigate('RecurringThankyou'));
   const unsupported = useGooglePayUnsupported();
   return (

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RecurringCheckoutParams, RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps, RecurringCheckoutParams } from '../../core/navigation/routeParams';
 import cardLogo from '../../assets/card.svg';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartComponent } from '../../components/CartComponent';
@@ -32,7 +31,7 @@ import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
 import { GooglePayBtnRecurring } from './GooglePayBtnRecurring';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RecurringCheckout'>;
+type Props = AppScreenProps<'RecurringCheckout'>;
 
 const stripeKey = () => appState._stripeKey;
 

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from '../../platform/gradient';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { recurringNewCardPath } from '../../core/payments/paths/recurringPaths';
 import { NewCardForm } from '../checkout/NewCardForm';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RecurringPaymentScreen'>;
+type Props = AppScreenProps<'RecurringPaymentScreen'>;
 
 export function RecurringPaymentScreen({ navigation, route }: Props) {
   const { attempt, busy, locked } = usePaymentAttempt(recurringNewCardPath, () => navigation.navigate('RecurringThankyou'));

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState } from '../../core/state';
@@ -9,7 +8,7 @@ import { ThankyouPicture } from '../checkout/ThankyouPicture';
 import { useThankyouOpening } from '../checkout/useThankyouOpening';
 import { upcomingPaymentRows } from './upcomingPayments';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RecurringThankyou'>;
+type Props = AppScreenProps<'RecurringThankyou'>;
 
 export function RecurringThankyou({ navigation }: Props) {
   const { description, goHome } = useThankyouOpening();

@@ -1,7 +1,8 @@
 // Params of every route. Screens read only the keys their own code names.
-import type { FrequencyCode } from '../core/frequency';
-import type { PaymentScreenParams, WebPaymentParams } from '../core/payments';
-import type { RecurringCardParams } from '../core/payments/paths/recurringPaths';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { FrequencyCode } from '../frequency';
+import type { PaymentScreenParams, WebPaymentParams } from '../payments';
+import type { RecurringCardParams } from '../payments/paths/recurringPaths';
 
 /** Handed to "CheckoutSignup" and "CheckoutSignin"; the guides send the count as `val`. */
 export interface CheckoutSignupParams {
@@ -87,3 +88,9 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The props a route's screen is drawn with. */
+export type AppScreenProps<Route extends RouteName> = NativeStackScreenProps<RootStackParamList, Route>;
+
+/** The navigator as a part below a screen reaches it with `useNavigation`. */
+export type AppNavigation<Route extends RouteName = RouteName> = NativeStackNavigationProp<RootStackParamList, Route>;
