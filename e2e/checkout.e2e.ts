@@ -95,6 +95,23 @@ describe('saved card', () => {
     expect(Object.keys(body).slice(-6)).toEqual(['GoogleAppleToken', 'CampaignID', 'IsAddOn', 'AddOnAmount', 'AddOnQty', 'AddOnCampaignID']);
   });
 
+  it('a stored "card" of the wrong shape shows no saved method, and a gift by new card goes through', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCheckout({ card: '{"a":1}' });
+    const view = checkout(page);
+    await view.getByText('Choose payment method').waitFor();
+    expect(await view.getByText('Saved Payment Method').count()).toBe(0);
+    expect(await donateMeal(page).count()).toBe(0);
+    await view.getByTestId('PaymentMethod-card').click();
+    const card = screen(page, 'PaymentScreen');
+    await card.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
+    await card.getByPlaceholder('MM/YY').fill('1234');
+    await card.getByPlaceholder('CVC').fill('123');
+    await card.getByRole('button', { name: 'Donate Now' }).click();
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
+  });
+
   it('a double tap on "Donate Meal" sends one payment request', async () => {
     await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ delayMs: 600, body: { Status: 'Success', UserID: 7 } }] } });
     const page = await openCheckout({ card: savedCard() });

@@ -9,7 +9,7 @@ afterAll(() => app.close());
 
 type Os = 'android' | 'ios';
 
-const savedCard = { paymentMethodId: 'pm_card_visa', Last4: '4242' };
+const savedCard = { PaymentToken: 'pm_card_visa', CardNum: '4242' };
 const savedMethods = { card: JSON.stringify(savedCard), GooglePayPM: JSON.stringify({ id: 'pm_google' }), ApplePayPM: JSON.stringify({ id: 'pm_apple' }) };
 const openedWith = { price: '45.00', meals: 3, IsBagOfMeat: true, MeatQty: 4, IsCardFee: false };
 const checkoutParams = '{"IsBagOfMeat":false,"MeatQty":1,"IsCardFee":true}';

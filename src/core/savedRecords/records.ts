@@ -14,20 +14,30 @@ interface KindRule<K extends SavedKind> {
   mirror(value: SavedRecordKinds[K] | null): void;
 }
 
-const anyRecord = () => true;
-const hasId = (value: Record<string, unknown>) => typeof value.id === 'string' && value.id !== '';
+const isText = (value: unknown) => typeof value === 'string';
+const isFilled = (value: unknown) => typeof value === 'string' && value !== '';
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// What the pay paths and the screens read of each record: without it, a method would be shown that cannot pay.
+const isCard = (value: Record<string, unknown>) => isFilled(value.PaymentToken) && isText(value.CardNum);
+const isWalletMethod = (value: Record<string, unknown>) =>
+  isFilled(value.id) && isRecord(value.Card) && isText(value.Card.brand) && isText(value.Card.last4);
+const isUser = (value: Record<string, unknown>) => isFilled(value.UserGUID);
 
 const RULES: { [K in SavedKind]: KindRule<K> } = {
-  card: { empty: '', valid: anyRecord, mirror: _setCard },
-  GooglePayPM: { empty: '', valid: hasId, mirror: _setgoogelPayPM },
-  ApplePayPM: { empty: '', valid: hasId, mirror: _setapplePayPM },
-  userInfo: { empty: 'null', valid: anyRecord, mirror: _setUserInfo },
+  card: { empty: '', valid: isCard, mirror: _setCard },
+  GooglePayPM: { empty: '', valid: isWalletMethod, mirror: _setgoogelPayPM },
+  ApplePayPM: { empty: '', valid: isWalletMethod, mirror: _setapplePayPM },
+  userInfo: { empty: 'null', valid: isUser, mirror: _setUserInfo },
 };
 
-/** The stored text as a record; missing, "", "null", unparsable or the wrong shape → null. */
+/** The stored text as a record; missing, "", "null", unparsable or the wrong shape (logged) → null. */
 export function parseSaved<K extends SavedKind>(kind: K, text: string | null | undefined): SavedRecordKinds[K] | null {
   const value = storedRecord(text);
-  return value && RULES[kind].valid(value) ? (value as SavedRecordKinds[K]) : null;
+  if (!value) return null;
+  if (RULES[kind].valid(value)) return value as SavedRecordKinds[K];
+  console.log(`The saved "${kind}" record is not of its shape; it reads as none.`);
+  return null;
 }
 
 /** The stored record, or null when there is none. Rejects when the read fails. */

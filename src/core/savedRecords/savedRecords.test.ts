@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storageHook } from '../../platform/storage/testHook';
 import { appState, resetAppState } from '../state';
 import { walletMethod } from '../../test/walletMethod';
@@ -15,17 +15,35 @@ describe('parseSaved', () => {
     expect(parseSaved('card', text)).toBeNull();
   });
 
-  it('keeps a wallet method only with its id', () => {
-    expect(parseSaved('GooglePayPM', '{"Card":{"last4":"4242"}}')).toBeNull();
-    expect(parseSaved('ApplePayPM', JSON.stringify(walletMethod('pm_a')))).toEqual(walletMethod('pm_a'));
+  const card = { CardNum: '4242', PaymentToken: 'pm_card_visa' };
+  // Each record of the wrong shape reads as none, so no method is shown that cannot pay.
+  it.each([
+    ['card', card, true],
+    ['card', { a: 1 }, false],
+    ['card', { CardNum: '4242' }, false],
+    ['card', { ...card, PaymentToken: '' }, false],
+    ['card', { ...card, CardNum: 4242 }, false],
+    ['GooglePayPM', walletMethod('pm_g'), true],
+    ['GooglePayPM', { id: 'pm_g' }, false],
+    ['GooglePayPM', { Card: { brand: 'Visa', last4: '4242' } }, false],
+    ['ApplePayPM', { ...walletMethod('pm_a'), Card: { brand: 'Visa' } }, false],
+    ['ApplePayPM', { ...walletMethod('pm_a'), Card: [] }, false],
+    ['userInfo', { UserGUID: 'g-1' }, true],
+    ['userInfo', { a: 1 }, false],
+    ['userInfo', { UserGUID: '' }, false],
+  ] as const)('%s %j is kept: %s', (kind, value, kept) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(parseSaved(kind, JSON.stringify(value))).toEqual(kept ? value : null);
+    expect(log).toHaveBeenCalledTimes(kept ? 0 : 1);
+    log.mockRestore();
   });
 });
 
 describe('reading, writing and clearing', () => {
   it('writes JSON and holds the record once written; a failed write holds nothing new', async () => {
-    await writeSaved('card', { CardNum: '4242' });
-    expect(localStorage.getItem('card')).toBe('{"CardNum":"4242"}');
-    expect(appState._cards).toEqual({ CardNum: '4242' });
+    await writeSaved('card', { CardNum: '4242', PaymentToken: 'pm_card_visa' });
+    expect(localStorage.getItem('card')).toBe('{"CardNum":"4242","PaymentToken":"pm_card_visa"}');
+    expect(appState._cards).toEqual({ CardNum: '4242', PaymentToken: 'pm_card_visa' });
     storageHook.failNextWrite('GooglePayPM');
     await expect(writeSaved('GooglePayPM', walletMethod('pm_g'))).rejects.toThrow();
     expect(appState._googelPayPM).toBeNull();
