@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { send, sendJson } from './http';
+import { sendPage } from './pages/document';
 import { perStore } from './perStore';
 import type { StandInState } from './state';
 import type { Store } from './store';
@@ -23,20 +24,18 @@ export function spendCaptchaToken(store: Store, token: unknown, now = Date.now()
   return issuedAt !== undefined && now - issuedAt <= TOKEN_LIFETIME_MS;
 }
 
-function challengePage(siteKey: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Security check</title>
-<style>body{margin:0;font:16px sans-serif;color:#222;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh}
-button{font:inherit;padding:12px 18px;border:2px solid #555;border-radius:6px;background:#fff;cursor:pointer}p{margin:10px}</style></head>
-<body><p id="status">Confirm that you are a person.</p><button id="check" type="button">I am not a robot</button>
-<script>
-const siteKey = ${JSON.stringify(siteKey)};
+const challengeStyle = `body{margin:0;font:16px sans-serif;color:#222;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh}
+button{font:inherit;padding:12px 18px;border:2px solid #555;border-radius:6px;background:#fff;cursor:pointer}p{margin:10px}`;
+
+const challengeScript = `
+const { siteKey, lifetimeMs } = JSON.parse(document.getElementById('page-data').textContent);
 const tell = (message) => parent.postMessage({ source: 'plenvora-captcha', ...message }, location.origin);
-let timer = setTimeout(expire, ${CHALLENGE_LIFETIME_MS});
+let timer = setTimeout(expire, lifetimeMs);
 function expire() {
   clearTimeout(timer);
   document.getElementById('status').textContent = 'The check ran out. Please try again.';
   tell({ type: 'expire' });
-  timer = setTimeout(expire, ${CHALLENGE_LIFETIME_MS});
+  timer = setTimeout(expire, lifetimeMs);
 }
 document.getElementById('check').addEventListener('click', async () => {
   const response = await fetch('/captcha/token', { method: 'POST', body: JSON.stringify({ siteKey }) });
@@ -47,7 +46,16 @@ document.getElementById('check').addEventListener('click', async () => {
 addEventListener('message', (event) => {
   if (event.origin === location.origin && event.source === parent && event.data && event.data.command === 'expire') expire();
 });
-</script></body></html>`;
+`;
+
+function sendChallenge(response: ServerResponse, siteKey: string): void {
+  sendPage(response, 200, {
+    title: 'Security check',
+    style: challengeStyle,
+    body: '<p id="status">Confirm that you are a person.</p><button id="check" type="button">I am not a robot</button>',
+    script: challengeScript,
+    data: { siteKey, lifetimeMs: CHALLENGE_LIFETIME_MS },
+  });
 }
 
 export function handleCaptcha(request: IncomingMessage, response: ServerResponse, state: StandInState): void {
@@ -55,7 +63,7 @@ export function handleCaptcha(request: IncomingMessage, response: ServerResponse
   if (url.pathname === '/captcha/challenge' && request.method === 'GET') {
     const siteKey = url.searchParams.get('siteKey') ?? '';
     if (siteKey === '') return send(response, 400, 'text/plain; charset=utf-8', 'The site key is missing.');
-    return send(response, 200, 'text/html; charset=utf-8', challengePage(siteKey));
+    return sendChallenge(response, siteKey);
   }
   if (url.pathname === '/captcha/token' && request.method === 'POST') {
     const token = randomBytes(24).toString('base64url');

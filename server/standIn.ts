@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { handleCaptcha } from './captcha';
 import { handleControl } from './control';
 import { send } from './http';
+import { setSecurityHeaders } from './pages/contentPolicy';
 import { apiAddress, handleApi } from './router';
 import { handleNoticesRelay } from './noticesRelay';
 import { handleProviders } from './providers/providerPages';
@@ -49,6 +50,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
     // One request per connection: a dropped reply then never meets a reused connection, which browsers retry.
     if (!keepAlive) response.setHeader('Connection', 'close');
+    setSecurityHeaders(response);
     const path = (request.url ?? '/').split('?')[0];
     const api = apiAddress(request.url ?? '/');
     if (path.startsWith('/__control/') && options.control !== false) return handleControl(request, response, state);

@@ -2,6 +2,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -9,13 +10,14 @@ import { chosenEncoding } from './staticFiles';
 import { startStandIn, type StandIn } from './standIn';
 
 const script = 'export const answer = 42;\n'.repeat(200);
+const inlineScript = 'document.title = "app";';
 let dir: string;
 let standIn: StandIn;
 
 beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'plenvora-static-'));
   await mkdir(join(dir, 'assets'));
-  await writeFile(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(join(dir, 'index.html'), `<!doctype html><title>app</title><script>${inlineScript}</script><script type="module" src="/assets/index-abc123.js"></script>`);
   await writeFile(join(dir, 'assets', 'index-abc123.js'), script);
   standIn = await startStandIn({ port: 0, credential: 'c3RhdGljOnRlc3Q=', staticDir: dir, control: false });
 });
@@ -66,5 +68,35 @@ describe('built files', () => {
     ['', undefined],
   ])('reads "%s" as %s', (accept, encoding) => {
     expect(chosenEncoding(accept)).toBe(encoding);
+  });
+});
+
+describe('what the app page may run', () => {
+  const directives = (policy: string | string[] | undefined) => new Map(String(policy).split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
+
+  it('admits scripts from this origin and the page\'s own inline script only, and is framed by this origin only', async () => {
+    const { headers } = await get('/');
+    const policy = directives(headers['content-security-policy']);
+    const hash = createHash('sha256').update(inlineScript).digest('base64');
+    expect(policy.get('script-src')).toEqual(["'self'", `'sha256-${hash}'`]);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'self'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('same-origin');
+  });
+
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8'],
+    ['/Donate', 200, 'text/html; charset=utf-8'],
+    ['/assets/index-abc123.js', 200, 'text/javascript; charset=utf-8'],
+    ['/assets/nothing.js', 404, 'text/plain; charset=utf-8'],
+    ['/assets/Donate', 404, 'text/plain; charset=utf-8'],
+    ['/favicon.ico', 404, 'text/plain; charset=utf-8'],
+  ])('answers %s with %i %s', async (path, status, type) => {
+    const response = await fetch(standIn.url + path.slice(1));
+    expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });

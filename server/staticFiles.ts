@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { send } from './http';
+import { inlineBlocksOf, setSecurityHeaders } from './pages/contentPolicy';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -81,6 +82,8 @@ async function sendFile(request: IncomingMessage, response: ServerResponse, file
     const content = await readFile(file);
     const encoding = compressible.has(type) ? chosenEncoding(request.headers['accept-encoding']) : undefined;
     const body = encoding ? encoded(file, info.mtimeMs, content, encoding) : content;
+    // The build's own pages: their inline blocks are the build's, so the policy admits those only.
+    if (type === '.html') setSecurityHeaders(response, inlineBlocksOf(content.toString('utf8')));
     response.writeHead(200, {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': cache,
@@ -102,14 +105,17 @@ export async function serveImage(request: IncomingMessage, response: ServerRespo
   if (!found) send(response, 404, 'text/plain; charset=utf-8', 'Not found');
 }
 
-/** Serves the built app; any other GET path gets index.html, so the app can route it. */
+/** A path the app page answers: one that names no file, so a missing script or image is a 404. */
+const isAppRoute = (path: string) => !isHashed(path) && extname(path) === '';
+
+/** Serves the built app's files, and index.html for the app's routes. */
 export async function serveApp(request: IncomingMessage, response: ServerResponse, staticDir: string | undefined): Promise<void> {
   const isRead = request.method === 'GET' || request.method === 'HEAD';
   if (staticDir && isRead) {
     const path = pathOf(request);
     const cache = isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
     if (path !== '/' && (await sendFile(request, response, inside(staticDir, path), cache))) return;
-    if (await sendFile(request, response, resolve(staticDir, 'index.html'), 'no-cache')) return;
+    if (isAppRoute(path) && (await sendFile(request, response, resolve(staticDir, 'index.html'), 'no-cache'))) return;
   }
   send(response, 404, 'text/plain; charset=utf-8', 'Not found');
 }

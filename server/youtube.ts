@@ -2,6 +2,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { send } from './http';
 import { recordOutsideRequest } from './outsidePages';
+import { sendPage } from './pages/document';
+import { escaped } from './pages/escape';
 import type { StandInState } from './state';
 
 export const youtubePath = '/youtube/v3/playlistItems';
@@ -36,15 +38,13 @@ function playlistItems(request: IncomingMessage, response: ServerResponse, state
   reply(found ? 200 : 404, body);
 }
 
+const playerStyle = `body{margin:0;background:#000;color:#fff;font:15px sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh}
+#bar{width:80%;height:6px;background:#444;margin-top:12px}#fill{height:100%;width:0;background:#e33}`;
+
 // A timed stand-in for a clip: it reports "playing", then "ended" when its time is up or when the app's
 // test hook asks it to end; it speaks only to the page on its own origin.
-function playerPage(videoId: string, autoplay: boolean): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Video ${videoId}</title>
-<style>body{margin:0;background:#000;color:#fff;font:15px sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh}
-#bar{width:80%;height:6px;background:#444;margin-top:12px}#fill{height:100%;width:0;background:#e33}</style></head>
-<body><div id="label">Playing video ${videoId}</div><div id="bar"><div id="fill"></div></div>
-<script>
-const videoId = ${JSON.stringify(videoId)};
+const playerScript = `
+const { videoId, autoplay } = JSON.parse(document.getElementById('page-data').textContent);
 const seconds = 20;
 let elapsed = 0, timer = null, done = false;
 const tell = (state) => parent.postMessage({ source: 'plenvora-player', videoId, state }, location.origin);
@@ -66,8 +66,17 @@ function start() {
 addEventListener('message', (event) => {
   if (event.origin === location.origin && event.source === parent && event.data && event.data.command === 'end') end();
 });
-${autoplay ? 'start();' : "tell('video cued');"}
-</script></body></html>`;
+if (autoplay) start(); else tell('video cued');
+`;
+
+function sendPlayer(response: ServerResponse, videoId: string, autoplay: boolean): void {
+  sendPage(response, 200, {
+    title: `Video ${videoId}`,
+    style: playerStyle,
+    body: `<div id="label">Playing video ${escaped.text(videoId)}</div><div id="bar"><div id="fill"></div></div>`,
+    script: playerScript,
+    data: { videoId, autoplay },
+  });
 }
 
 export function handleYoutube(request: IncomingMessage, response: ServerResponse, state: StandInState): void {
@@ -77,5 +86,5 @@ export function handleYoutube(request: IncomingMessage, response: ServerResponse
   // Ids are letters, digits, "_" and "-" only, so they arrive as sent.
   const videoId = path.slice(embedPrefix.length);
   if (!videoIdPattern.test(videoId)) return send(response, 404, 'text/plain; charset=utf-8', 'Not found');
-  send(response, 200, 'text/html; charset=utf-8', playerPage(videoId, url.searchParams.get('autoplay') === '1'));
+  sendPlayer(response, videoId, url.searchParams.get('autoplay') === '1');
 }

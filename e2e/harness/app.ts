@@ -47,7 +47,7 @@ export interface StartOptions {
 export async function startApp({ screenChecks = true, uncheckedScreens = [] }: StartOptions = {}): Promise<AppHarness> {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s package "chromium" or set CHROMIUM_PATH.');
-  const standIn = await startStandIn({ port: 0, credential: inject('apiCredential'), staticDir: inject('appDir') });
+  const standIn = await startStandIn({ port: 0, credential: inject('apiCredential'), staticDir: inject('appDir'), control: true });
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
@@ -57,6 +57,8 @@ export async function startApp({ screenChecks = true, uncheckedScreens = [] }: S
   }
   const contexts: BrowserContext[] = [];
   let opened = 0;
+  // Anything the content policy blocks, in any page or frame: the app must run under it untouched.
+  const refused: string[] = [];
 
   return {
     url: standIn.url,
@@ -68,7 +70,16 @@ export async function startApp({ screenChecks = true, uncheckedScreens = [] }: S
       contexts.push(context);
       await context.exposeBinding('__plenvoraReport', (_, event: string, value: unknown) => {
         if (event === 'focused') screenFocused(value);
+        if (event === 'policyViolation') refused.push(String(value));
       });
+      context.on('console', (message) => {
+        if (message.text().startsWith('Refused to')) refused.push(message.text());
+      });
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          window.__plenvoraReport?.('policyViolation', `${event.violatedDirective} blocked ${event.blockedURI || 'inline'} on ${location.pathname}`),
+        ),
+      );
       const answer = options.notifications ?? 'granted';
       if (answer !== 'ask') await context.addInitScript((notifications) => (window.__plenvoraSystem = { notifications }), answer);
       if (options.storage) {
@@ -87,6 +98,7 @@ export async function startApp({ screenChecks = true, uncheckedScreens = [] }: S
       await Promise.all(contexts.map((context) => context.close()));
       await browser.close();
       await standIn.close();
+      if (refused.length > 0) throw new Error(`The content policy refused:\n${[...new Set(refused)].join('\n')}`);
       if (screenChecks) assertVisitedScreensChecked(uncheckedScreens);
     },
   };

@@ -1,7 +1,8 @@
 // The PayPal and POLi pages: the start pages on the web API's production base, which read the gift
 // text, and the pages that the payment then passes through.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, send } from '../http';
+import { readBody } from '../http';
+import { sendPage, type PageParts } from '../pages/document';
 import { recordOutsideRequest } from '../outsidePages';
 import { giftFrom, recordPaidGift } from '../oneTimeGifts';
 import type { StandInState } from '../state';
@@ -18,7 +19,7 @@ export function isWebPaymentPath(path: string): boolean {
   return path.toLowerCase() in START_PATHS || path.startsWith('/paypal/') || path.startsWith('/poli/');
 }
 
-const html = (response: ServerResponse, status: number, body: string) => send(response, status, 'text/html; charset=utf-8', body);
+const html = (response: ServerResponse, status: number, parts: PageParts) => sendPage(response, status, parts);
 
 function redirect(response: ServerResponse, location: string): void {
   response.writeHead(303, { Location: location, 'Cache-Control': 'no-store' });

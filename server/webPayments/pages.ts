@@ -1,14 +1,10 @@
 // The provider-like pages, as plain HTML. Every value written into a page is escaped.
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+import type { PageParts } from '../pages/document';
+import { escaped } from '../pages/escape';
 
 /** A page of trusted markup; `body` must already be escaped where it holds values. */
-export function page(title: string, body: string, colour = '#003087'): string {
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
+export function page(title: string, body: string, colour = '#003087'): PageParts {
+  const style = `
 body{font-family:system-ui,sans-serif;margin:0;color:#1a1a1a;background:#f5f7fa}
 header{background:${colour};color:#fff;padding:14px 18px;font-size:20px;font-weight:700}
 main{padding:18px;max-width:480px;margin:0 auto}
@@ -20,11 +16,11 @@ select{font-size:16px;padding:8px;width:100%;margin:6px 0 18px}
 button,a.button{flex:1;font-size:17px;padding:12px;border-radius:24px;border:2px solid ${colour};text-align:center;text-decoration:none;display:inline-block;min-height:48px;box-sizing:border-box}
 button.pay{background:${colour};color:#fff}
 button.cancel,a.button{background:#fff;color:${colour}}
-</style></head>
-<body><header>${escapeHtml(title)}</header><main>${body}</main></body></html>`;
+`;
+  return { title, style, body: `<header>${escaped.text(title)}</header><main>${body}</main>` };
 }
 
-export const text = escapeHtml;
+export const text = escaped.text;
 
 export interface OfferView {
   ticket: string;
@@ -32,15 +28,15 @@ export interface OfferView {
   amount: string;
 }
 
-const hidden = (ticket: string) => `<input type="hidden" name="ticket" value="${escapeHtml(ticket)}">`;
+const hidden = (ticket: string) => `<input type="hidden" name="ticket" value="${escaped.attribute(ticket)}">`;
 
 const payButtons = `<div class="buttons"><button class="pay" type="submit" name="choice" value="pay">Pay</button>` +
   `<button class="cancel" type="submit" name="choice" value="cancel">Cancel</button></div>`;
 
-export function payPalStart({ ticket, amount }: OfferView): string {
+export function payPalStart({ ticket, amount }: OfferView): PageParts {
   return page(
     'PayPal',
-    `<h1>Pay Plenvora</h1><p class="amount" data-testid="amount">${escapeHtml(amount)}</p>
+    `<h1>Pay Plenvora</h1><p class="amount" data-testid="amount">${escaped.text(amount)}</p>
 <form method="post" action="/paypal/pay">${hidden(ticket)}
 <fieldset><legend>Pay with</legend>
 <label><input type="radio" name="account" value="balance" checked> PayPal balance</label>
@@ -49,10 +45,10 @@ export function payPalStart({ ticket, amount }: OfferView): string {
   );
 }
 
-export function poliStart({ ticket, amount }: OfferView): string {
+export function poliStart({ ticket, amount }: OfferView): PageParts {
   return page(
     'POLi Payments',
-    `<h1>Pay Plenvora</h1><p class="amount" data-testid="amount">${escapeHtml(amount)}</p>
+    `<h1>Pay Plenvora</h1><p class="amount" data-testid="amount">${escaped.text(amount)}</p>
 <form method="post" action="/poli/pay">${hidden(ticket)}
 <label for="bank">Choose your bank</label>
 <select id="bank" name="bank"><option value="ibank01">iBank AU 01</option><option value="declines">Declining Test Bank</option></select>
@@ -61,6 +57,6 @@ ${payButtons}</form>`,
   );
 }
 
-export const returnLink = (href: string) => `<p><a class="button" href="${escapeHtml(href)}">Return to Plenvora</a></p>`;
+export const returnLink = (href: string) => `<p><a class="button" href="${escaped.address(href)}">Return to Plenvora</a></p>`;
 
-export const refusedPage = (title: string, reason: string) => page(title, `<h1>This payment cannot be made</h1><p>${escapeHtml(reason)}</p>`);
+export const refusedPage = (title: string, reason: string) => page(title, `<h1>This payment cannot be made</h1><p>${escaped.text(reason)}</p>`);

@@ -1,0 +1,30 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppHarness } from './harness/app';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp({ screenChecks: false })));
+afterAll(() => app.close());
+
+declare global {
+  interface Window {
+    injected?: number;
+  }
+}
+
+describe("the stand-in's own pages", () => {
+  it('write a hostile site key into the captcha page as data: no injected script runs, the check still works', async () => {
+    const siteKey = '</script><script>window.injected=1</script><!--\u2028"\'&';
+    // Without the content policy, so escaping alone is what keeps the script out.
+    const context = await app.browser.newContext({ bypassCSP: true });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${app.url}captcha/challenge?siteKey=${encodeURIComponent(siteKey)}`);
+      const tokenRequest = page.waitForRequest((request) => request.url().endsWith('/captcha/token'));
+      await page.getByRole('button', { name: 'I am not a robot' }).click();
+      expect(JSON.parse((await tokenRequest).postData() ?? '')).toEqual({ siteKey });
+      expect(await page.evaluate(() => window.injected)).toBeUndefined();
+    } finally {
+      await context.close();
+    }
+  });
+});
