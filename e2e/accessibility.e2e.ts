@@ -21,7 +21,8 @@ async function whiteTextContrast(page: Page, text: ReturnType<Page['getByText']>
   const png = await page.screenshot({ clip: box });
   await text.evaluate((element: HTMLElement) => (element.style.color = ''));
   const brightest = await page.evaluate(async (base64) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no canvas');
