@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, navigate, screen, signIn, stack, storedValue } from './harness/page';
+import { alerts, appMember, hook, homeShown, navigate, screen, shown, signIn, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -252,6 +252,27 @@ describe('refusals', () => {
     await typeCard(page, CARD.visa);
     await donateNow(page).click();
     await thankyouShown(page);
+  });
+
+  it.each([
+    ['insufficient funds', '4000000000009995', null, { title: 'Fail', message: 'Your card has insufficient funds.' }],
+    ['expired', '4000000000000069', null, { title: 'Fail', message: 'Your card has expired.' }],
+    ['incorrect security code', '4000000000000127', null, { title: 'Fail', message: "Your card's security code is incorrect." }],
+    ['3-D Secure, then declined', '4000008400001629', 'Complete', { title: 'Error', message: 'Your card was declined.' }],
+    ['3-D Secure, then paid', '4000002500003155', 'Complete', 'Thankyou'],
+  ] as const)('a test card goes as Stripe documents: %s (%s)', async (_, number, challenge, outcome) => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCardScreen();
+    await typeCard(page, number);
+    await donateNow(page).click();
+    if (challenge) await answerChallenge(page, challenge);
+    if (outcome === 'Thankyou') {
+      await shown(page, 'Thankyou');
+      return;
+    }
+    await expect.poll(() => alerts(page)).toEqual([{ ...outcome, buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await expect.poll(() => locked(page)).toBe(false);
   });
 
   it('refuses an incomplete card with the SDK\'s message and logs it once, without a payment', async () => {

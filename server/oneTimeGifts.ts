@@ -6,9 +6,6 @@ import type { JsonObject } from './seed';
 import { perStore } from './perStore';
 import { findDonor, newId, type Store } from './store';
 
-export const DECLINED_METHOD = 'pm_card_chargeDeclined';
-export const AUTHENTICATED_METHOD = 'pm_card_threeDSecureRequired';
-
 /** A gift waiting for its 3-D Secure report, by donation id. */
 interface PendingGift {
   gift: JsonObject;

@@ -2,7 +2,8 @@
 // whether the card sets up at once or asks for 3-D Secure first, and each set-up makes a
 // subscription with its upcoming payment dates.
 import { randomBytes } from 'node:crypto';
-import { AUTHENTICATED_METHOD, DECLINED_METHOD, giftOf } from './oneTimeGifts';
+import { cardOutcome } from './cardOutcomes';
+import { giftOf } from './oneTimeGifts';
 import type { JsonObject } from './seed';
 import { perStore } from './perStore';
 import { findDonor, newId, type Store } from './store';
@@ -37,7 +38,7 @@ const twoDigits = (value: unknown) => String(value).padStart(2, '0').slice(-2);
 
 export type SetUpOutcome =
   | { refusal: string }
-  | { declined: true }
+  | { declined: string }
   | { subscription: JsonObject; upcomingPayments: string[] }
   | { awaiting: JsonObject; clientSecret: string };
 
@@ -48,7 +49,8 @@ export function setUpRecurring(store: Store, body: JsonObject, today = new Date(
   if (!isFrequency(body.Frequency)) return { refusal: 'The frequency is not valid.' };
   const checked = giftOf(store, { ...body, AddOnQty: 0, FitrahQty: 0 }, today);
   if ('refusal' in checked) return checked;
-  if (checked.paymentToken === DECLINED_METHOD) return { declined: true };
+  const bank = cardOutcome(checked.paymentToken);
+  if ('declined' in bank) return bank;
   const id = newId(store);
   const subscription: JsonObject = {
     id,
@@ -64,7 +66,7 @@ export function setUpRecurring(store: Store, body: JsonObject, today = new Date(
     IsCanceled: false,
     StripeSubscriptionID: `sub_standIn${id}`,
   };
-  if (checked.paymentToken === AUTHENTICATED_METHOD) {
+  if ('authenticate' in bank) {
     const setupIntent = `seti_${id}${randomBytes(6).toString('hex')}`;
     pendingOf(store).set(String(id), { subscription, setupIntent, paymentToken: checked.paymentToken });
     return { awaiting: subscription, clientSecret: `${setupIntent}_secret_${randomBytes(12).toString('hex')}` };

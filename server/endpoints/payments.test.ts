@@ -54,6 +54,11 @@ describe('one-time card payment', () => {
 
   it.each([
     ['a declined card', { PaymentToken: 'pm_card_chargeDeclined' }, 'Your card was declined.'],
+    ['a card without the funds', { PaymentToken: 'pm_card_visa_chargeDeclinedInsufficientFunds' }, 'Your card has insufficient funds.'],
+    ['an expired card', { PaymentToken: 'pm_card_chargeDeclinedExpiredCard' }, 'Your card has expired.'],
+    ['a wrong security code', { PaymentToken: 'pm_card_chargeDeclinedIncorrectCvc' }, "Your card's security code is incorrect."],
+    ['a processing error', { PaymentToken: 'pm_card_chargeDeclinedProcessingError' }, 'An error occurred while processing your card. Try again in a little bit.'],
+    ['a lost card', { PaymentToken: 'pm_card_visa_chargeDeclinedLostCard' }, 'Your card was declined.'],
     ['no payment method', { PaymentToken: '' }, 'The payment method is missing.'],
     ['an unknown currency', { Currency: 'XYZ' }, 'The currency is not supported.'],
     ['a count that is not whole', { Qty: 2.5 }, 'The number of meals is not valid.'],
@@ -89,6 +94,13 @@ describe('3-D Secure', () => {
     expect(await post('Stripe3dsPaymentIntent', { ...report, status: '' })).toMatchObject({ Status: 'Success' });
     expect(store.counts.meals).toBe(meals + 5);
   });
+
+  it.each(['pm_card_authenticationRequiredOnSetup', 'pm_card_threeDSecure2Required', 'pm_card_threeDSecureRequiredChargeDeclined'])(
+    '%s is sent to the bank\'s check first',
+    async (PaymentToken) => {
+      expect(await post('Stripe3dsPaymentV2', payment({ PaymentToken }))).toMatchObject({ Status: 'ConfirmIntent' });
+    },
+  );
 
   it.each([
     ['a failed confirmation', (id: unknown, intent: string) => ({ oneTimeDonationID: id, status: '', paymentIntent: intent })],

@@ -1,5 +1,6 @@
 // Payments and their reports. One-time card payments go as their test payment method says.
-import { AUTHENTICATED_METHOD, DECLINED_METHOD, awaitAuthentication, giftOf, recordPaidGift, settleReport } from '../oneTimeGifts';
+import { cardOutcome } from '../cardOutcomes';
+import { awaitAuthentication, giftOf, recordPaidGift, settleReport } from '../oneTimeGifts';
 import { newId } from '../store';
 import { poliOutcome } from '../webPayments/ledger';
 import { fail, fieldsOf, getData, postData, success, type Endpoint } from './define';
@@ -8,10 +9,11 @@ export const paymentEndpoints: Endpoint[] = [
   postData('Stripe3dsPaymentV2', ({ store, body }) => {
     const checked = giftOf(store, fieldsOf(body));
     if ('refusal' in checked) return fail(checked.refusal);
-    if (checked.paymentToken === DECLINED_METHOD) return fail('Your card was declined.');
+    const bank = cardOutcome(checked.paymentToken);
+    if ('declined' in bank) return fail(bank.declined);
     const { gift } = checked;
     const ids = { UserID: newId(store), oneTimeDonationID: gift.id };
-    if (checked.paymentToken === AUTHENTICATED_METHOD) {
+    if ('authenticate' in bank) {
       const ClientSecret = awaitAuthentication(store, gift);
       return { body: { Status: 'ConfirmIntent', Description: 'Your bank asks you to confirm this payment.', ClientSecret, ...ids } };
     }

@@ -7,7 +7,7 @@ export const recurringEndpoints: Endpoint[] = [
   postData('Stripe3dsRecurring', ({ store, body }) => {
     const outcome = setUpRecurring(store, fieldsOf(body));
     if ('refusal' in outcome) return fail(outcome.refusal);
-    if ('declined' in outcome) return fail('Your card was declined.');
+    if ('declined' in outcome) return fail(outcome.declined);
     const ids = (subscription: Record<string, unknown>) => ({
       UserID: newId(store),
       recurringDonationID: subscription.id,

@@ -18,6 +18,10 @@ describe("Stripe's test cards", () => {
     ['4000 0000 0000 0002', 'pm_card_chargeDeclined', 'Visa', '0002'],
     ['5555 5555 5555 4444', 'pm_card_mastercard', 'MasterCard', '4444'],
     ['3782 822463 10005', 'pm_card_amex', 'AmericanExpress', '0005'],
+    ['6011 1111 1111 1117', 'pm_card_discover', 'Discover', '1117'],
+    ['3622 720627 1667', 'pm_card_diners', 'DinersClub', '1667'],
+    ['3566 0020 2036 0505', 'pm_card_jcb', 'JCB', '0505'],
+    ['6200 0000 0000 0005', 'pm_card_unionpay', 'UnionPay', '0005'],
   ])('%s becomes %s', (number, id, brand, last4) => {
     const result = paymentMethodFrom(card(number, '12/30', brand === 'AmericanExpress' ? '1234' : '123'), { name: 'Jane' }, now);
     expect(result).toEqual({
@@ -60,6 +64,7 @@ describe('the field', () => {
   it('groups what is typed', () => {
     expect(formatNumber('4242424242424242999')).toBe('4242 4242 4242 4242');
     expect(formatNumber('378282246310005')).toBe('3782 822463 10005');
+    expect(formatNumber('362272062716679')).toBe('3622 720627 1667');
     expect(formatExpiry('1230')).toBe('12/30');
     expect(formatExpiry('1')).toBe('1');
   });

@@ -1,27 +1,7 @@
 // What Stripe's test mode makes of a typed card: its brand, its checks and, for the documented
 // test cards, the payment method that decides how a payment goes.
+import { testCardOf } from './testCards';
 import type { BillingDetails, CardBrand, CardDetails, PaymentMethod, StripeError, ValidationState } from './types';
-
-/** How a payment with the card goes when it is confirmed. */
-export type CardBehaviour = 'succeeds' | 'authenticate' | 'declined';
-
-interface TestCard {
-  paymentMethodId: string;
-  behaviour: CardBehaviour;
-}
-
-// The payment method id names the card, so the stand-in web API can answer by it.
-const TEST_CARDS: Record<string, TestCard> = {
-  '4242424242424242': { paymentMethodId: 'pm_card_visa', behaviour: 'succeeds' },
-  '5555555555554444': { paymentMethodId: 'pm_card_mastercard', behaviour: 'succeeds' },
-  '378282246310005': { paymentMethodId: 'pm_card_amex', behaviour: 'succeeds' },
-  '4000002760003184': { paymentMethodId: 'pm_card_threeDSecureRequired', behaviour: 'authenticate' },
-  '4000000000000002': { paymentMethodId: 'pm_card_chargeDeclined', behaviour: 'declined' },
-};
-
-export function behaviourOf(paymentMethodId: string): CardBehaviour {
-  return Object.values(TEST_CARDS).find((card) => card.paymentMethodId === paymentMethodId)?.behaviour ?? 'succeeds';
-}
 
 export interface CardEntry {
   number: string;
@@ -41,17 +21,25 @@ export function brandOf(number: string): CardBrand {
   if (/^4/.test(digits)) return 'Visa';
   if (/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/.test(digits)) return 'MasterCard';
   if (/^3[47]/.test(digits)) return 'AmericanExpress';
+  if (/^(6011|64[4-9]|65)/.test(digits)) return 'Discover';
+  if (/^3(0[0-5]|[689])/.test(digits)) return 'DinersClub';
+  if (/^35/.test(digits)) return 'JCB';
+  if (/^62/.test(digits)) return 'UnionPay';
   return 'Unknown';
 }
 
-const numberLength = (brand: CardBrand) => (brand === 'AmericanExpress' ? 15 : 16);
+function numberLength(number: string): number {
+  const brand = brandOf(number);
+  if (brand === 'AmericanExpress') return 15;
+  return brand === 'DinersClub' && digitsOf(number).startsWith('36') ? 14 : 16;
+}
 const cvcLength = (brand: CardBrand) => (brand === 'AmericanExpress' ? 4 : 3);
 
-/** Groups the digits as the card shows them: 4-4-4-4, American Express 4-6-5. */
+/** Groups the digits as the card shows them: 4-4-4-4, American Express 4-6-5, 14-digit Diners 4-6-4. */
 export function formatNumber(text: string): string {
-  const brand = brandOf(text);
-  const digits = digitsOf(text).slice(0, numberLength(brand));
-  const groups = brand === 'AmericanExpress' ? [4, 6, 5] : [4, 4, 4, 4];
+  const length = numberLength(text);
+  const digits = digitsOf(text).slice(0, length);
+  const groups = length === 16 ? [4, 4, 4, 4] : [4, 6, length - 10];
   const parts: string[] = [];
   let start = 0;
   for (const size of groups) {
@@ -81,7 +69,7 @@ function passesLuhn(digits: string): boolean {
 
 function numberState(number: string): ValidationState {
   const digits = digitsOf(number);
-  if (digits.length < numberLength(brandOf(number))) return 'Incomplete';
+  if (digits.length < numberLength(number)) return 'Incomplete';
   return passesLuhn(digits) ? 'Valid' : 'Invalid';
 }
 
@@ -153,7 +141,7 @@ export function paymentMethodFrom(
   const details = cardDetails(card, now);
   const error = entryError(card, details);
   if (error) return { error };
-  const testCard = TEST_CARDS[digitsOf(card.number)];
+  const testCard = testCardOf(digitsOf(card.number));
   if (!testCard) return { error: failedError(LIVE_CARD_IN_TEST_MODE, { declineCode: 'live_mode_test_card', stripeErrorCode: 'card_declined', type: 'card_error' }) };
   return {
     paymentMethod: {
@@ -164,10 +152,10 @@ export function paymentMethodFrom(
       billingDetails: { ...billingDetails },
       Card: {
         brand: details.brand,
-        country: 'US',
+        country: testCard.country,
         expMonth: details.expiryMonth,
         expYear: details.expiryYear,
-        funding: 'credit',
+        funding: testCard.funding,
         last4: details.last4,
       },
     },

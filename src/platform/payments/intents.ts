@@ -1,23 +1,21 @@
-// Confirming payment and set-up intents in test mode: the card's behaviour decides, and a card
-// that asks for 3-D Secure shows the bank's challenge first.
-import { behaviourOf, failedError, paymentMethodFrom, type CardBehaviour } from './cards';
+// Confirming payment and set-up intents in test mode: the test card decides, and a card that asks
+// for 3-D Secure shows the bank's challenge first.
+import { failedError, paymentMethodFrom } from './cards';
 import { authenticate, challengeOpen } from './dialogs';
 import { activeFieldEntry, rememberedIntent, rememberIntent } from './stripeSession';
+import { testCardByMethod } from './testCards';
 import type { ConfirmParams, LastPaymentError, PaymentIntent, StripeError } from './types';
 
-const AUTHENTICATION_FAILED = 'We are unable to authenticate your payment method. Please choose a different payment method and try again.';
-const DECLINED = 'Your card was declined.';
+const AUTHENTICATION_FAILED: LastPaymentError = {
+  code: 'payment_intent_authentication_failure',
+  message: 'We are unable to authenticate your payment method. Please choose a different payment method and try again.',
+  type: 'invalid_request_error',
+};
 
 /** "pi_…_secret_…" or "seti_…_secret_…" gives the intent's id. */
 export function intentIdOf(clientSecret: string, kind: 'pi' | 'seti'): string | null {
   const match = new RegExp(`^(${kind}_[A-Za-z0-9]+)_secret_[A-Za-z0-9]+$`).exec(clientSecret);
   return match ? match[1] : null;
-}
-
-function refusal(behaviour: CardBehaviour): LastPaymentError {
-  return behaviour === 'declined'
-    ? { code: 'card_declined', message: DECLINED, declineCode: 'generic_decline', type: 'card_error' }
-    : { code: 'payment_intent_authentication_failure', message: AUTHENTICATION_FAILED, type: 'invalid_request_error' };
 }
 
 export interface Confirmation {
@@ -35,9 +33,9 @@ export async function confirmIntent(id: string, params: ConfirmParams | undefine
     if ('error' in created) return created;
     paymentMethodId = created.paymentMethod.id;
   }
-  const behaviour = behaviourOf(paymentMethodId);
-  const refused = behaviour === 'declined' || (behaviour === 'authenticate' && (await authenticate()) === 'Fail');
-  return { id, paymentMethodId, lastError: refused ? refusal(behaviour) : null };
+  const card = testCardByMethod(paymentMethodId);
+  if (card?.authenticate && (await authenticate()) === 'Fail') return { id, paymentMethodId, lastError: AUTHENTICATION_FAILED };
+  return { id, paymentMethodId, lastError: card?.decline ?? null };
 }
 
 export function errorOf(lastError: LastPaymentError): StripeError<'Failed'> {

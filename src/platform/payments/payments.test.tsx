@@ -130,6 +130,62 @@ describe('confirmPayment', () => {
   });
 });
 
+describe("Stripe's test cards, confirmed from the field", () => {
+  const paid = { status: 'Succeeded' };
+  const refused = (stripeErrorCode: string, declineCode: string, message: string) => ({ error: { code: 'Failed', stripeErrorCode, declineCode, message } });
+  const declined = (declineCode: string, message = 'Your card was declined.') => refused('card_declined', declineCode, message);
+
+  it.each([
+    ['4242 4242 4242 4242', false, paid],
+    ['4000 0566 5566 5556', false, paid],
+    ['5200 8282 8282 8210', false, paid],
+    ['2223 0031 2200 3222', false, paid],
+    ['3714 496353 98431', false, paid],
+    ['6011 1111 1111 1117', false, paid],
+    ['3056 9300 0902 0004', false, paid],
+    ['3622 720627 1667', false, paid],
+    ['3566 0020 2036 0505', false, paid],
+    ['6200 0000 0000 0005', false, paid],
+    ['4000 0003 6000 0006', false, paid],
+    ['4000 0055 4000 0008', false, paid],
+    ['4000 0082 6000 0000', false, paid],
+    ['4000 0000 0000 3055', false, paid],
+    ['4000 0000 0000 0002', false, declined('generic_decline')],
+    ['4000 0000 0000 9995', false, declined('insufficient_funds', 'Your card has insufficient funds.')],
+    ['4000 0000 0000 9987', false, declined('lost_card')],
+    ['4000 0000 0000 9979', false, declined('stolen_card')],
+    ['4100 0000 0000 0019', false, declined('fraudulent')],
+    ['4000 0000 0000 6975', false, declined('card_velocity_exceeded', 'Your card was declined for making repeated attempts too frequently or exceeding its amount limit.')],
+    ['4000 0000 0000 0069', false, refused('expired_card', 'expired_card', 'Your card has expired.')],
+    ['4000 0000 0000 0127', false, refused('incorrect_cvc', 'incorrect_cvc', "Your card's security code is incorrect.")],
+    ['4000 0000 0000 0119', false, refused('processing_error', 'processing_error', 'An error occurred while processing your card. Try again in a little bit.')],
+    ['4000 0027 6000 3184', true, paid],
+    ['4000 0025 0000 3155', true, paid],
+    ['4000 0000 0000 3220', true, paid],
+    ['4000 0084 0000 1629', true, declined('generic_decline')],
+    ['4000 0082 6000 3178', true, declined('insufficient_funds', 'Your card has insufficient funds.')],
+  ])('%s (3-D Secure %s)', async (number, challenged, outcome) => {
+    field();
+    enterCard(number, '12/40', number.startsWith('37') ? '1234' : '123');
+    const result = pay();
+    if (challenged) {
+      await waitFor(() => expect(paymentsHook.challengeShown()).toBe(true));
+      act(() => paymentsHook.answerChallenge('Complete'));
+    }
+    const settled = await result;
+    expect(paymentsHook.challengeShown()).toBe(false);
+    if ('status' in outcome) expect(settled.paymentIntent).toMatchObject(outcome);
+    else expect(settled).toMatchObject(outcome);
+  });
+
+  it('a number that is not a test card is refused before any payment', async () => {
+    field();
+    enterCard('4111 1111 1111 1111');
+    expect((await pay()).error).toMatchObject({ code: 'Failed', declineCode: 'live_mode_test_card' });
+    expect(paymentsHook.challengeShown()).toBe(false);
+  });
+});
+
 describe('confirmSetupIntent', () => {
   const SETUP_SECRET = 'seti_9Def_secret_Uvw';
   const savedCard = { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_threeDSecureRequired' } } as const;
