@@ -12,10 +12,37 @@ const platformOnly = [
   { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
 ];
 
-const noServer = [{ group: ['**/server/**'], message: 'The app never imports the stand-in server.' }];
-const noStorageInScreens = [
-  { group: ['**/platform/storage', '**/platform/storage/**'], message: "Screens reach the device store through src/core/savedRecords (or another core module)." },
+const noServer = { group: ['**/server/**'], message: 'The app never imports the stand-in server.' };
+const noStorage = {
+  group: ['**/platform/storage', '**/platform/storage/**'],
+  message: 'Screens reach the device store through src/core/savedRecords (or another core module).',
+};
+
+// A relative import that climbs into one of the named folders of src/.
+const into = (folders) => `^(?:\\.\\./)+(?:src/)?(?:${folders.join('|')})(?:/|$)`;
+const upward = (layer, above) => ({
+  regex: into(above),
+  caseSensitive: true,
+  message: `${layer} imports only the layers below it (src/app → screens → components → core → platform).`,
+});
+
+// Each layer imports only those below it; the app imports them all.
+const layers = [
+  { files: ['src/platform/**'], paths: [], patterns: [upward('src/platform/', ['core', 'components', 'screens', 'app'])] },
+  { files: ['src/core/**'], paths: platformOnly, patterns: [upward('src/core/', ['components', 'screens', 'app'])] },
+  { files: ['src/components/**'], paths: platformOnly, patterns: [upward('src/components/', ['screens', 'app'])] },
+  { files: ['src/screens/**'], paths: platformOnly, patterns: [upward('src/screens/', ['app']), noStorage] },
+  { files: ['src/app/**', 'src/test/**', 'src/assets/**'], paths: platformOnly, patterns: [] },
 ];
+
+// A screen folder imports no other screen folder: parts two of them use live in src/components/.
+const screenFolders = ['home', 'checkout', 'accounts', 'recurring', 'info', 'guides'];
+const ownFolderOnly = (folder) => ({
+  regex: `^\\.\\./(?:\\.\\./)?(?:screens/)?(?!${folder}/)(?:${screenFolders.join('|')})(?:/|$)`,
+  caseSensitive: true,
+  message: 'A part two screen folders use goes to src/components/ (giving parts: src/components/giving/).',
+});
+const screenLayer = layers.find(({ files }) => files[0] === 'src/screens/**');
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage'] },
@@ -30,17 +57,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_$' }],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: platformOnly, patterns: noServer }] },
-  },
-  {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: platformOnly, patterns: [...noServer, ...noStorageInScreens] }] },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: noServer }] },
-  },
+  ...layers.map(({ files, paths, patterns }) => ({
+    files: files.map((folder) => `${folder}/*.{ts,tsx}`),
+    rules: { 'no-restricted-imports': ['error', { paths, patterns: [noServer, ...patterns] }] },
+  })),
+  ...screenFolders.map((folder) => ({
+    files: [`src/screens/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': ['error', { paths: screenLayer.paths, patterns: [noServer, ...screenLayer.patterns, ownFolderOnly(folder)] }],
+    },
+  })),
 );

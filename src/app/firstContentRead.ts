@@ -1,4 +1,4 @@
 // Imported first by the entry: the splash's first request leaves while the rest of the app loads.
-import { startFirstContentRead } from '../screens/home/loadContentRecord';
+import { startFirstContentRead } from '../core/loadContentRecord';
 
 startFirstContentRead();

@@ -2,7 +2,7 @@ import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { applePayKeptPath } from '../../core/payments/paths/walletPaths';
-import { SavedPayButton } from './SavedPayButton';
+import { SavedPayButton } from '../../components/giving/SavedPayButton';
 import type { SavedWalletTemplate } from '../../core/payments';
 
 /** Pays with the Apple Pay method an earlier sheet kept, without a sheet. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { fireEvent } from '../../core/analytics';
 import { isEnabled, type CurrencyRow } from '../../core/records';
-import { CurrencyPicker } from '../home/CurrencyPicker';
+import { CurrencyPicker } from '../../components/giving/CurrencyPicker';
 import payPalLogo from '../../assets/paypal.svg';
 
 export type OpenPicker = 'PayPal' | 'card' | null;

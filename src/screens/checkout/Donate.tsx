@@ -17,12 +17,12 @@ import { pricedCurrency } from '../../components/pricedCurrency';
 import { SliderMealCount, type CountChange } from '../../components/SliderMealCount';
 import { ApplePayWPM } from './ApplePayWPM';
 import { GooglePayBtnWPM } from './GooglePayBtnWPM';
-import { LegacyGiftFrame, LegacyPayButton } from './LegacyGiftFrame';
-import { LegacyGiftSummary } from './LegacyGiftSummary';
-import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from './donateAmounts';
-import { RemoveCardWarning } from './RemoveCardWarning';
-import { removeSavedMethod, shownSavedMethod, type ShownMethod } from './savedMethod';
-import { keepCardFeeThreshold } from '../home/loadContentRecord';
+import { LegacyGiftFrame, LegacyPayButton } from '../../components/giving/LegacyGiftFrame';
+import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
+import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
+import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
+import { removeSavedMethod, shownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
+import { keepCardFeeThreshold } from '../../core/loadContentRecord';
 
 type Props = AppScreenProps<'Donate'>;
 

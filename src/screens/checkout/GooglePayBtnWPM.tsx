@@ -2,9 +2,9 @@ import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { googlePayKeptPath } from '../../core/payments/paths/walletPaths';
-import { SavedPayButton } from './SavedPayButton';
+import { SavedPayButton } from '../../components/giving/SavedPayButton';
 import type { SavedWalletTemplate } from '../../core/payments';
-import { useGooglePayUnsupported } from './googlePaySupport';
+import { useGooglePayUnsupported } from '../../components/giving/googlePaySupport';
 
 /** Pays with the Google Pay method an earlier sheet kept, without a sheet, where Google Pay is supported. */
 export function GooglePayBtnWPM({ nav, datum }: { nav: AppNavigation; datum?: SavedWalletTemplate }) {

@@ -3,7 +3,7 @@ import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { newCardPath } from '../../core/payments/paths/newCardPath';
-import { NewCardForm } from './NewCardForm';
+import { NewCardForm } from '../../components/giving/NewCardForm';
 
 type Props = AppScreenProps<'PaymentScreen'>;
 

@@ -3,10 +3,10 @@ import { largeFont } from '../../core/fonts';
 import { appState, vh } from '../../core/state';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ByLineFooter } from '../../components/ByLineFooter';
-import { ShareIcons } from './ShareIcons';
-import { shareGift } from './thankyouActions';
-import { ThankyouPicture } from './ThankyouPicture';
-import { useThankyouOpening } from './useThankyouOpening';
+import { ShareIcons } from '../../components/giving/ShareIcons';
+import { shareGift } from '../../components/giving/thankyouActions';
+import { ThankyouPicture } from '../../components/giving/ThankyouPicture';
+import { useThankyouOpening } from '../../components/giving/useThankyouOpening';
 
 type Props = AppScreenProps<'Thankyou'>;
 

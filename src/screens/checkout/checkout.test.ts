@@ -5,7 +5,7 @@ import { testCurrency } from '../../test/testCurrency';
 import { appState, _setapplePayPM, _setCard, _setgoogelPayPM } from '../../core/state';
 import { getCheckboxValue, savedMethodFee } from './checkoutFees';
 import { checkCurrency } from './currencyChecks';
-import { brandImage } from './savedMethod';
+import { brandImage } from '../../components/giving/savedMethod';
 import visaLogo from '../../assets/visa.svg';
 import mastercardLogo from '../../assets/mastercard.svg';
 import amexLogo from '../../assets/amex.svg';

@@ -3,7 +3,7 @@ import { smallFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { LinearGradient } from '../../platform/gradient';
-import type { CurrencyPickerProps } from './CurrencyPicker';
+import type { CurrencyPickerProps } from '../../components/giving/CurrencyPicker';
 
 /** The older currency list, names only; any tap outside a name, or the back button, closes it unchanged. */
 export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: CurrencyPickerProps) {

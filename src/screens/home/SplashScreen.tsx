@@ -20,7 +20,7 @@ import {
   vw,
 } from '../../core/state';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
-import { loadContentRecord, takeFirstContentRead } from './loadContentRecord';
+import { loadContentRecord, takeFirstContentRead } from '../../core/loadContentRecord';
 import { isUnderMaintenance } from './maintenance';
 
 type Props = AppScreenProps<'SplashScreen'>;

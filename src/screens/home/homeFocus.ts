@@ -13,7 +13,7 @@ import {
 } from '../../core/state';
 import { setTimeStamp } from '../../core/timeStamp';
 import type { MealCount } from '../../components/MealCounter';
-import { donorLevelRequest } from './donorRecords';
+import { donorLevelRequest } from '../../core/donorRecords';
 import { loadPeopleCount } from './homeLoads';
 import { refreshSignedInDonor } from './donorRefresh';
 

@@ -7,7 +7,7 @@ import type { CurrencyRow } from '../../core/records';
 import { _setAppData, _setFrequency, setCardFeeMealQuantity } from '../../core/state';
 import { fetchPlaylistData } from '../../core/youtube';
 import { loadCurrencyList, refreshPriceItem, restoreWalletMethods } from './homeLoads';
-import { loadContentRecord } from './loadContentRecord';
+import { loadContentRecord } from '../../core/loadContentRecord';
 
 export interface HomeMountEffects {
   openOnboarding(): void;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkoutSignupParams, endDateText, loginParams, recurringCheckoutParams } from './donationParams';
-import { donorLevelRequest, donorTags } from './donorRecords';
+import { donorLevelRequest, donorTags } from '../../core/donorRecords';
 import { growthStage } from '../../components/GrowthStages';
 
 describe('checkout params', () => {

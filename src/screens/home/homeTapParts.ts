@@ -9,7 +9,7 @@ import type * as HomeDonations from './homeDonations';
 
 const loadDonationMode = () => import('./SelectDonationMode');
 const loadPlantView = () => import('./PlantView');
-const loadCurrencyPicker = () => import('./CurrencyPicker');
+const loadCurrencyPicker = () => import('../../components/giving/CurrencyPicker');
 const loadBusyOverlay = () => import('../../components/BusyOverlay');
 const loadDonations = () => import('./homeDonations');
 

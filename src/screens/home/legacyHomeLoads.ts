@@ -14,7 +14,7 @@ import { setTimeStamp } from '../../core/timeStamp';
 import { fetchPlaylistData } from '../../core/youtube';
 import { refreshSignedInDonor } from './donorRefresh';
 import { loadCurrencyList, loadPeopleCount, refreshPriceItem, restoreWalletMethods } from './homeLoads';
-import { keepCardFeeThreshold, loadContentRecord } from './loadContentRecord';
+import { keepCardFeeThreshold, loadContentRecord } from '../../core/loadContentRecord';
 
 export interface LegacyHomeEffects {
   setCurrencies(rows: CurrencyRow[]): void;

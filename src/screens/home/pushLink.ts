@@ -2,7 +2,7 @@
 import { push } from '../../platform/push';
 import type { UserInfoRecord } from '../../core/records';
 import { appState } from '../../core/state';
-import { donorTags, reminderTags } from './donorRecords';
+import { donorTags, reminderTags } from '../../core/donorRecords';
 
 /** The external id and the donor tags, with the alarm tags when a reminder is held; needs a price. */
 export function linkDonorToPush(user: UserInfoRecord, totalMeals: number): void {

@@ -3,7 +3,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { applePayRecurringKeptPath } from '../../core/payments/paths/walletPaths';
 import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
-import { SavedPayButton } from '../checkout/SavedPayButton';
+import { SavedPayButton } from '../../components/giving/SavedPayButton';
 
 /** Pays a recurring gift with the kept Apple Pay method. */
 export function ApplePayWPMRecurring({ datum, nav }: { datum: RecurringPaymentRecord; nav: AppNavigation }) {

@@ -13,16 +13,16 @@ import { appState, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } fro
 import type { AppNavigation, AppScreenProps } from '../../core/navigation/routeParams';
 import { SliderMealCount } from '../../components/SliderMealCount';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
-import { feeFlag, feeMandatory, type DonateChoice } from '../checkout/donateAmounts';
-import { LegacyGiftFrame, LegacyPayButton } from '../checkout/LegacyGiftFrame';
-import { LegacyGiftSummary } from '../checkout/LegacyGiftSummary';
-import { RemoveCardWarning } from '../checkout/RemoveCardWarning';
-import { removeSavedMethod, type ShownMethod } from '../checkout/savedMethod';
+import { feeFlag, feeMandatory, type DonateChoice } from '../../components/giving/donateAmounts';
+import { LegacyGiftFrame, LegacyPayButton } from '../../components/giving/LegacyGiftFrame';
+import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
+import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
+import { removeSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
 import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
 import { payer, payingAmounts } from './automatedAmounts';
 import { FrequencyPicker } from './FrequencyPicker';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
-import { keepCardFeeThreshold } from '../home/loadContentRecord';
+import { keepCardFeeThreshold } from '../../core/loadContentRecord';
 
 type Props = AppScreenProps<'AutomatedDonationScreen'>;
 

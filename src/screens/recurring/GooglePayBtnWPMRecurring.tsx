@@ -3,8 +3,8 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { googlePayRecurringKeptPath } from '../../core/payments/paths/walletPaths';
 import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
-import { useGooglePayUnsupported } from '../checkout/googlePaySupport';
-import { SavedPayButton } from '../checkout/SavedPayButton';
+import { useGooglePayUnsupported } from '../../components/giving/googlePaySupport';
+import { SavedPayButton } from '../../components/giving/SavedPayButton';
 
 /** Pays a recurring gift with the kept Google Pay method, where Google Pay is supported. */
 export function GooglePayBtnWPMRecurring({ datum, nav }: { datum: RecurringPaymentRecord; nav: AppNavigation }) {

@@ -4,7 +4,7 @@ import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { recurringNewCardPath } from '../../core/payments/paths/recurringPaths';
-import { NewCardForm } from '../checkout/NewCardForm';
+import { NewCardForm } from '../../components/giving/NewCardForm';
 
 type Props = AppScreenProps<'RecurringPaymentScreen'>;
 

@@ -3,9 +3,9 @@ import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState } from '../../core/state';
-import { ShareIcons } from '../checkout/ShareIcons';
-import { ThankyouPicture } from '../checkout/ThankyouPicture';
-import { useThankyouOpening } from '../checkout/useThankyouOpening';
+import { ShareIcons } from '../../components/giving/ShareIcons';
+import { ThankyouPicture } from '../../components/giving/ThankyouPicture';
+import { useThankyouOpening } from '../../components/giving/useThankyouOpening';
 import { upcomingPaymentRows } from './upcomingPayments';
 
 type Props = AppScreenProps<'RecurringThankyou'>;

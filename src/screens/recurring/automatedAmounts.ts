@@ -4,8 +4,8 @@ import type { GiftState } from '../../core/payments';
 import { keptRecurringBody, type Wallet } from '../../core/payments/paths/walletPaths';
 import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { appState } from '../../core/state';
-import { donateTotal, feeFlag, savedMethodFee, type DonateChoice } from '../checkout/donateAmounts';
-import type { ShownMethod } from '../checkout/savedMethod';
+import { donateTotal, feeFlag, savedMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
+import type { ShownMethod } from '../../components/giving/savedMethod';
 
 export type Payer = { kind: 'wallet'; wallet: Wallet } | { kind: 'card'; method: ShownMethod } | null;
 

@@ -1,7 +1,7 @@
 // Records the home screen sends about the donor, keys in wire order.
-import type { PushTags } from '../../platform/push';
-import type { ReminderInfoRecord, UserInfoRecord } from '../../core/records';
-import type { PlatformName } from '../../platform/platform/types';
+import type { PushTags } from '../platform/push';
+import type { ReminderInfoRecord, UserInfoRecord } from './records';
+import type { PlatformName } from '../platform/platform/types';
 
 export function donorLevelRequest(deviceID: string | undefined, os: PlatformName, currentVersion: string) {
   return { isAnonymous: true, deviceID, userGuid: '', appStore: os === 'ios' ? 'ios' : 'android', currentVersion };

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { CardField } from '../../platform/payments';
 import { largeFont } from '../../core/fonts';
-import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { BackLogoHeader } from '../BackLogoHeader';
 import cardPicture from '../../assets/credit-card.svg';
 
 export interface NewCardFormProps {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../components/theme';
+import { colors } from '../theme';
 
 export interface SavedPayButtonProps {
   label: string;

@@ -1,6 +1,6 @@
-import { getAppData } from '../../core/api/content';
-import type { MobileContentRecord } from '../../core/records';
-import { setCardFeeMealQuantity } from '../../core/state';
+import { getAppData } from './api/content';
+import type { MobileContentRecord } from './records';
+import { setCardFeeMealQuantity } from './state';
 
 /** The content record of a getAppData reply, or null when the call fails or holds none. */
 export async function loadContentRecord(): Promise<MobileContentRecord | null> {

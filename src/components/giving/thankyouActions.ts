@@ -6,7 +6,7 @@ import { branchData } from '../../core/attribution';
 import { getImages, getNumberOfPeople, getUserInfo } from '../../core/api';
 import { donorOf } from '../../core/payments';
 import { appState, _setNumberOfPeople } from '../../core/state';
-import { donorTags } from '../home/donorRecords';
+import { donorTags } from '../../core/donorRecords';
 
 /** Once per opening: the gift itself. */
 export function reportGift(): void {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../core/navigation/routeParams';
-import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { refreshOnFocus, reportGift } from './thankyouActions';
 
 /**

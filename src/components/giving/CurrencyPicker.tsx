@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import type { CurrencyRow } from '../../core/records';
-import { flagSource } from '../../components/flagSource';
+import { flagSource } from '../flagSource';
 
 export interface CurrencyPickerProps {
   visible: boolean;

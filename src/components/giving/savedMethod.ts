@@ -21,7 +21,7 @@ export function shownSavedMethod(): ShownMethod | null {
 
 export const hasSavedMethod = () => Boolean(appState._cards || appState._googelPayPM || appState._applePayPM);
 
-export { brandImage } from '../../components/brandImage';
+export { brandImage } from '../brandImage';
 
 const SAVED_KINDS: Record<ShownMethod['kind'], SavedKind> = { card: 'card', googlePay: 'GooglePayPM', applePay: 'ApplePayPM' };
 

@@ -5,9 +5,9 @@ import { largeFont } from '../../core/fonts';
 import { settings } from '../../core/settings';
 import { appState } from '../../core/state';
 import background from '../../assets/BG-Blue.svg';
-import { BackLogoHeader } from '../../components/BackLogoHeader';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { ByLineFooter } from '../../components/ByLineFooter';
+import { BackLogoHeader } from '../BackLogoHeader';
+import { BusyOverlay } from '../BusyOverlay';
+import { ByLineFooter } from '../ByLineFooter';
 
 const stripeKey = () => appState._stripeKey;
 

@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../core/navigation/routeParams';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { usePaymentAttempt } from '../../components/usePaymentAttempt';
+import { BusyOverlay } from '../BusyOverlay';
+import { usePaymentAttempt } from '../usePaymentAttempt';
 import type { JsonRecord } from '../../core/api/http';
 import type { PayPath } from '../../core/payments/attempt';
 import { MethodButton } from './MethodButton';

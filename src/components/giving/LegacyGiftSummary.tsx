@@ -5,7 +5,7 @@ import { mealsTotal } from '../../core/payments';
 import { money, moneyShown } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 import { appState } from '../../core/state';
-import { MeatAndFeeBoxes } from '../../components/MeatAndFeeBoxes';
+import { MeatAndFeeBoxes } from '../MeatAndFeeBoxes';
 import { DonateSavedRows } from './DonateSavedRows';
 import type { ShownMethod } from './savedMethod';
 

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// [the importing file, what it imports]
+const refused: [string, string][] = [
+  ['src/platform/alert/probe.ts', '../../core/state'],
+  ['src/platform/probe.ts', '../components/theme'],
+  ['src/platform/payments/probe.ts', '../../screens/home/HomeScreen'],
+  ['src/platform/probe.ts', '../app/routes'],
+  ['src/core/probe.ts', '../screens/home/HomeScreen'],
+  ['src/core/payments/paths/probe.ts', '../../../components/theme'],
+  ['src/core/probe.ts', '../app/routes'],
+  ['src/components/probe.ts', '../screens/checkout/Donate'],
+  ['src/components/giving/probe.ts', '../../app/routes'],
+  ['src/screens/home/Probe.ts', '../../app/routes'],
+  ['src/screens/recurring/Probe.ts', '../checkout/Donate'],
+  ['src/screens/checkout/Probe.ts', '../../screens/home/HomeScreen'],
+  ['src/screens/info/Probe.ts', '../accounts/Signup'],
+];
+
+const allowed: [string, string][] = [
+  ['src/platform/alert/probe.ts', '../platform/types'],
+  ['src/core/probe.ts', '../platform/alert'],
+  ['src/core/navigation/probe.ts', '../payments'],
+  ['src/components/giving/probe.ts', '../../core/state'],
+  ['src/screens/home/Probe.ts', '../../components/giving/CurrencyPicker'],
+  ['src/screens/accounts/Probe.ts', '../../core/accounts/socialSignIn'],
+  ['src/screens/home/Probe.ts', './HomeScreen'],
+  ['src/app/probe.ts', '../screens/home/HomeScreen'],
+];
+
+async function ruleIds(filePath: string, source: string): Promise<(string | null)[]> {
+  const [result] = await new ESLint().lintText(`import * as probe from '${source}';\nexport default probe;\n`, { filePath });
+  return result.messages.map((message) => message.ruleId);
+}
+
+describe('layers', () => {
+  it('refuses every import that climbs to a higher layer or into another screen folder', async () => {
+    const found = await Promise.all(refused.map(async ([file, source]) => [file, source, await ruleIds(file, source)]));
+    expect(found).toEqual(refused.map(([file, source]) => [file, source, ['no-restricted-imports']]));
+  }, 60_000);
+
+  it('allows imports down the layers and within a folder', async () => {
+    const found = await Promise.all(allowed.map(async ([file, source]) => [file, source, await ruleIds(file, source)]));
+    expect(found).toEqual(allowed.map(([file, source]) => [file, source, []]));
+  }, 60_000);
+});
