@@ -198,6 +198,49 @@ describe('the earlier automated-donation screen', () => {
     expect(JSON.parse((await bodies('CreateSubscriptionAfter3DSApproved'))[0])).toMatchObject({ frequency: 'week', is3DsVerified: true });
   });
 
+  it('with the meat bag ticked the thank-you and the subscription charge what the screen totals', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openScreen(savedCard('pm_card_visa'));
+    const view = screen(page, 'AutomatedDonations');
+    await view.getByRole('checkbox', { name: 'Add a bag of fresh meat?' }).click();
+    // 5 × 2.00, the 85.00 bag and the card fee on both: 95 × 1.75 % + 0.30 = 1.9625.
+    await expect.poll(() => view.getByText(/^96\.96 AUD$/).count()).toBe(1);
+    await view.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => top(page)).toBe('RecurringThankyou');
+    await expect.poll(() => thankyouRows(page)).toMatch(/#1\s+AU\$ 96\.96/);
+    await screen(page, 'RecurringThankyou').getByRole('button', { name: 'Manage payments' }).click();
+    await shown(page, 'RepeatingDonations');
+    const row = screen(page, 'RepeatingDonations').getByTestId('SubscriptionRow').nth(3);
+    await row.getByRole('button', { name: 'View details' }).click();
+    await expect.poll(() => row.innerText()).toMatch(/Amount\s+96\.96/);
+  });
+
+  it('11 meals with the card fee cleared: the cart shows the Google Pay fee the sheet charges, and the thank-you the same total', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openScreen();
+    const view = screen(page, 'AutomatedDonations');
+    for (let press = 0; press < 6; press += 1) await view.getByRole('button', { name: 'More meals' }).click();
+    await expect.poll(() => appMember(page, '_numberOfMeals')).toBe(11);
+    await view.getByRole('checkbox', { name: 'Add card fee?' }).click();
+    await expect.poll(() => view.getByRole('checkbox', { name: 'Add card fee?' }).getAttribute('aria-checked')).toBe('false');
+    await view.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => top(page)).toBe('RecurringCheckout');
+    const cart = checkout(page);
+    // 11 × 2.00; the card charges no fee, Google Pay its own whatever the box said: 22 × 1.75 % + 0.30 = 0.685.
+    await expect.poll(() => cart.getByTestId('FeeLine-GooglePay').textContent()).toBe(' Google Pay Fee = AUD $0.69');
+    expect(await cart.getByTestId('FeeLine-Stripe').textContent()).toBe(' ');
+    await expect.poll(() => cart.getByTestId('CartTotalRow').innerText()).toMatch(/DAILY Total\s+AU\$ 22\.69/);
+    await cart.getByTestId('PaymentMethod-Google Pay').click();
+    await page.getByTestId('wallet-sheet').getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => top(page)).toBe('RecurringThankyou');
+    const calls = (await hook<{ method: string; args: { googlePay?: { amount: number } }[] }[]>(page, 'payments', 'calls')).filter((call) => call.method === 'createPlatformPayPaymentMethod');
+    expect(calls.map((call) => call.args[0].googlePay?.amount)).toEqual([2269]);
+    expect(JSON.parse((await bodies('Stripe3dsRecurring'))[0])).toMatchObject({ CardFee: false, CardFeeAmount: '0.69', RecurringTotal: '22.00' });
+    await expect.poll(() => thankyouRows(page)).toMatch(/#1\s+AU\$ 22\.69/);
+  });
+
   it('without a saved card "Confirm" hands the gift to the recurring checkout', async () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await openScreen();
@@ -208,5 +251,8 @@ describe('the earlier automated-donation screen', () => {
     expect(Object.keys(params)).toEqual(['price', 'meals', 'EndDate', 'Frequency', 'IsBagOfMeat', 'MeatQty', 'IsCardFee']);
     expect(params).toMatchObject({ price: '10.00', meals: 5, Frequency: 'day', IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
     expect(await bodies('Stripe3dsRecurring')).toEqual([]);
+    // The cart's arrow leads home, not back to this screen.
+    await checkout(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(async () => (await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
   });
 });

@@ -41,6 +41,17 @@ describe('recurring set-up', () => {
     expect((await listed()).at(-1)).toMatchObject({ id: reply.recurringDonationID, Frequency: 'week', Card_Last_4_Digits: '4242', CardExpiry: '04/31', IsPaused: false, IsCanceled: false });
   });
 
+  it.each([
+    [{}, '10.68'],
+    [{ IsBagOfMeat: false, MeatQty: 1 }, '10.68'],
+    // The bag at the stand-in's own 85.00, whatever the body says it costs.
+    [{ IsBagOfMeat: true, MeatQty: 1, MeatAmount: 5 }, '95.68'],
+    [{ IsBagOfMeat: true, MeatQty: 2 }, '180.68'],
+  ])('each payment charges the meals, the fee and the meat bag the body asks for: %o', async (fields, amount) => {
+    await call('Stripe3dsRecurring', gift(fields));
+    expect((await listed()).at(-1)).toMatchObject({ PaymentAmount: amount });
+  });
+
   it('a 3-D Secure card waits for the outcome report, which follows is3DsVerified', async () => {
     const before = (await listed()).length;
     const first = await call('Stripe3dsRecurring', gift({ PaymentToken: 'pm_card_threeDSecureRequired' }));

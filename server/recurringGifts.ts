@@ -49,6 +49,11 @@ export function setUpRecurring(store: Store, body: JsonObject, today = new Date(
   if (!isFrequency(body.Frequency)) return { refusal: 'The frequency is not valid.' };
   const checked = giftOf(store, { ...body, AddOnQty: 0, FitrahQty: 0 }, today);
   if ('refusal' in checked) return checked;
+  const meatQty = Number(body.MeatQty ?? 0);
+  if (body.IsBagOfMeat === true && (!Number.isInteger(meatQty) || meatQty < 0)) return { refusal: 'The number of meat bags is not valid.' };
+  // A body that asks for the meat bag pays for it with every payment, at the stand-in's own price.
+  const currency = store.currencies.find((row) => row.HVR_CurrencyCode === body.Currency);
+  const bag = body.IsBagOfMeat === true ? Number(currency?.HVR_MeatAmount ?? 0) * meatQty : 0;
   const bank = cardOutcome(checked.paymentToken);
   if ('declined' in bank) return bank;
   const id = newId(store);
@@ -57,7 +62,7 @@ export function setUpRecurring(store: Store, body: JsonObject, today = new Date(
     UserGUID: donor.UserGUID,
     Frequency: body.Frequency,
     StartDate: today.toISOString().slice(0, 10),
-    PaymentAmount: Number(checked.gift.PaymentAmount).toFixed(2),
+    PaymentAmount: (Number(checked.gift.PaymentAmount) + bag).toFixed(2),
     Currency: checked.gift.CurrencyCode,
     PaymentWay: String(body.PType ?? ''),
     Card_Last_4_Digits: String(body.CardNum ?? ''),

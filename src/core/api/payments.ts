@@ -1,5 +1,5 @@
 // Payments, subscriptions and the payment event log.
-import { roundMoney } from '../money';
+import { recurringPaymentTotal } from '../payments/recurringTotal';
 import type { ApiResponse, PaymentResponse } from '../records';
 import { appState, setUpcomingPayments, setUpcomingPaymentsAmt } from '../state';
 import { prod, signedInGuid } from './addresses';
@@ -25,8 +25,8 @@ export async function makeRecurringPaymentIntentAfter3Ds(data: JsonRecord): Prom
 }
 
 export async function makeRecurringPayment(record: JsonRecord): Promise<PaymentResponse> {
-  // Both are two-decimal texts; their sum is held to the cent, without float residue.
-  setUpcomingPaymentsAmt(roundMoney(Number(record.RecurringTotal) + Number(record.CardFeeAmount)));
+  // What every upcoming payment charges, the meat bag included when the record asks for it.
+  setUpcomingPaymentsAmt(recurringPaymentTotal(record));
   const reply = await postMoney<PaymentResponse>('api/PostData/Stripe3dsRecurring', record, 'F');
   if (reply.Status !== 'ConfirmIntent') setUpcomingPayments(reply.upcomingPayments);
   return reply;

@@ -52,11 +52,13 @@ describe('wallet sheets', () => {
   });
 
   it.each([
-    ['7.00', '0.50', 750, '7.50'],
+    ['7.00', '0.50', false, 750, '7.50'],
     // 8.29 × 100 is 828.99… in floating point.
-    ['8.00', '0.29', 829, '8.29'],
-  ])('a recurring sheet is the meals %s and the fee %s alone: %i minor units, "%s"', (RecurringTotal, CardFeeAmount, minor, main) => {
-    const record = { RecurringTotal, CardFeeAmount, Currency: 'AUD', twoLetterCountryCode: 'AU', MeatAmount: 5 };
+    ['8.00', '0.29', false, 829, '8.29'],
+    // A record that asks for the meat bag charges it with every payment.
+    ['7.00', '0.50', true, 1250, '12.50'],
+  ])('a recurring sheet asks what each payment charges: meals %s, fee %s, bag %s: %i minor units, "%s"', (RecurringTotal, CardFeeAmount, IsBagOfMeat, minor, main) => {
+    const record = { RecurringTotal, CardFeeAmount, Currency: 'AUD', twoLetterCountryCode: 'AU', IsBagOfMeat, MeatAmount: 5, MeatQty: 1 };
     expect(recurringGooglePaySheet(record, false).googlePay?.amount).toBe(minor);
     expect(recurringApplePaySheet(record).applePay?.cartItems[0].amount).toBe(main);
   });

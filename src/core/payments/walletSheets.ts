@@ -3,6 +3,7 @@ import type { PlatformPayParams } from '../../platform/payments/types';
 import { money, toMinorUnits } from '../money';
 import type { GiftState, OneTimePaymentRecord } from './records';
 import type { RecurringPaymentRecord } from './recurringRecords';
+import { recurringPaymentTotal } from './recurringTotal';
 
 /** Each part taken as a number; the sum to the cent. */
 const sheetTotal = (...parts: unknown[]) => Number(money(parts.reduce<number>((sum, part) => sum + Number(part ?? 0), 0)));
@@ -33,9 +34,8 @@ export const googlePaySheet = (body: OneTimePaymentRecord, gift: GiftState, test
 export const applePaySheet = (body: OneTimePaymentRecord, gift: GiftState): PlatformPayParams =>
   applePay(sheetTotal(body.OneTimeTotal, body.CardFeeAmount, ...extras(gift)), body);
 
-/** A recurring gift: the meals and the wallet's fee, nothing else. */
+/** A recurring gift: what each payment of the record charges. */
 export const recurringGooglePaySheet = (record: RecurringPaymentRecord, testEnv: boolean): PlatformPayParams =>
-  googlePay(sheetTotal(record.RecurringTotal, record.CardFeeAmount), record, testEnv);
+  googlePay(recurringPaymentTotal(record), record, testEnv);
 
-export const recurringApplePaySheet = (record: RecurringPaymentRecord): PlatformPayParams =>
-  applePay(sheetTotal(record.RecurringTotal, record.CardFeeAmount), record);
+export const recurringApplePaySheet = (record: RecurringPaymentRecord): PlatformPayParams => applePay(recurringPaymentTotal(record), record);

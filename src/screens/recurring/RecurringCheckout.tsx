@@ -12,7 +12,9 @@ import { branchData } from '../../core/attribution';
 import { getAppData } from '../../core/api';
 import { money } from '../../core/money';
 import { currentGift, mealsTotal } from '../../core/payments';
-import { recurringSavedCardPath, type RecurringCardParams } from '../../core/payments/paths/recurringPaths';
+import { recurringSavedCardBody, recurringSavedCardPath, type RecurringCardParams } from '../../core/payments/paths/recurringPaths';
+import { keptRecurringBody, recurringSheetBody, type Wallet } from '../../core/payments/paths/walletPaths';
+import { recurringPaymentTotal } from '../../core/payments/recurringTotal';
 import { recurringFeeLine, recurringFees, type RecurringFees } from '../../core/payments/recurringFees';
 import { completeRecurringRecord, recurringPaymentRecord, type RecurringPaymentRecord, type RecurringRoute } from '../../core/payments/recurringRecords';
 import { restoreSaved } from '../../core/savedRecords';
@@ -46,11 +48,12 @@ function currentFees(isChecked: boolean): RecurringFees {
   return currency ? recurringFees(currency, appState._numberOfMeals, isChecked, appState.HVR_CardFeeMealQuantity) : NO_FEES;
 }
 
-/** The fee of the method on file that the cart adds to its total. */
-function savedFee(shown: ShownMethod | null, fees: RecurringFees): number {
-  if (!shown) return 0;
-  if (shown.kind === 'card') return fees.StripeCardFee;
-  return shown.kind === 'googlePay' ? fees.GooglePayCardFee : fees.ApplePayCardFee;
+/** What the pay control on screen sends: the saved method's button, else the wallet sheet's, else the gift alone. */
+function shownControlBody(shown: ShownMethod | null, wallet: Wallet | null, record: RecurringPaymentRecord, args: { isChecked: boolean; route: RecurringRoute }): RecurringPaymentRecord | null {
+  if (shown?.kind === 'card') return recurringSavedCardBody({ card: shown.card, record, ...args });
+  if (shown) return keptRecurringBody(shown.kind === 'googlePay' ? 'GooglePay' : 'ApplePay', { ...record });
+  if (wallet) return recurringSheetBody(wallet, record);
+  return { ...record, CardFeeAmount: 0 };
 }
 
 export function RecurringCheckout({ navigation, route }: Props) {
@@ -140,12 +143,16 @@ export function RecurringCheckout({ navigation, route }: Props) {
   const currency = appState._currency;
   const shown = showSavedCard ? shownSavedMethod() : null;
   const wallet = platform.os === 'ios' ? 'ApplePay' : 'GooglePay';
+  // The cart's total is what the pay control on screen charges each time; a wallet sheet charges its fee whatever the switch says.
+  const sheet = !shown && walletOn ? recurringSheetBody(wallet, record) : null;
+  const paying = shownControlBody(shown, walletOn ? wallet : null, record, { isChecked, route: routeParams });
+  const addedToMeals = paying && currency ? recurringPaymentTotal(paying) - mealsTotal(currency, appState._numberOfMeals) : 0;
 
   return (
     <View testID="RecurringCheckout" style={styles.root}>
       <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.root}>
-        <CustomHeaderComponent Title="Your Cart" Press={() => navigation.goBack()} />
-        <CartComponent DonationType="Recurring" getCardsFee={feeStep} SavedCardFee={savedFee(shownSavedMethod(), fees)} />
+        <CustomHeaderComponent Title="Your Cart" Press={() => navigation.popTo('NewHomeScreen')} />
+        <CartComponent DonationType="Recurring" getCardsFee={feeStep} SavedCardFee={addedToMeals} />
         <ScrollView contentContainerStyle={styles.methods}>
           <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
             <Text style={styles.title}>{shown ? 'Saved Payment Method' : 'Choose payment method'}</Text>
@@ -173,7 +180,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
                     <View style={styles.wallet}>
                       {platform.os === 'ios' ? <ApplePayRecurring datum={record} nav={navigation} /> : <GooglePayBtnRecurring datum={record} nav={navigation} />}
                       <Text testID={'FeeLine-' + wallet} style={styles.feeLine}>
-                        {recurringFeeLine(wallet, currency, wallet === 'ApplePay' ? fees.ApplePayCardFee : fees.GooglePayCardFee, fees.charged)}
+                        {recurringFeeLine(wallet, currency, Number(sheet?.CardFeeAmount ?? 0), true)}
                       </Text>
                     </View>
                   )}

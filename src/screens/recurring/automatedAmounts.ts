@@ -3,6 +3,7 @@
 import type { GiftState } from '../../core/payments';
 import { keptRecurringBody, type Wallet } from '../../core/payments/paths/walletPaths';
 import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
+import { recurringPaymentTotal } from '../../core/payments/recurringTotal';
 import { appState } from '../../core/state';
 import { donateTotal, feeFlag, savedMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
 import type { ShownMethod } from '../../components/giving/savedMethod';
@@ -31,7 +32,5 @@ export function payingAmounts(gift: GiftState, choice: DonateChoice, paying: Pay
   const shown = { ...gift, numberOfMeals: choice.value, isChecked: feeFlag(choice), isBagOfMeat: choice.isBagOfMeat };
   const body = keptRecurringBody(paying.wallet, { ...datum }, shown);
   if (!body) return { fee: null, total: 0 };
-  const fee = Number(body.CardFeeAmount);
-  const bag = body.IsBagOfMeat === true ? Number(body.MeatAmount) * Number(body.MeatQty) : 0;
-  return { fee, total: Number(body.RecurringTotal) + fee + bag };
+  return { fee: Number(body.CardFeeAmount), total: recurringPaymentTotal(body) };
 }

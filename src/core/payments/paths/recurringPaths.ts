@@ -123,19 +123,19 @@ function savedCardRecurring<A extends { card: SavedCardRecord }>(
   };
 }
 
+const smallGift = (gift: GiftState) => {
+  const threshold = appState.HVR_CardFeeMealQuantity;
+  return gift.numberOfMeals !== undefined && threshold !== undefined && gift.numberOfMeals <= threshold;
+};
+
 /** At or below the threshold the fee is charged whatever the switch says, and the app-wide switch follows. */
 function feeSwitch(gift: GiftState, isChecked: boolean): boolean {
-  const threshold = appState.HVR_CardFeeMealQuantity;
-  const small = gift.numberOfMeals !== undefined && threshold !== undefined && gift.numberOfMeals <= threshold;
-  _setIsChecked(small || isChecked);
-  return small || isChecked;
+  const on = smallGift(gift) || isChecked;
+  _setIsChecked(on);
+  return on;
 }
 
-export const recurringSavedCardPath = savedCardRecurring<SavedCardArgs>(({ card, record, isChecked, route }) => {
-  const gift = currentGift();
-  // Only a signed-in donor gives regularly; nothing is sent otherwise.
-  if (!gift || donorOf(gift.userInfo) === null) return null;
-  const charged = feeSwitch(gift, isChecked);
+function checkoutSavedCardBody({ card, record, route }: SavedCardArgs, gift: GiftState, charged: boolean): RecurringPaymentRecord {
   const fees = recurringFees(gift.currency, gift.numberOfMeals, charged, appState.HVR_CardFeeMealQuantity);
   return completeRecurringRecord(record, 'checkoutSavedCard', {
     gift,
@@ -145,7 +145,19 @@ export const recurringSavedCardPath = savedCardRecurring<SavedCardArgs>(({ card,
     fee: fees.StripeCardFee,
     feeCharged: fees.charged,
   });
+}
+
+export const recurringSavedCardPath = savedCardRecurring<SavedCardArgs>((args) => {
+  const gift = currentGift();
+  // Only a signed-in donor gives regularly; nothing is sent otherwise.
+  if (!gift || donorOf(gift.userInfo) === null) return null;
+  return checkoutSavedCardBody(args, gift, feeSwitch(gift, args.isChecked));
 }, () => appState._Frequency);
+
+/** What the checkout's "Donate" would send, leaving its record as it is; null without a gift. */
+export function recurringSavedCardBody(args: SavedCardArgs, gift = currentGift()): RecurringPaymentRecord | null {
+  return gift ? checkoutSavedCardBody({ ...args, record: { ...args.record } }, gift, smallGift(gift) || args.isChecked) : null;
+}
 
 export const legacySavedCardPath = savedCardRecurring<LegacySavedCardArgs>((args) => {
   const gift = currentGift();

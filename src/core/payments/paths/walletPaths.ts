@@ -191,10 +191,19 @@ const recurringInput = (gift: GiftState, rule: WalletRule, method?: WalletPaymen
   paidWith: method && paidWithWallet(method, rule.prefix),
 });
 
+/** The record as the sheet button will send it, the method's own fields aside: what the sheet asks for. */
+const sheetBody = (rule: WalletRule, record: RecurringPaymentRecord, gift: GiftState) =>
+  completeRecurringRecord({ ...record }, rule.recurring.sheetCompletion, recurringInput(gift, rule));
+
+/** What the sheet button of `wallet` would send for the gift, leaving `record` as it is; null without a gift. */
+export function recurringSheetBody(wallet: Wallet, record: RecurringPaymentRecord, gift = currentGift()): RecurringPaymentRecord | null {
+  return gift ? sheetBody(WALLETS[wallet], record, gift) : null;
+}
+
 const RECURRING_SHEET: SheetRoad<RecurringWalletArgs, RecurringPaymentRecord> = {
   send: makeRecurringPayment,
   draft: (rule, { record }, gift) => completeRecurringRecord(record, rule.recurring.sheetCompletion, recurringInput(gift, rule), rule.recurring.beforeSheet),
-  sheet: (rule, record) => rule.recurring.sheet(record),
+  sheet: (rule, record, gift) => rule.recurring.sheet(sheetBody(rule, record, gift)),
   failure: (rule, record) => ({ writer: rule.recurring.writer, values: { userGuid: record.UserGUID, amount: record.RecurringTotal, isAnonymous: record.IsAnonymous } }),
   paid: (rule, { record }, gift, method) => completeRecurringRecord(record, rule.recurring.sheetCompletion, recurringInput(gift, rule, method)),
 };
