@@ -22,6 +22,8 @@ let app: AppHarness;
 const leavingAnswer: Record<string, string> = { Payment: 'Yes', PoliPayment: 'OK' };
 /** Screens that open, signed out, with an alert whose answer leaves them. */
 const signedOutAnswer: Record<string, string> = { RepeatingDonations: 'OK' };
+/** Arrows that lead to the home screen beneath, not one screen back. */
+const leadsHome = ['RecurringCheckout'];
 
 let page: Page;
 beforeAll(async () => {
@@ -79,6 +81,8 @@ describe('route table', () => {
         // A payment page in progress asks first; its answer leaves it.
         await page.getByTestId(`alert-button-${leavingAnswer[route]}`).click({ timeout: 5000 });
         await expect.poll(async () => (await stack(page)).at(-1)?.name, { message: route }).not.toBe(route);
+      } else if (leadsHome.includes(route)) {
+        await expect.poll(async () => (await stack(page)).at(-1)?.name, { message: route }).toBe('NewHomeScreen');
       } else {
         await expect.poll(async () => (await stack(page)).length, { message: route }).toBe(depth - 1);
       }
