@@ -111,3 +111,32 @@ describe('donation history signed in', () => {
     expect((await stack(page)).at(-1)?.name).toBe('DonationHistoryScreen');
   });
 });
+
+describe('a long donation history', () => {
+  it('mounts only the rows near the view, scrolls to the last of 1,000 gifts, and Export still sends every receipt', async () => {
+    await app.control.loadScenario({ name: 'dailyGiver' });
+    const page = await openApp(amira);
+    await openHistory(page);
+    const rows = history(page).getByTestId('HistoryRow');
+    await rows.first().getByText('91001', { exact: true }).waitFor();
+    expect(await rows.count()).toBeLessThan(100);
+
+    const list = history(page).getByText('Donation History', { exact: true });
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height + 100);
+    const last = rows.filter({ has: page.getByText('92000', { exact: true }) });
+    // Each flick reaches the rows mounted so far; the list mounts more as the end comes near.
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      return last.isVisible();
+    }, { timeout: 20_000, interval: 50 }).toBe(true);
+    expect(await last.innerText()).toContain('You Fed 1 Person!\n2026-09-26 | AUD 2\n92000');
+    expect(await rows.count()).toBeLessThan(200);
+
+    await exportButton(page).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Your receipts have been sent to your email address.', buttons: ['OK'] }]);
+    const [mail] = await app.control.outbox();
+    expect(mail.text.split(', ')).toHaveLength(1000);
+    expect(mail.text).toMatch(/^Receipts for donations 91001, .*, 92000$/);
+  });
+});

@@ -2,6 +2,7 @@
 import { freshSeed, type Counts, type JsonObject, type Seed } from './seed';
 import { parseScriptedReply, type ScriptedReply } from './scriptedReplies';
 import { createStore, type Store } from './store';
+import { historyScenarios } from './historyScenarios';
 import { noticeScenarios } from './noticeScenarios';
 
 export interface ScenarioRequest {
@@ -23,6 +24,7 @@ export interface LoadedScenario {
 const scenarios: Record<string, (seed: Seed) => void> = {
   default: () => {},
   ...noticeScenarios,
+  ...historyScenarios,
 };
 
 const isRecord = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);

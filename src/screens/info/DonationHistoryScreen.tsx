@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, SafeAreaView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import exportNew from '../../assets/exportNew.svg';
 import mealHistory from '../../assets/MealHistoryNew.svg';
 import qurban from '../../assets/Qurban.svg';
@@ -20,7 +20,7 @@ export interface DonationHistoryRecord {
 
 const HISTORY_FAILED = 'Could not retrieve information due to some technical reason, Please try later.';
 
-function HistoryRow({ record }: { record: DonationHistoryRecord }) {
+const HistoryRow = memo(function HistoryRow({ record }: { record: DonationHistoryRecord }) {
   const body = { fontFamily: smallFont() };
   return (
     <Pressable testID="HistoryRow" tabIndex={-1} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
@@ -35,7 +35,11 @@ function HistoryRow({ record }: { record: DonationHistoryRecord }) {
       </View>
     </Pressable>
   );
-}
+});
+
+// A daily giver gains a row a day: only the rows near the visible part are mounted.
+const renderRow: ListRenderItem<DonationHistoryRecord> = ({ item }) => <HistoryRow record={item} />;
+const rowKey = (_record: DonationHistoryRecord, index: number) => String(index);
 
 export function DonationHistoryScreen() {
   const [list, setList] = useState<DonationHistoryRecord[]>([]);
@@ -85,14 +89,19 @@ export function DonationHistoryScreen() {
   return (
     <SafeAreaView testID="DonationHistoryScreen" style={styles.root}>
       <BackLogoHeader form="dark" trailing={exportButton} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Donation History</Text>
-        {loading ? <ActivityIndicator size="large" color="#2E2C5E" style={styles.spinner} /> : null}
-        {list.map((record, index) => (
-          <HistoryRow key={index} record={record} />
-        ))}
-        <Text style={[styles.message, { fontFamily: smallFont() }]}>{message}</Text>
-      </ScrollView>
+      <FlatList
+        data={list}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Donation History</Text>
+            {loading ? <ActivityIndicator size="large" color="#2E2C5E" style={styles.spinner} /> : null}
+          </>
+        }
+        ListFooterComponent={<Text style={[styles.message, { fontFamily: smallFont() }]}>{message}</Text>}
+      />
     </SafeAreaView>
   );
 }
