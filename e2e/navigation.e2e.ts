@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { homeShown, hook, navigate, screen, shown, stack } from './harness/page';
-import { notBuiltYet, placeholderLine } from './notBuiltYet';
 import { screenIdOf } from './harness/screenChecks';
 
 const routes = [
@@ -35,19 +34,14 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 describe('route table', () => {
-  it('registers 47 routes in order, each opening its screen on top: built, or the placeholder while not built yet', async () => {
+  it('registers 47 routes in order, each opening its own screen on top', async () => {
     expect(routes).toHaveLength(47);
-    expect(notBuiltYet.filter((route) => !routes.includes(route))).toEqual([]);
     expect(await hook(page, 'navigation', 'routeNames')).toEqual(routes);
-    const shown: Record<string, 'built' | 'placeholder'> = {};
     for (const route of routes.slice(1)) {
       await navigate(page, route);
       await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(route);
-      const top = screen(page, screenOf(route));
-      await top.waitFor({ timeout: 5000 });
-      shown[route] = (await top.getByText(placeholderLine, { exact: true }).count()) > 0 ? 'placeholder' : 'built';
+      await screen(page, screenOf(route)).waitFor({ timeout: 5000 });
     }
-    expect(shown).toEqual(Object.fromEntries(routes.slice(1).map((route) => [route, notBuiltYet.includes(route) ? 'placeholder' : 'built'])));
     expect((await stack(page)).map((entry) => entry.name)).toEqual(routes);
   });
 
@@ -88,7 +82,7 @@ describe('route table', () => {
       }
       tapped.push(route);
     }
-    expect(tapped).toEqual(expect.arrayContaining([...notBuiltYet, 'SchedulePayment', 'NewSettingsScreen', 'CheckoutSignin']));
+    expect(tapped).toEqual(expect.arrayContaining(['SchedulePayment', 'NewSettingsScreen', 'CheckoutSignin']));
   }, 90_000);
 
   it('opens nothing for an unknown name', async () => {

@@ -3,7 +3,6 @@ import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { placeholderLine } from '../notBuiltYet';
 import { layoutFaults } from './layoutFaults';
 
 /** The phone and tablet sizes the suite opens its pages at, in turn. */
@@ -71,8 +70,7 @@ export async function checkScreenOnce(page: Page, testId: string): Promise<void>
   }
   done.set(key, undefined);
   const size = page.viewportSize();
-  const placeholder = (await screenOnTop(page, testId).getByText(placeholderLine, { exact: true }).count()) > 0;
-  const axeKey = `${placeholder ? 'placeholder' : testId}|${dialog}|${size?.width}x${size?.height}`;
+  const axeKey = `${testId}|${dialog}|${size?.width}x${size?.height}`;
   try {
     await runChecks(page, testId, firstInRun(axeKey));
   } catch (error) {

@@ -8,7 +8,7 @@ export interface CustomProgressBarProps {
 }
 
 /** Share of the track to fill, in percent: never past the track, and empty without a usable target. */
-export function fillPercent(value: number, target: number): number {
+function fillPercent(value: number, target: number): number {
   const share = (value / target) * 100;
   if (!Number.isFinite(share) || share <= 0) return 0;
   return Math.min(share, 100);

@@ -33,7 +33,7 @@ export const MealCounter = {
   },
 };
 
-export function MaxMealsAlert(): void {
+function MaxMealsAlert(): void {
   alert.alert('Alert!', 'You have seleted maximum number of meals allowed in a single transaction.');
 }
 

@@ -1,7 +1,7 @@
 import { _drawer, type DrawerEntry, type DrawerPosition } from '../core/drawer';
 
 /** current: highlighted, a tap only closes the menu; plain: a tap closes it and acts. */
-export type DrawerRowLook = 'hidden' | 'current' | 'plain';
+type DrawerRowLook = 'hidden' | 'current' | 'plain';
 
 export interface DrawerRow {
   entry: DrawerEntry;

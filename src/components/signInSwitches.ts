@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { getAppData } from '../core/api';
 import type { MobileContentRecord } from '../core/records';
 
-export interface SignInSwitches {
+interface SignInSwitches {
   googleOff: boolean;
   appleOff: boolean;
 }

@@ -3,7 +3,7 @@
 import { firebase } from '../platform/analytics';
 import type { DispatcherOnlyEventName, FirebaseEventName } from './eventNames';
 
-export interface FirebaseEventData {
+interface FirebaseEventData {
   id: number;
   color: string;
   via: string;
@@ -16,7 +16,7 @@ export async function log(data: FirebaseEventData): Promise<void> {
   await firebase.logEvent(data.eventName, { params: { id, color, via } });
 }
 
-export function logBroadcaster(data: FirebaseEventData): void {
+function logBroadcaster(data: FirebaseEventData): void {
   void log(data);
 }
 
@@ -25,7 +25,7 @@ const adapters: Partial<Record<number, (data: FirebaseEventData) => void>> = {
   4: (data) => void log(data),
 };
 
-export interface DispatcherRequest {
+interface DispatcherRequest {
   logAdapter: number;
   data: unknown;
 }

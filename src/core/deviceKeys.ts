@@ -10,5 +10,3 @@ export const DeviceKeys = {
   googlePayPM: 'GooglePayPM',
   appVersion: 'AppVersion',
 } as const;
-
-export type DeviceKey = (typeof DeviceKeys)[keyof typeof DeviceKeys];

@@ -1,7 +1,7 @@
 // The legacy menu's rows and how a route finds its row.
 
 /** true: shown only while a donor is signed in; false and "anonymous": always shown. */
-export type DrawerLogin = boolean | 'anonymous';
+type DrawerLogin = boolean | 'anonymous';
 
 export interface DrawerEntry {
   /** The label, also tested: "logout" signs out, "login" hides while signed in. */

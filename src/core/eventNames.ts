@@ -62,7 +62,7 @@ export type BranchPageView =
   | 'contact_us_page_view'
   | 'closedAccount_page_view';
 
-export type BranchAction =
+type BranchAction =
   | 'share_now'
   | 'COMPLETE_REGISTRATION'
   | 'LOGIN'

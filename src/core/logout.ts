@@ -2,7 +2,7 @@ import { alert } from '../platform/alert';
 import { clearSaved, dropSaved } from './savedRecords';
 import { _setCurrentMealLevel, setTotalMealsDonated } from './state';
 
-export interface PopsToTop {
+interface PopsToTop {
   popToTop(): void;
 }
 

@@ -4,7 +4,7 @@ import { DeviceKeys } from './deviceKeys';
 const hour = 3_600_000;
 
 /** The hours component (0 to 23) of the time between two instants, not the total hours. */
-export function hoursComponent(now: number, then: number): number {
+function hoursComponent(now: number, then: number): number {
   return Math.floor((now - then) / hour) % 24;
 }
 

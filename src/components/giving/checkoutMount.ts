@@ -4,7 +4,7 @@ import { isEnabled, type CurrencyRow, type MobileContentRecord } from '../../cor
 import { restoreSaved } from '../../core/savedRecords';
 import type { MethodSwitches } from './PaymentMethodList';
 
-export interface CheckoutMountEffects {
+interface CheckoutMountEffects {
   setCurrencies(rows: CurrencyRow[]): void;
   setSwitches(switches: MethodSwitches): void;
 }

@@ -27,7 +27,7 @@ export function shareGift(): void {
 /** Only an http(s) address is shown as the picture. */
 export const isPictureAddress = (address: string) => /^https?:\/\//i.test(address);
 
-export interface FocusEffects {
+interface FocusEffects {
   /** Dropped once the screen has closed. */
   pictureArrived(address: string): void;
 }

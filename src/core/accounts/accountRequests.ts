@@ -31,7 +31,7 @@ export function signUpRequest(fields: SignUpFields, DeviceID: string | undefined
   };
 }
 
-export type SignUpRequest = ReturnType<typeof signUpRequest>;
+type SignUpRequest = ReturnType<typeof signUpRequest>;
 
 /** The user record kept after a sign-up: the request without its password, then the new id. */
 export function signedUpUser(request: SignUpRequest, UserGUID: string): UserInfoRecord {

@@ -2,7 +2,7 @@
 import type { AppleRequestResponse } from '../../platform/appleSignIn';
 import type { GoogleUser } from '../../platform/googleSignIn';
 
-export type SocialLoginKind = 'google' | 'apple';
+type SocialLoginKind = 'google' | 'apple';
 
 export type SocialLoginRequest = {
   Email: string | null;

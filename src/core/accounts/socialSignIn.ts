@@ -9,7 +9,7 @@ import { alert } from '../../platform/alert';
 import { showAccountFailure } from './accountFailure';
 import type { SocialLoginRequest } from './socialLoginRequest';
 
-export interface SocialSignInOptions {
+interface SocialSignInOptions {
   /** The sign-in chooser records the sign-in kind before sending and sends Branch's "LOGIN" on success. */
   chooser?: boolean;
 }

@@ -7,7 +7,7 @@ import { unsent, type JsonRecord } from './http';
 import { mobileHandler, postWeb } from './posts';
 import { postProd } from './send';
 
-export type SignInReply = ApiResponse & Partial<UserInfoRecord>;
+type SignInReply = ApiResponse & Partial<UserInfoRecord>;
 
 const loginHandler = mobileHandler('MblUserLogin.ashx');
 
@@ -36,7 +36,7 @@ export const forgotPassword = (Email: string) => postWeb(mobileHandler('MblForgo
 export const changePassword = (request: JsonRecord) => postWeb(mobileHandler('MblChangePassword.ashx'), request);
 
 /** An absent value leaves its key out of the body; null is sent as null. */
-export interface ProfileFields {
+interface ProfileFields {
   lastName?: string | null;
   firstName?: string | null;
   contact?: string | null;

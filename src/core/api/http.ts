@@ -61,7 +61,7 @@ export const TIMED_OUT = 'The request timed out.';
 
 export type JsonRecord = Record<string, unknown>;
 
-export interface ApiCall {
+interface ApiCall {
   method: 'GET' | 'POST';
   url: string;
   body?: JsonRecord;

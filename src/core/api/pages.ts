@@ -8,7 +8,7 @@ export const getCountry = () => getProd<ApiResponse<unknown[]>>('api/GetData/Cou
 export const DistributionData = () => getProd<ApiResponse<unknown[]>>('api/GetData/DistributionByCountry');
 
 /** `Type` names the page: "ThankYou", "QurbanPlVHomePage", "QurbanHomePage" or "YourImpact". */
-export type ImagesRequest = { Type?: string };
+type ImagesRequest = { Type?: string };
 
 export const getImages = (request: ImagesRequest = {}) =>
   postWeb<ApiResponse<string>>(mobileHandler('MblGetImages.ashx'), request, 'F');

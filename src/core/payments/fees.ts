@@ -8,7 +8,7 @@ export type FeeMethod = 'PayPal' | 'Poli' | 'GooglePay' | 'ApplePay' | 'Stripe';
 type RateField = `PLV_${'Stripe' | 'GooglePay' | 'ApplePay' | 'PayPal' | 'Poli'}CardFee${'Percentage' | 'FixPrice'}`;
 
 /** Each method's percentage (a plain multiplier) and fixed amount on the currency row. */
-export const feeRates: Record<FeeMethod, { percentage: RateField; fixed: RateField }> = {
+const feeRates: Record<FeeMethod, { percentage: RateField; fixed: RateField }> = {
   PayPal: { percentage: 'PLV_PayPalCardFeePercentage', fixed: 'PLV_PayPalCardFeeFixPrice' },
   Poli: { percentage: 'PLV_PoliCardFeePercentage', fixed: 'PLV_PoliCardFeeFixPrice' },
   GooglePay: { percentage: 'PLV_GooglePayCardFeePercentage', fixed: 'PLV_GooglePayCardFeeFixPrice' },
@@ -17,7 +17,7 @@ export const feeRates: Record<FeeMethod, { percentage: RateField; fixed: RateFie
 };
 
 /** What a one-time gift holds; an unset count reads as nothing given. */
-export interface GiftCounts {
+interface GiftCounts {
   meals?: number;
   addOnMeals?: number;
   fitrahQty?: number;

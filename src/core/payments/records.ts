@@ -50,7 +50,7 @@ export interface PaymentRoute {
   StripeCardFee?: number;
 }
 
-export interface OneTimeInput {
+interface OneTimeInput {
   gift: GiftState;
   paidWith: PaidWith;
   route: PaymentRoute;
@@ -146,7 +146,7 @@ const PAYMENT_RULES = {
   AddOnCampaignID: (i) => i.gift.appData?.AddOnCampaignID,
 } satisfies Record<string, Rule<OneTimeInput>>;
 
-export type PaymentKey = keyof typeof PAYMENT_RULES;
+type PaymentKey = keyof typeof PAYMENT_RULES;
 
 const always = (value: unknown) => () => value;
 const paid = (key: keyof PaidWith) => (i: OneTimeInput) => i.paidWith[key];
@@ -169,19 +169,19 @@ const OLDER_CHECKOUT_CARD_KEYS = ['Gateway', 'PType', 'Cardholder', 'CardNum', '
 const OLDER_CHECKOUT_GIFT_KEYS = ['Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'IsSuccess', 'DeviceID', 'PLV_Version', ...ADD_ON_KEYS] as const;
 
 /** The new-card body. */
-export const ONE_TIME_PAYMENT_KEYS = [...CARD_KEYS, 'PLV_Version', ...FITRAH_KEYS, ...ADD_ON_KEYS] as const;
+const ONE_TIME_PAYMENT_KEYS = [...CARD_KEYS, 'PLV_Version', ...FITRAH_KEYS, ...ADD_ON_KEYS] as const;
 /** The checkout's record as created; its writers append their further keys. */
-export const CHECKOUT_PAYMENT_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'PLV_Version', ...FITRAH_KEYS] as const;
+const CHECKOUT_PAYMENT_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'PLV_Version', ...FITRAH_KEYS] as const;
 /** The checkout's template for the saved wallet methods. */
-export const SAVED_WALLET_PAYMENT_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken', ...FITRAH_KEYS] as const;
+const SAVED_WALLET_PAYMENT_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken', ...FITRAH_KEYS] as const;
 
-export interface Variant<K extends string, I> {
+interface Variant<K extends string, I> {
   keys: readonly K[];
   /** Values that differ from the new-card writer's. */
   values: Partial<Record<K, Rule<I>>>;
 }
 
-export const ONE_TIME_VARIANTS = {
+const ONE_TIME_VARIANTS = {
   newCard: { keys: ONE_TIME_PAYMENT_KEYS, values: {} },
   checkoutSavedCard: {
     keys: [...CHECKOUT_PAYMENT_KEYS, 'GoogleAppleToken', 'CampaignID', ...ADD_ON_KEYS],
@@ -291,7 +291,7 @@ export function olderCheckoutSavedCardRecord(card: object, gift: GiftState): One
 }
 
 /** The earlier donate screen's template for the saved wallet buttons, which fill in the rest. */
-export const SAVED_WALLET_TEMPLATE_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken'] as const;
+const SAVED_WALLET_TEMPLATE_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken'] as const;
 export type SavedWalletTemplate = { [K in (typeof SAVED_WALLET_TEMPLATE_KEYS)[number]]?: unknown };
 
 export function legacyDonateDatum(gift: GiftState, twoLetterCountryCode: string | null): SavedWalletTemplate {
@@ -330,17 +330,15 @@ export function paymentScreenParams(gift: GiftState, route: PaymentRoute, stripe
   };
 }
 
-/** The SavedCardRecord: the body exactly as it was sent. */
-
 /** The part of a Stripe PaymentIntent that the reports read. */
-export interface IntentSummary {
+interface IntentSummary {
   id: string;
   status?: string;
   stripeChargeId?: string;
   lastPaymentError?: { message?: string } | null;
 }
 
-export interface IntentInput {
+interface IntentInput {
   /** The body that `makePayment` was sent. */
   sent: OneTimePaymentRecord;
   oneTimeDonationID: unknown;
@@ -375,7 +373,7 @@ const INTENT_RULES = {
   FitrahCampaign: (i) => i.sent.FitrahCampaign,
 } satisfies Record<string, Rule<IntentInput>>;
 
-export type IntentKey = keyof typeof INTENT_RULES;
+type IntentKey = keyof typeof INTENT_RULES;
 
 const failedColumn = {
   status: always(''),
@@ -394,7 +392,7 @@ const INTENT_KEYS = ['oneTimeDonationID', 'status', 'paymentIntent', 'paymentTok
 const FEE_REPORT_KEYS = ['OneTimeAmountIncludingFee', 'IsPlenvoraCardFee', 'TotalAmountExcludingFees'] as const;
 const INTENT_GIFT_KEYS = ['IsAnonymous', ...FITRAH_KEYS] as const;
 
-export const INTENT_VARIANTS = {
+const INTENT_VARIANTS = {
   newCardConfirmed: { keys: [...INTENT_KEYS, ...FEE_REPORT_KEYS, ...INTENT_GIFT_KEYS], values: {} },
   newCardFailed: { keys: [...INTENT_KEYS, ...FEE_REPORT_KEYS, ...INTENT_GIFT_KEYS], values: failedColumn },
   savedCardConfirmed: { keys: [...INTENT_KEYS, ...INTENT_GIFT_KEYS], values: savedCardSource },
@@ -419,7 +417,7 @@ export function paymentIntentData(variant: IntentVariant, input: IntentInput): P
 }
 
 /** Who writes a failure line, and how it names itself. */
-export const FAILURE_WRITERS = {
+const FAILURE_WRITERS = {
   PaymentScreen: { Ptype: 'Stripe3Ds-OneTime', IsRecurring: false, ScreenName: 'PaymentScreen' },
   GooglePayBtn: { Ptype: 'GooglePayBtn', IsRecurring: false, ScreenName: 'GooglePayBtn' },
   ApplePay: { Ptype: 'ApplePayBtn', IsRecurring: false, ScreenName: 'ApplePay' },

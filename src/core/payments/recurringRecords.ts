@@ -187,7 +187,7 @@ const savedWallet = (fee: Rule<RecurringInput>, isBagOfMeat: Rule<RecurringInput
 });
 
 /** What a saved wallet button charges, unrounded: Google Pay only while the app-wide switch is on, Apple Pay always. */
-export function savedWalletFee(wallet: 'GooglePay' | 'ApplePay', gift: GiftState): number {
+function savedWalletFee(wallet: 'GooglePay' | 'ApplePay', gift: GiftState): number {
   if (wallet === 'ApplePay') return cardFee('ApplePay', gift.currency, { meals: gift.numberOfMeals, addOnMeals: gift.addOnMeals });
   return cardFee('GooglePay', gift.currency, { meals: gift.numberOfMeals, addOnMeals: gift.isBagOfMeat ? gift.addOnMeals : 0 }, gift.isChecked);
 }
@@ -297,10 +297,10 @@ const LEGACY_SAVED_CARD: Writes = {
 };
 
 /** Fresh records, each in its writer's key order. */
-export const RECURRING_STARTS = { newCard: NEW_CARD, checkout: CHECKOUT_PREFILL, legacy: LEGACY_START, legacyWallet: LEGACY_WALLET_START } as const;
+const RECURRING_STARTS = { newCard: NEW_CARD, checkout: CHECKOUT_PREFILL, legacy: LEGACY_START, legacyWallet: LEGACY_WALLET_START } as const;
 
 /** Completions written into an existing record, in writing order. */
-export const RECURRING_COMPLETIONS = {
+const RECURRING_COMPLETIONS = {
   checkoutEndDate: CHECKOUT_END_DATE,
   checkoutSavedCard: CHECKOUT_SAVED_CARD,
   sheetGooglePay: SHEET_GOOGLE_PAY,
@@ -312,7 +312,7 @@ export const RECURRING_COMPLETIONS = {
   legacyApplePayPrefill: legacyWalletPrefill(false),
 } as const;
 
-export type RecurringStart = keyof typeof RECURRING_STARTS;
+type RecurringStart = keyof typeof RECURRING_STARTS;
 export type RecurringCompletion = keyof typeof RECURRING_COMPLETIONS;
 
 export function recurringPaymentRecord(start: RecurringStart, input: RecurringInput): RecurringPaymentRecord {
@@ -347,7 +347,7 @@ export function legacyWalletRecord(input: RecurringInput, kept: { googlePay: Car
 /** The expiry of the card being set up, and the order its writer sends it in. */
 export type After3DsOrder = 'monthFirst' | 'yearFirst';
 
-export interface After3DsInput {
+interface After3DsInput {
   /** The "ConfirmIntent" reply. */
   reply: PaymentResponse;
   setupIntentId?: string;

@@ -6,7 +6,7 @@ import { prod } from '../api/addresses';
 import { mealsTotal, type MethodFees } from './fees';
 import { donorOf, type GiftState, type PaymentRoute } from './records';
 
-export type WebPaymentMethod = 'PayPal' | 'POLi';
+type WebPaymentMethod = 'PayPal' | 'POLi';
 
 export type WebPaymentParams = {
   amt: string;

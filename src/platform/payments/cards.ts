@@ -12,11 +12,11 @@ export interface CardEntry {
   postalCodeEnabled: boolean;
 }
 
-export const emptyEntry = (postalCodeEnabled: boolean): CardEntry => ({ number: '', expiry: '', cvc: '', postalCode: '', postalCodeEnabled });
+const emptyEntry = (postalCodeEnabled: boolean): CardEntry => ({ number: '', expiry: '', cvc: '', postalCode: '', postalCodeEnabled });
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
-export function brandOf(number: string): CardBrand {
+function brandOf(number: string): CardBrand {
   const digits = digitsOf(number);
   if (/^4/.test(digits)) return 'Visa';
   if (/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/.test(digits)) return 'MasterCard';

@@ -14,7 +14,7 @@ export interface HelpPicture {
 }
 
 /** A picture and the steps under it. */
-export interface HelpStep {
+interface HelpStep {
   picture?: HelpPicture;
   lines: string[];
 }
@@ -24,7 +24,7 @@ export interface HelpSection {
   steps: HelpStep[];
 }
 
-export const memberLine = 'You are now a member of Plenvora.';
+const memberLine = 'You are now a member of Plenvora.';
 
 export function SocialHelpPage({ testID, sections }: { testID: string; sections: HelpSection[] }) {
   useEffect(() => {

@@ -4,7 +4,7 @@ export const capsHintText = 'Check your Caps On';
 const delayMs = 400;
 
 /** A last capital letter A–Z shows the hint, any other last character clears it, an empty text keeps it. */
-export function nextCapsHint(text: string, hint: string): string {
+function nextCapsHint(text: string, hint: string): string {
   if (text === '') return hint;
   const last = text.charCodeAt(text.length - 1);
   return last >= 65 && last <= 90 ? capsHintText : '';

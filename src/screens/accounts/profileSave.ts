@@ -7,7 +7,7 @@ import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { showAccountFailure } from '../../core/accounts/accountFailure';
 
-export interface ProfileForm {
+interface ProfileForm {
   working: Partial<UserInfoRecord>;
   secondaryEmail: string | undefined;
   sendOnSecondary: boolean;
@@ -16,7 +16,7 @@ export interface ProfileForm {
 const savedFields = ['FirstName', 'LastName', 'Contact', 'CountryID', 'CountryName', 'Email'] as const;
 
 /** The stored record with the saved fields, and the secondary e-mail that was sent, written in. */
-export function savedProfile(stored: UserInfoRecord, form: ProfileForm): UserInfoRecord {
+function savedProfile(stored: UserInfoRecord, form: ProfileForm): UserInfoRecord {
   const record: UserInfoRecord = { ...stored };
   for (const field of savedFields) record[field] = form.working[field] as never;
   if (form.secondaryEmail !== undefined) record.secondaryemail = form.secondaryEmail;

@@ -1,6 +1,6 @@
 import { EmailPatternShort } from '../../core/accounts/emailPatterns';
 
-export interface SignupTexts {
+interface SignupTexts {
   firstName?: string;
   lastName?: string;
   email?: string;

@@ -11,7 +11,7 @@ const FLAGS: Record<CheckedMethod, 'HVR_IsAvailableForStripe' | 'HVR_IsAvailable
   POLi: 'HVR_IsAvailableForPoli',
 };
 
-export interface CheckEffects {
+interface CheckEffects {
   /** Switches the busy overlay off. */
   loaderOff(): void;
   /** Runs the fee step and gives the fees it computed. */

@@ -3,7 +3,7 @@
 /** The part after the first "?", up to a second "?" if there is one. */
 export const queryOf = (address: string): string => address.split('?')[1] ?? '';
 
-export type PayPalOutcome = 'none' | 'success' | 'fail' | 'back';
+type PayPalOutcome = 'none' | 'success' | 'fail' | 'back';
 
 /** A result page names its outcome between the first and the second "=" of its query. */
 export function payPalOutcome(address: string, ours: boolean): PayPalOutcome {
@@ -14,7 +14,7 @@ export function payPalOutcome(address: string, ours: boolean): PayPalOutcome {
   return 'back';
 }
 
-export interface PoliSteps {
+interface PoliSteps {
   receiptSeen: boolean;
   failureSeen: boolean;
   /** The last reported page is a receipt page. */

@@ -6,7 +6,7 @@ import type { CheckoutSignupParams } from '../../core/navigation/routeParams';
 
 export type GuideRoute = 'BrokenFast' | 'BrokenOath' | 'Fidyah' | 'TawbahGuide';
 
-export interface GuideUnit {
+interface GuideUnit {
   title: string;
   /** Under the count. */
   label: string;

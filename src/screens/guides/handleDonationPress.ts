@@ -4,7 +4,7 @@ import { setMeals } from '../../core/state';
 import type { CheckoutSignupParams } from '../../core/navigation/routeParams';
 import { GuideUnits, guideMeals, handOffParams, type GuideRoute } from './guideUnits';
 
-export interface DonationPress {
+interface DonationPress {
   guide: GuideRoute;
   count: MealCount;
   navigate(route: 'CheckoutSignup', params: CheckoutSignupParams): void;

@@ -17,7 +17,7 @@ export interface OneOffCardProps {
 }
 
 /** "AUD 15.00/meal"; empty until a currency is held. */
-export function legacyPriceLine(currency: CurrencyRow | undefined): string {
+function legacyPriceLine(currency: CurrencyRow | undefined): string {
   return currency ? `${currency.HVR_CurrencyCode} ${money(currency.HVR_BaseMealPrice)}/meal` : '';
 }
 

@@ -4,7 +4,7 @@ import { ThousandsSeparator } from '../../core/money';
 import counting from '../../assets/counting.svg?no-inline';
 
 /** The all-donors count drawn as tiles: one per digit, a narrow gap for each comma. */
-export function countTiles(count: number | null | undefined): string[] {
+function countTiles(count: number | null | undefined): string[] {
   return typeof count === 'number' && Number.isFinite(count) ? [...ThousandsSeparator(Math.trunc(count))] : [];
 }
 

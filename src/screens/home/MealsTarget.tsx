@@ -15,7 +15,7 @@ export interface MealsTargetProps {
 }
 
 /** Meals still to go; once the target is passed there is nothing left to go. */
-export function mealsToGo(total: number, target: number): number {
+function mealsToGo(total: number, target: number): number {
   return Math.max(0, target - total);
 }
 

@@ -5,7 +5,7 @@ import { countValue, type MealCount } from '../../components/MealCounter';
 import type { FrequencyCode } from '../../core/frequency';
 
 /** The whole part of the count times the meal price, with two decimals. */
-export const priceText = (count: MealCount, mealPrice: number) => money(Math.trunc(countValue(count)) * mealPrice);
+const priceText = (count: MealCount, mealPrice: number) => money(Math.trunc(countValue(count)) * mealPrice);
 
 export function checkoutSignupParams(count: MealCount, mealPrice: number): CheckoutSignupParams {
   return { price: priceText(count, mealPrice), meals: countValue(count), IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };

@@ -17,7 +17,7 @@ import { donorLevelRequest } from '../../core/donorRecords';
 import { loadPeopleCount } from './homeLoads';
 import { refreshSignedInDonor } from './donorRefresh';
 
-export interface HomeFocusEffects {
+interface HomeFocusEffects {
   totalsArrived(total: number, target: number): void;
 }
 

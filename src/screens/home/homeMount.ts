@@ -9,7 +9,7 @@ import { fetchPlaylistData } from '../../core/youtube';
 import { loadCurrencyList, refreshPriceItem, restoreWalletMethods } from './homeLoads';
 import { loadContentRecord } from '../../core/loadContentRecord';
 
-export interface HomeMountEffects {
+interface HomeMountEffects {
   openOnboarding(): void;
   setCurrencies(rows: CurrencyRow[]): void;
   hideLevelWidget(): void;

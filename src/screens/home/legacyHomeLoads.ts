@@ -16,7 +16,7 @@ import { refreshSignedInDonor } from './donorRefresh';
 import { loadCurrencyList, loadPeopleCount, refreshPriceItem, restoreWalletMethods } from './homeLoads';
 import { keepCardFeeThreshold, loadContentRecord } from '../../core/loadContentRecord';
 
-export interface LegacyHomeEffects {
+interface LegacyHomeEffects {
   setCurrencies(rows: CurrencyRow[]): void;
 }
 

@@ -13,7 +13,7 @@ import { alert } from '../../platform/alert';
 import { ImpactTabHeader } from './ImpactTabHeader';
 import { ScrollRegion } from '../../components/ScrollRegion';
 
-export interface DistributionCountry {
+interface DistributionCountry {
   CountryImgPath?: string;
   DistributionNationality?: string;
   QtyDistributed?: number;

@@ -9,7 +9,7 @@ import { getAppData, getDonationHistory } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { _exportImage } from './exportReceipts';
 
-export interface DonationHistoryRecord {
+interface DonationHistoryRecord {
   IsPlenvora?: unknown;
   TotalUnits?: unknown;
   CreationDate?: unknown;

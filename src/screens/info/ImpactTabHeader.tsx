@@ -4,7 +4,7 @@ import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { largeFont } from '../../core/fonts';
 
-export type ImpactTab = 'DistributionMapScreen' | 'Impact' | 'Media';
+type ImpactTab = 'DistributionMapScreen' | 'Impact' | 'Media';
 
 const pills: { label: string; route: ImpactTab }[] = [
   { label: 'Map', route: 'DistributionMapScreen' },

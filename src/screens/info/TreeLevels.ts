@@ -1,6 +1,6 @@
 export type PlantPicture = 'plant-1' | 'plant-2' | 'plant-3' | 'plant-4' | 'plant-5';
 
-export interface TreeLevel {
+interface TreeLevel {
   picture: PlantPicture;
   height: number;
   fit: 'contain' | 'stretch';

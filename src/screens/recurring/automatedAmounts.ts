@@ -8,7 +8,7 @@ import { appState } from '../../core/state';
 import { donateTotal, feeFlag, savedMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
 import type { ShownMethod } from '../../components/giving/savedMethod';
 
-export type Payer = { kind: 'wallet'; wallet: Wallet } | { kind: 'card'; method: ShownMethod } | null;
+type Payer = { kind: 'wallet'; wallet: Wallet } | { kind: 'card'; method: ShownMethod } | null;
 
 /** A kept wallet method pays before the saved card: its button stands in the place of "Confirm". */
 export function payer(): Payer {
@@ -18,7 +18,7 @@ export function payer(): Payer {
   return card ? { kind: 'card', method: { kind: 'card', card, brand: String(card.PType ?? ''), last4: String(card.CardNum ?? '') } } : null;
 }
 
-export interface PayingAmounts {
+interface PayingAmounts {
   /** The fee of the method that pays; null with none saved. */
   fee: number | null;
   total: number;

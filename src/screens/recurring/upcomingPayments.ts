@@ -2,7 +2,7 @@
 import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 
-export interface UpcomingRow {
+interface UpcomingRow {
   number: string;
   amount: string;
   date: string;

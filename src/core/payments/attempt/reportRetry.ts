@@ -1,7 +1,7 @@
 import { endedWithoutAnswer } from '../../api/outcomes';
 
 /** Pauses before the second and third try. */
-export const REPORT_PAUSES_MS = [500, 1500];
+const REPORT_PAUSES_MS = [500, 1500];
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
