@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 describe('start-up reads', () => {
-  it('reads the signed-out keys as nothing held, fetches a fresh id for an empty one, and skips the key when the counts fail', async () => {
+  it('reads the signed-out keys as nothing held, fetches a fresh id for an empty one, and asks for the key once the counts failed', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     localStorage.setItem('currency', JSON.stringify(aud));
     localStorage.setItem('card', '');
@@ -41,12 +41,10 @@ describe('start-up reads', () => {
     const asked = serve({ StripeKey: { Key: 'pk_x' } });
     startUpReads();
     await vi.waitFor(() => expect(localStorage.getItem('uniqueId')).toMatch(idPattern));
-    await vi.waitFor(() => expect(asked).toEqual(['ProductSoldCount']));
-    await new Promise((done) => setTimeout(done, 20));
-    expect(asked).toEqual(['ProductSoldCount']);
+    await vi.waitFor(() => expect(appState._stripeKey).toBe('pk_x'));
+    expect(asked).toEqual(['ProductSoldCount', 'StripeKey']);
     expect(appState).toMatchObject({ _currency: aud, _cards: null, _userInfo: null, _reminderInfo: null, _deviceID: localStorage.getItem('uniqueId') });
     expect(appState._numberOfPeople).toBeUndefined();
-    expect(appState._stripeKey).toBeUndefined();
   });
 
   it('shows a fixed text under "Error" and stores no id when the device cannot give one', async () => {

@@ -2,7 +2,8 @@
 import { alert } from '../platform/alert';
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
-import { getCurrency, getNumberOfPeople, getStripeKey } from '../core/api/content';
+import { getCurrency, getNumberOfPeople } from '../core/api/content';
+import { loadPaymentKey } from '../core/paymentKey';
 import { DeviceKeys } from '../core/deviceKeys';
 import { storedRecord } from '../core/storedRecord';
 import { replyCount, type CurrencyRow, type ReminderInfoRecord } from '../core/records';
@@ -12,7 +13,6 @@ import {
   _setDonorsCount,
   _setNumberOfPeople,
   _setReminderInfo,
-  _setStripeKey,
   setCurrency,
 } from '../core/state';
 
@@ -24,11 +24,10 @@ function loadCounts(): void {
       const donors = replyCount(reply.DonorsCount);
       if (meals !== undefined) _setNumberOfPeople(meals);
       if (donors !== undefined) _setDonorsCount(donors);
-      getStripeKey()
-        .then((key) => _setStripeKey(key.Key))
-        .catch(() => undefined);
     })
-    .catch((error: unknown) => console.log(error));
+    .catch((error: unknown) => console.log(error))
+    // After the counts, answered or not: a failed count must not leave card giving without its key.
+    .then(loadPaymentKey);
 }
 
 function restoreCurrency(text: string | null): void {

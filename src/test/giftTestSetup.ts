@@ -1,7 +1,7 @@
-// The common start of a gift test: nothing left of the last test, a currency held and three meals chosen.
+// The common start of a gift test: nothing left of the last test, a currency and the payment key held and three meals chosen.
 import { vi, type Mock } from 'vitest';
 import { alertHook } from '../platform/alert/testHook';
-import { resetAppState, setCurrency, setMeals } from '../core/state';
+import { _setStripeKey, resetAppState, setCurrency, setMeals } from '../core/state';
 import { testCurrency } from './testCurrency';
 
 export function startGiftTest(): void {
@@ -10,6 +10,8 @@ export function startGiftTest(): void {
   vi.clearAllMocks();
   setCurrency(testCurrency());
   setMeals(3);
+  // Start-up has fetched the payment key.
+  _setStripeKey('pk_test_standin');
 }
 
 /** A pay path test also runs on a fake clock, with no saved records, an answered failure log and a 3-D Secure card the SDK takes. */

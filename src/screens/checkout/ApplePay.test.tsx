@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { payments } from '../../platform/payments';
 import { paymentsHook } from '../../platform/payments/testHook';
-import { setCurrency, setMeals } from '../../core/state';
+import { _setStripeKey, setCurrency, setMeals } from '../../core/state';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { testCurrency } from '../../test/testCurrency';
 import { ApplePay } from './ApplePay';
@@ -28,6 +28,7 @@ describe('ApplePay', () => {
     renderInNavigator({ Checkout, Thankyou: () => <Text>Thank you</Text> });
     setCurrency(testCurrency());
     setMeals(4);
+    _setStripeKey('pk_test_1');
     await screen.findByRole('button', { name: 'Donate with Apple Pay' });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
 

@@ -1,6 +1,7 @@
 // The ways a "ConfirmIntent" reply is confirmed with the bank. A new kind (a set-up intent, say)
 // is one more entry: how to confirm it and how to look the intent up after a failed confirmation.
 import { payments, type ConfirmParams, type StripeError } from '../../../platform/payments';
+import { sdkText } from '../sdkText';
 
 export interface ConfirmedIntent {
   id: string;
@@ -38,7 +39,7 @@ export const CONFIRMATIONS = {
       return result.error ? { error: result.error } : { intent: { id: result.setupIntent.id, status: result.setupIntent.status } };
     },
     async lookUp(_clientSecret, error) {
-      return { intent: { id: '', lastPaymentError: { message: error.localizedMessage ?? error.message } } };
+      return { intent: { id: '', lastPaymentError: { message: sdkText(error) } } };
     },
   },
 } satisfies Record<string, Confirmation>;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
 import { ApiFailure, PaymentFailure } from '../../api/http';
-import { appState, _setNumberOfPeople } from '../../state';
+import { appState, _setNumberOfPeople, _setStripeKey } from '../../state';
+import { serverUnreachableText } from '../../api/http';
 import { startPaymentTest } from '../../../test/giftTestSetup';
 import { newCardPath } from '../paths/newCardPath';
 import { createPaymentAttempt } from './paymentAttempt';
@@ -11,6 +12,8 @@ const api = vi.hoisted(() => ({ makePayment: vi.fn(), makePaymentIntent: vi.fn()
 vi.mock('../../api', async (actual) => ({ ...(await actual<object>()), ...api }));
 const stripe = vi.hoisted(() => ({ createPaymentMethod: vi.fn(), confirmPayment: vi.fn(), retrievePaymentIntent: vi.fn() }));
 vi.mock('../../../platform/payments', () => ({ payments: stripe }));
+const content = vi.hoisted(() => ({ getStripeKey: vi.fn() }));
+vi.mock('../../api/content', async (actual) => ({ ...(await actual<object>()), ...content }));
 
 const SECRET = 'pi_1_secret_x';
 const BANK = 'We are unable to authenticate your payment method.';
@@ -169,5 +172,30 @@ describe('the payment attempt', () => {
     expect(api.LogsOnPaymentFailed).toHaveBeenCalledTimes(1);
     expect(alertHook.visible()).toEqual([{ title: 'Payment Failed!', message: "Your card's number is incomplete.", buttons: ['OK'] }]);
     expect(lastCall(controls.setBusy)).toBe(false);
+  });
+
+  it.each([
+    ['answered', () => content.getStripeKey.mockResolvedValue({ Key: 'pk_late' }), 1, []],
+    ['not answered', () => content.getStripeKey.mockRejectedValue(noAnswer()), 0, [{ title: 'Payment Failed', message: serverUnreachableText, buttons: ['OK'] }]],
+    ['answered without a key', () => content.getStripeKey.mockResolvedValue({ Status: 'Fail' }), 0, [{ title: 'Payment Failed', message: serverUnreachableText, buttons: ['OK'] }]],
+  ])('a press while the payment key is missing asks for it first; %s', async (_, answer, payments, shown) => {
+    _setStripeKey(undefined);
+    answer();
+    api.makePayment.mockImplementation(FIRST.Success);
+    const { controls, attempt } = start();
+    attempt.press(route);
+    await settle();
+    expect(content.getStripeKey).toHaveBeenCalledTimes(1);
+    expect(api.makePayment).toHaveBeenCalledTimes(payments);
+    expect(alertHook.visible()).toEqual(shown);
+    expect(lastCall(controls.setBusy)).toBe(false);
+    expect(stripe.createPaymentMethod).toHaveBeenCalledTimes(payments);
+    // Unlocked: a later press asks again.
+    if (!payments) {
+      alertHook.press('OK');
+      attempt.press(route);
+      await settle();
+      expect(content.getStripeKey).toHaveBeenCalledTimes(2);
+    }
   });
 });

@@ -6,7 +6,9 @@ import { endedWithoutAnswer, nothingDone } from '../../api/outcomes';
 import type { PaymentResponse } from '../../records';
 import type { StillCurrent } from '../../replyGuard';
 import { CONFIRMATIONS, type Confirmation } from './confirmations';
-import { OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
+import { loadPaymentKey } from '../../paymentKey';
+import { sdkText } from '../sdkText';
+import { NO_PAYMENT_KEY, OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
 import type { AlertText, AttemptControls, AttemptPhase, PayPath, ReportInput } from './payPath';
 import { sendWithRetry } from './reportRetry';
 
@@ -98,11 +100,12 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     console.log('Payment confirmation error');
     const lookedUp = await kind.lookUp(clientSecret, confirmed.error);
     const bankMessage = lookedUp.intent?.lastPaymentError?.message;
-    if (!lookedUp.intent || bankMessage === undefined) return refuseAfterOk(path.withoutBankMessage?.() ?? lookedUp.error?.message ?? confirmed.error.message);
+    if (!lookedUp.intent || bankMessage === undefined) return refuseAfterOk(path.withoutBankMessage?.() ?? sdkText(lookedUp.error ?? confirmed.error));
     return reportFailed({ args, body, reply, intent: lookedUp.intent, error: confirmed.error }, bankMessage);
   }
 
   async function run(args: Args): Promise<void> {
+    if (!(await loadPaymentKey())) return refuse(NO_PAYMENT_KEY);
     const body = await path.prepare(args);
     if (!body) return unlock();
     controls.setLocked?.(true);

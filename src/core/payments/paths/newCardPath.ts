@@ -7,6 +7,7 @@ import { currentGift } from '../giftState';
 import { oneTimePaymentRecord, paidWithNewCard, paymentIntentData, type OneTimePaymentRecord, type PaymentScreenParams } from '../records';
 import { countMeals, keepUserId, logRefusedCard, saveCard } from './effects';
 import { alert } from '../../../platform/alert';
+import { sdkText } from '../sdkText';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -25,7 +26,7 @@ export const newCardPath: PayPath<PaymentScreenParams, OneTimePaymentRecord> = {
     if (created.error) {
       // The donor can correct the card and press again.
       logRefusedCard('PaymentScreen', gift, created.error.message);
-      alert.alert('Payment Failed!', created.error.message);
+      alert.alert('Payment Failed!', sdkText(created.error));
       return null;
     }
     return oneTimePaymentRecord('newCard', { gift, paidWith: paidWithNewCard(created.paymentMethod), route });

@@ -13,6 +13,7 @@ import { recurringFees } from '../recurringFees';
 import { after3DsData, completeRecurringRecord, recurringPaymentRecord, type After3DsOrder, type RecurringPaymentRecord } from '../recurringRecords';
 import { countMeals, keepUserId, logRefusedCard, saveCard } from './effects';
 import { alert } from '../../../platform/alert';
+import { sdkText } from '../sdkText';
 
 /** What the checkout hands to the new-card screen. */
 export interface RecurringCardParams {
@@ -75,7 +76,7 @@ export const recurringNewCardPath: PayPath<RecurringCardParams, RecurringPayment
     const created = await payments.createPaymentMethod({ paymentMethodType: 'Card' });
     if (created.error) {
       logRefusedCard('RecurringPaymentScreen', gift, created.error.message);
-      alert.alert('Payment Failed', created.error.message);
+      alert.alert('Payment Failed', sdkText(created.error));
       return null;
     }
     return recurringPaymentRecord('newCard', { gift, route, frequency: route.Frequency, paidWith: paidWithNewCard(created.paymentMethod) });

@@ -25,6 +25,7 @@ import {
 } from '../records';
 import { completeRecurringRecord, type RecurringCompletion, type RecurringInput, type RecurringPaymentRecord } from '../recurringRecords';
 import { applePaySheet, googlePaySheet, recurringApplePaySheet, recurringGooglePaySheet } from '../walletSheets';
+import { sdkText } from '../sdkText';
 import { logPaymentFailure } from './failureLog';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -159,7 +160,7 @@ function sheetPath<Args, Body extends JsonRecord>(wallet: Wallet, road: SheetRoa
       if (result.error) {
         const { writer, values } = road.failure(rule, draft);
         logPaymentFailure(writer, { ...values, message: result.error.message });
-        alert.alert(result.error.code, result.error.message);
+        alert.alert(result.error.code, sdkText(result.error));
         return null;
       }
       await keep(rule, result.paymentMethod);
