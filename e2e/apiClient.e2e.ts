@@ -31,7 +31,7 @@ let standIn: StandIn;
 let control: StandInControl;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, credential: inject('apiCredential') });
+  standIn = await startStandIn({ port: 0, credential: inject('apiCredential'), control: true });
   control = standInControl(standIn.url);
   settings.base_url_new = standIn.url;
   settings.apiCredential = inject('apiCredential');

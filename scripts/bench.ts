@@ -217,9 +217,8 @@ async function main(): Promise<void> {
     await buildApp(dirs.app, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '0' });
     if (rowsWanted === 'all') await buildApp(dirs.hooks, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '1', VITE_RECORD_CALLS: '0' });
     await buildFloor(dirs.floor, credential);
-    // No scripted drops here, so connections stay open as a real server keeps them.
     const start = async (staticDir: string) => {
-      const standIn = await startStandIn({ port: 0, credential, staticDir, keepAlive: true });
+      const standIn = await startStandIn({ port: 0, credential, staticDir });
       opened.push(standIn);
       return standIn.url;
     };

@@ -13,7 +13,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 await buildApp(outDir, { VITE_API_CREDENTIAL: credential, VITE_TEST_HOOKS: '0' });
-const standIn = await startStandIn({ port, credential, staticDir: outDir, control: false });
+const standIn = await startStandIn({ port, credential, staticDir: outDir });
 console.log(`Plenvora is running at ${standIn.url}`);
 
 const stop = () => void standIn.close().then(() => process.exit(0));

@@ -7,7 +7,7 @@ const contactPath = 'web/CMSWebParts/A_Donation/ForMobile/MblContactUs.ashx';
 const message = { name: 'Sam', email: 'sam.giver@example.org', subject: 'Hello', message: 'Hi', OneSignalID: null, deviceType: 'AndroidApp', appVersion: null };
 
 let standIn: StandIn;
-beforeAll(async () => (standIn = await startStandIn({ port: 0, credential })));
+beforeAll(async () => (standIn = await startStandIn({ port: 0, credential, control: true })));
 afterAll(() => standIn.close());
 
 async function send(token?: string): Promise<unknown> {

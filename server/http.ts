@@ -4,20 +4,22 @@ const maxBodyBytes = 1_000_000;
 
 export class BodyTooLarge extends Error {}
 
+export const tooLargeReply = { Status: 'Fail', Description: 'Request too large.' };
+
+/**
+ * The body as text. One over the limit is read to its end and thrown away, so the sender still gets
+ * the 413 (a connection cut mid-upload loses it) and nothing of it is held.
+ */
 export function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new BodyTooLarge('body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > maxBodyBytes) chunks = [];
+      else chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => (size > maxBodyBytes ? reject(new BodyTooLarge('body too large')) : resolve(Buffer.concat(chunks).toString('utf8'))));
     request.on('error', reject);
   });
 }

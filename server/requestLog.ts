@@ -1,4 +1,8 @@
-// Every request to the web API, in arrival order, for tests to read back.
+// The web API's requests that passed the credential check, in arrival order, for tests to read back.
+// Bounded, so no sender can grow it: the latest requests only, and the head of each body.
+
+const keptRequests = 500;
+const keptBodyChars = 64 * 1024;
 
 export interface RecordedRequest {
   seq: number;
@@ -11,6 +15,7 @@ export interface RecordedRequest {
   /** The query decoded into names and values. */
   params: Record<string, string>;
   headers: Record<string, string>;
+  /** As sent, cut after its first 64 K characters. */
   rawBody: string;
   receivedAt: number;
   /** When the reply was written or the connection dropped; null while unanswered. */
@@ -24,11 +29,15 @@ export type NewRequest = Omit<RecordedRequest, 'seq' | 'receivedAt' | 'answeredA
 export class RequestLog {
   private entries: RecordedRequest[] = [];
   private seq = 0;
+  /** Requests refused for their credential: counted, never kept. */
+  refused = 0;
 
   add(request: NewRequest): RecordedRequest {
     this.seq += 1;
-    const entry: RecordedRequest = { seq: this.seq, ...request, receivedAt: Date.now(), answeredAt: null, status: null };
+    const rawBody = request.rawBody.slice(0, keptBodyChars);
+    const entry: RecordedRequest = { seq: this.seq, ...request, rawBody, receivedAt: Date.now(), answeredAt: null, status: null };
     this.entries.push(entry);
+    if (this.entries.length > keptRequests) this.entries.splice(0, this.entries.length - keptRequests);
     return entry;
   }
 
@@ -39,5 +48,6 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.refused = 0;
   }
 }

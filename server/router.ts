@@ -4,7 +4,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { credentialMatches } from './credential';
 import { endpoints } from './endpoints';
 import type { Base, Endpoint, EndpointReply } from './endpoints/define';
-import { BodyTooLarge, parseJson, readBody, send, sendJson } from './http';
+import { parseJson, readBody, send, sendJson } from './http';
 import type { RecordedRequest } from './requestLog';
 import type { ScriptedReply } from './scriptedReplies';
 import type { StandInState } from './state';
@@ -59,12 +59,10 @@ function answer(entry: RecordedRequest, status: number, write: () => void): void
 export async function handleApi(request: IncomingMessage, response: ServerResponse, address: ApiAddress, options: ApiOptions): Promise<void> {
   const { state } = options;
   const endpoint = findEndpoint(address.base, address.path);
-  let rawBody: string;
-  try {
-    rawBody = await readBody(request);
-  } catch (error) {
-    if (error instanceof BodyTooLarge) sendJson(response, 413, { Status: 'Fail', Description: 'Request too large.' });
-    return;
+  const rawBody = await readBody(request);
+  if (!credentialMatches(request.headers.authorization, options.credential)) {
+    state.log.refused += 1;
+    return sendJson(response, 401, { Status: 'Fail', Description: 'Unauthorized' });
   }
   const params = new URLSearchParams(address.query);
   const entry = state.log.add({
@@ -78,7 +76,6 @@ export async function handleApi(request: IncomingMessage, response: ServerRespon
   });
   const reply = (status: number, body: unknown) => answer(entry, status, () => sendJson(response, status, body));
 
-  if (!credentialMatches(request.headers.authorization, options.credential)) return reply(401, { Status: 'Fail', Description: 'Unauthorized' });
   if (!endpoint) return reply(404, { Status: 'Fail', Description: 'Not found.' });
   if (request.method !== endpoint.method) return reply(405, { Status: 'Fail', Description: 'Method not allowed.' });
 
@@ -86,7 +83,11 @@ export async function handleApi(request: IncomingMessage, response: ServerRespon
   if (scripted.delayMs) await delay(scripted.delayMs);
   if (scripted.drop) {
     entry.answeredAt = Date.now();
-    request.socket.destroy();
+    // The connection breaks mid-reply: a browser retries a request whose kept-alive connection closed
+    // before any answer, so the headers go out first and the promised body never comes.
+    response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '2' });
+    response.flushHeaders();
+    response.socket?.end();
     return;
   }
   if (scripted.raw !== undefined) {

@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { get } from 'node:http';
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from './standIn';
 
@@ -9,7 +12,7 @@ const loginPath = 'web/CMSWebParts/A_Donation/ForMobile/MblUserLogin.ashx';
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, credential });
+  standIn = await startStandIn({ port: 0, credential, control: true });
 });
 afterAll(() => standIn.close());
 beforeEach(() => control('scenario', { name: 'default' }));
@@ -98,9 +101,9 @@ describe('scripted replies', () => {
     expect((await api('api/GetData/ProductSoldCount')).status).toBe(200);
   });
 
-  it('drops the connection without a response', async () => {
+  it('breaks the connection off before the reply is whole', async () => {
     await control('script', { endpoint: 'MblUserLogin.ashx', replies: [{ drop: true }] });
-    await expect(post(loginPath, '{}')).rejects.toThrow();
+    await expect(post(loginPath, '{}').then((response) => response.text())).rejects.toThrow();
     expect((await post(loginPath, '{}')).status).toBe(200);
     expect(await recorded('mbluserlogin.ashx')).toHaveLength(2);
   });
@@ -191,8 +194,8 @@ describe('records', () => {
 });
 
 describe('a donor-facing run', () => {
-  it('has no control route, so recorded requests stay private', async () => {
-    const open = await startStandIn({ port: 0, credential, control: false });
+  it('has no control route unless one is asked for, so recorded requests stay private', async () => {
+    const open = await startStandIn({ port: 0, credential });
     try {
       await fetch(open.url + loginPath, { method: 'POST', headers: authorized, body: '{"Email":"a@b.org","Pwd":"secret","type":"hvr"}' });
       const response = await fetch(open.url + '__control/requests');
@@ -201,5 +204,52 @@ describe('a donor-facing run', () => {
     } finally {
       await open.close();
     }
+  });
+});
+
+describe('what the stand-in holds on to', () => {
+  const nearlyOneMegabyte = `{"Email":"${'x'.repeat(999_000)}"}`;
+
+  it('keeps no request that fails the credential check', async () => {
+    const refused = await fetch(standIn.url + loginPath, { method: 'POST', body: '{"Email":"a@b.org","Pwd":"secret"}' });
+    expect(refused.status).toBe(401);
+    expect(await recorded('MblUserLogin.ashx')).toEqual([]);
+  });
+
+  it('is not grown by 150 refused posts of nearly a megabyte each', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    // This isolate's heap, where kept bodies would live, after a full collection.
+    const held = () => {
+      gc();
+      return getHeapStatistics().used_heap_size;
+    };
+    const before = held();
+    for (let i = 0; i < 150; i += 1) {
+      const response = await fetch(standIn.url + loginPath, { method: 'POST', body: nearlyOneMegabyte });
+      expect(response.status).toBe(401);
+      await response.arrayBuffer();
+    }
+    expect(held() - before).toBeLessThan(10 * 1024 * 1024);
+  });
+
+  it.each([
+    ['an endpoint', 'web/CMSWebParts/A_Donation/ForMobile/MblUserLogin.ashx', authorized],
+    ['the control route', '__control/scenario', {}],
+    ['a payment page', 'paypal/pay', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a sign-in provider', 'providers/google/token', {}],
+  ])('refuses a body over the limit at %s with the JSON 413', async (_, path, headers) => {
+    const response = await fetch(standIn.url + path, { method: 'POST', headers, body: 'x'.repeat(1_000_001) });
+    expect([response.status, await response.json()]).toEqual([413, { Status: 'Fail', Description: 'Request too large.' }]);
+  });
+
+  it('keeps its connections open while the control route is on', async () => {
+    const connection = await new Promise<string | undefined>((resolve, reject) => {
+      get(standIn.url + 'api/GetData/ProductSoldCount', { headers: authorized }, (response) => {
+        response.resume();
+        resolve(response.headers.connection);
+      }).on('error', reject);
+    });
+    expect(connection).toBe('keep-alive');
   });
 });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { handleCaptcha } from './captcha';
 import { handleControl } from './control';
-import { send } from './http';
+import { BodyTooLarge, send, sendJson, tooLargeReply } from './http';
 import { setSecurityHeaders } from './pages/contentPolicy';
 import { apiAddress, handleApi } from './router';
 import { handleNoticesRelay } from './noticesRelay';
@@ -21,13 +21,8 @@ export interface StandInOptions {
   credential: string;
   /** Folder of the built app. */
   staticDir?: string;
-  /** The test control route, which hands out recorded requests; off for a donor-facing run. */
+  /** The test control route, which hands out recorded requests: on only when asked for. */
   control?: boolean;
-  /**
-   * Keeps connections open between requests; off by default while the control route is on, since
-   * a scripted drop on a reused connection would be retried by the browser.
-   */
-  keepAlive?: boolean;
 }
 
 export interface StandIn {
@@ -40,7 +35,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   if (options.credential === '') throw new Error('The stand-in needs a credential.');
   const state = createState();
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
-  const keepAlive = options.keepAlive ?? options.control === false;
+  const control = options.control === true;
   let url = '';
   let ownHosts: string[] = [];
 
@@ -48,12 +43,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const originOf = (request: IncomingMessage) => (ownHosts.includes(request.headers.host ?? '') ? `http://${request.headers.host}/` : url);
 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    // One request per connection: a dropped reply then never meets a reused connection, which browsers retry.
-    if (!keepAlive) response.setHeader('Connection', 'close');
     setSecurityHeaders(response);
     const path = (request.url ?? '/').split('?')[0];
     const api = apiAddress(request.url ?? '/');
-    if (path.startsWith('/__control/') && options.control !== false) return handleControl(request, response, state);
+    if (path.startsWith('/__control/') && control) return handleControl(request, response, state);
     // A web view opens these pages without the API's credential.
     if (isWebPaymentPath(path)) return handleWebPayments(request, response, state);
     if (api) return handleApi(request, response, api, { state, credential: options.credential, origin: originOf(request) });
@@ -67,8 +60,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   const server = createServer((request, response) => {
     route(request, response).catch((error: unknown) => {
+      if (response.headersSent) return;
+      if (error instanceof BodyTooLarge) return sendJson(response, 413, tooLargeReply);
       console.error('stand-in: request failed:', error instanceof Error ? error.message : String(error));
-      if (!response.headersSent) send(response, 500, 'text/plain; charset=utf-8', 'Server error');
+      send(response, 500, 'text/plain; charset=utf-8', 'Server error');
     });
   });
 

@@ -19,7 +19,7 @@ beforeAll(async () => {
   await mkdir(join(dir, 'assets'));
   await writeFile(join(dir, 'index.html'), `<!doctype html><title>app</title><script>${inlineScript}</script><script type="module" src="/assets/index-abc123.js"></script>`);
   await writeFile(join(dir, 'assets', 'index-abc123.js'), script);
-  standIn = await startStandIn({ port: 0, credential: 'c3RhdGljOnRlc3Q=', staticDir: dir, control: false });
+  standIn = await startStandIn({ port: 0, credential: 'c3RhdGljOnRlc3Q=', staticDir: dir });
 });
 afterAll(async () => {
   await standIn.close();

@@ -11,7 +11,7 @@ const sam = { UserGUID: '8c7d6e5f-4a3b-4c2d-9e1f-0a1b2c3d4e5f', Email: 'sam.give
 const yusuf = { UserGUID: 'b5e0c6a2-71d4-4f38-9c2e-6d8a1f0b3e47' };
 
 let standIn: StandIn;
-beforeAll(async () => (standIn = await startStandIn({ port: 0, credential })));
+beforeAll(async () => (standIn = await startStandIn({ port: 0, credential, control: true })));
 afterAll(() => standIn.close());
 beforeEach(() => fetch(standIn.url + '__control/scenario', { method: 'POST', body: '{"name":"default"}' }));
 

@@ -9,7 +9,7 @@ const headers = { Authorization: `Basic ${credential}`, 'Content-Type': 'applica
 const amira = testAccounts.google[0];
 
 let standIn: StandIn;
-beforeAll(async () => (standIn = await startStandIn({ port: 0, credential })));
+beforeAll(async () => (standIn = await startStandIn({ port: 0, credential, control: true })));
 afterAll(() => standIn.close());
 beforeEach(() => fetch(standIn.url + '__control/scenario', { method: 'POST', body: '{"name":"default"}' }));
 

@@ -7,7 +7,7 @@ const credential = Buffer.from('stand-in-test:0123456789abcdef').toString('base6
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, credential });
+  standIn = await startStandIn({ port: 0, credential, control: true });
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
