@@ -175,7 +175,7 @@ describe('e-mail sign-in', () => {
   it('"Signin" opens the cart; a reply that lands after it has gone neither navigates nor signs in', async () => {
     const page = await openApp('android');
     await navigate(page, 'Signin');
-    const signin = screen(page, 'Signin');
+    const signin = await shown(page, 'Signin');
     await signin.getByRole('textbox', { name: 'Email Address' }).fill('amira.donor@example.org');
     await signin.getByRole('textbox', { name: 'Password' }).fill('Meals-4-all');
     await app.control.script('MblUserLogin.ashx', [{ delayMs: 800 }]);

@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { layoutFaults } from './layoutFaults';
+import { settled } from './settle';
 
 /** The phone and tablet sizes the suite opens its pages at, in turn. */
 export const viewports = [
@@ -58,6 +59,7 @@ export function assertVisitedScreensChecked(passedHere: string[] = []): void {
  * A failure stays: a later call for the same screen on that page throws it again.
  */
 export async function checkScreenOnce(page: Page, testId: string): Promise<void> {
+  const unsettled = await settled(page, { busyAllowed: testId === 'BusyOverlay' });
   const { route, dialog } = await whatIsShown(page);
   if (route) checked.add(route);
   const done = layoutDone.get(page) ?? new Map<string, Error | undefined>();
@@ -72,7 +74,7 @@ export async function checkScreenOnce(page: Page, testId: string): Promise<void>
   const size = page.viewportSize();
   const axeKey = `${testId}|${dialog}|${size?.width}x${size?.height}`;
   try {
-    await runChecks(page, testId, firstInRun(axeKey));
+    await runChecks(page, testId, firstInRun(axeKey), unsettled);
   } catch (error) {
     done.set(key, error as Error);
     failures.push((error as Error).message);
@@ -96,7 +98,8 @@ export async function checkRouteOnce(page: Page, route: string, entryKey: string
     .waitFor({ timeout: 3000 })
     .then(() => true, () => false);
   if (!found) return;
-  if ((await whatIsShown(page)).dialog !== '') return void seen.delete(entryKey);
+  // A view in motion or a busy overlay in front is, like a dialog, left for a later read.
+  if ((await settled(page, { timeout: 1000 })) !== undefined || (await whatIsShown(page)).dialog !== '') return void seen.delete(entryKey);
   await checkScreenOnce(page, screenIdOf(route));
 }
 
@@ -104,12 +107,14 @@ const screenOnTop = (page: Page, testId: string) => page.getByTestId(testId).loc
 
 /** Runs axe and the layout check on what the page shows now, whatever ran before; throws with every fault. */
 export async function checkScreen(page: Page, where: string): Promise<void> {
+  const unsettled = await settled(page);
   const { route } = await whatIsShown(page);
   if (route) checked.add(route);
-  await runChecks(page, where, true);
+  await runChecks(page, where, true, unsettled);
 }
 
-async function runChecks(page: Page, where: string, withAxe: boolean): Promise<void> {
+/** `unsettled` names what still moved when the wait for a still page gave up. */
+async function runChecks(page: Page, where: string, withAxe: boolean, unsettled?: string): Promise<void> {
   const faults: string[] = [];
   if (withAxe) {
     // Legacy mode runs axe in the page itself, without the blank page the default mode opens per run.
@@ -123,7 +128,8 @@ async function runChecks(page: Page, where: string, withAxe: boolean): Promise<v
   faults.push(...layout.map((fault) => `layout ${fault.kind}: ${fault.what}`));
   if (faults.length > 0) {
     const size = page.viewportSize();
-    const message = `${where} at ${size?.width}×${size?.height} fails the screen checks:\n  ${faults.join('\n  ')}`;
+    const motion = unsettled ? ` (checked before the page had settled: ${unsettled})` : '';
+    const message = `${where} at ${size?.width}×${size?.height} fails the screen checks${motion}:\n  ${faults.join('\n  ')}`;
     if (reportOnly) return void console.log(message);
     throw new Error(message);
   }
