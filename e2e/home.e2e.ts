@@ -2,7 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import currencyRows from '../server/fixtures/currencies.json';
-import { alerts, appMember, hook, homeShown, screen, signIn, stack } from './harness/page';
+import { alerts, appMember, hook, homeShown, screen, shown, signIn, stack } from './harness/page';
+import { checkScreen } from './harness/screenChecks';
+import { ThousandsSeparator } from '../src/core/money';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -17,8 +19,8 @@ async function priceOf15(): Promise<void> {
   await app.control.loadScenario({ name: 'default', currencies: rows });
 }
 
-async function openHome(options: { signedIn?: boolean } = {}): Promise<Page> {
-  const page = await app.newPage({ storage: seen });
+async function openHome(options: { signedIn?: boolean; os?: 'android' | 'ios' } = {}): Promise<Page> {
+  const page = await app.newPage({ storage: seen, os: options.os });
   if (options.signedIn) await signIn(page, donor);
   await homeShown(page);
   await expect.poll(() => appMember<{ HVR_BaseMealPrice: number } | undefined>(page, '_currency').then((row) => row?.HVR_BaseMealPrice)).toBe(15);
@@ -82,6 +84,22 @@ describe('home screen', () => {
     expect(params.EndDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
   });
 
+  // iOS has no back button: the sign-in choices a signed-out gift opens have their own arrow.
+  it.each([
+    { mode: 'once', route: 'CheckoutSignup' },
+    { mode: 'recurring', route: 'Login' },
+  ])('on iOS, the back arrow of "$route" (a signed-out gift $mode) returns to the home', async ({ mode, route }) => {
+    await priceOf15();
+    const page = await openHome({ os: 'ios' });
+    await chooseMode(page);
+    await screen(page, `SelectDonationMode-${mode}`).getByRole('button', { name: 'Donate' }).click();
+    await expect.poll(async () => (await top(page))?.name).toBe(route);
+    await shown(page, route);
+    await screen(page, route).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(async () => (await stack(page)).map((entry) => entry.name)).toEqual(['NewHomeScreen']);
+    await home(page).waitFor();
+  });
+
   it('refuses no meals and stops at the maximum', async () => {
     await priceOf15();
     const page = await openHome();
@@ -122,6 +140,23 @@ describe('home screen', () => {
 });
 
 describe('currency', () => {
+  it('fits the price of 2000 meals on the smallest phone in every currency, with a long symbol too', async () => {
+    const ringgit = { ...currencyRows[0], HVR_CurrencyCode: 'MYR', HVR_CurrencyName: 'Malaysian Ringgit', HVR_CurrencySymbol: 'RM', HVR_BaseMealPrice: 9.5 };
+    const rows = [...currencyRows, ringgit];
+    await app.control.loadScenario({ name: 'default', currencies: rows });
+    const page = await app.newPage({ storage: seen, viewport: { width: 320, height: 568 } });
+    await homeShown(page);
+    await mealCard(page).getByLabel('Number of meals').fill('2000');
+    for (const row of rows) {
+      await home(page).getByTestId('CurrencyButton').click();
+      await screen(page, 'CurrencyPicker').getByText(row.HVR_CurrencyName, { exact: true }).click();
+      const amount = ThousandsSeparator((2000 * row.HVR_BaseMealPrice).toFixed(2));
+      await mealCard(page).getByText(`${row.HVR_CurrencySymbol} ${amount}${row.HVR_CurrencyCode}`).waitFor();
+      await page.getByTestId('CurrencyPicker').waitFor({ state: 'detached' });
+      await checkScreen(page, `the home at 2000 meals in ${row.HVR_CurrencyCode}`);
+    }
+  });
+
   it('the picker lists every row, closes on the back button, and a pick becomes the stored currency', async () => {
     await priceOf15();
     const page = await openHome();

@@ -1,11 +1,18 @@
 // Runs inside the page (passed to page.evaluate), so it must not use anything from this module's scope.
 
 export interface LayoutFault {
-  kind: 'overlapping texts' | 'off screen' | 'covered';
+  kind: 'overlapping texts' | 'off screen' | 'covered' | 'cut off';
   what: string;
 }
 
-export function layoutFaults(exemptHitTests: string[]): LayoutFault[] {
+export interface LayoutExemptions {
+  /** Pressables (CSS selectors) whose centre is not hit-tested. */
+  exemptHitTests: string[];
+  /** Texts (CSS selectors) meant to end in an ellipsis when they do not fit. */
+  allowedCuts: string[];
+}
+
+export function layoutFaults({ exemptHitTests, allowedCuts }: LayoutExemptions): LayoutFault[] {
   const faults: LayoutFault[] = [];
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -25,6 +32,10 @@ export function layoutFaults(exemptHitTests: string[]): LayoutFault[] {
   });
   const empty = (box: Box) => box.right - box.left <= 0 || box.bottom - box.top <= 0;
   const clipping = (element: Element) => getComputedStyle(element).overflow !== 'visible';
+  const scrolls = (element: Element) => {
+    const style = getComputedStyle(element);
+    return ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+  };
   /** The part of a box that its clipping ancestors let through. */
   const clipped = (element: Element, box: Box): Box => {
     let visible = box;
@@ -44,6 +55,23 @@ export function layoutFaults(exemptHitTests: string[]): LayoutFault[] {
   });
   const scope: Element = front.at(-1) ?? document.body;
 
+  // A text is cut short when it overflows a box that clips it (an ellipsis, a clamped line, a hidden
+  // overflow): its own box, or an ancestor's up to the nearest one that scrolls (text scrolled away
+  // can be reached).
+  const cut = new Set<Element>();
+  const cutShort = (element: Element, lines: Box[]) => {
+    if (clipping(element) && !scrolls(element)) {
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) return true;
+    }
+    for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      if (scrolls(parent)) break;
+      if (!clipping(parent)) continue;
+      const frame = parent.getBoundingClientRect();
+      if (lines.some((line) => line.left < frame.left - 1 || line.right > frame.right + 1 || line.top < frame.top - 1 || line.bottom > frame.bottom + 1)) return true;
+    }
+    return false;
+  };
+
   // Texts: line boxes of every text node, grouped by the element that holds them.
   const texts: { element: Element; boxes: Box[] }[] = [];
   const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
@@ -59,8 +87,13 @@ export function layoutFaults(exemptHitTests: string[]): LayoutFault[] {
       const trim = Number.isFinite(lineHeight) && lineHeight < rect.height ? (rect.height - lineHeight) / 2 : 0;
       return { left: rect.left, right: rect.right, top: rect.top + trim, bottom: rect.bottom - trim };
     };
-    const boxes = [...range.getClientRects()].map((rect) => clipped(element, lineBox(rect))).filter((box) => !empty(box));
+    const lines = [...range.getClientRects()].map(lineBox);
+    const boxes = lines.map((line) => clipped(element, line)).filter((box) => !empty(box));
     if (boxes.length > 0) texts.push({ element, boxes });
+    if (boxes.length > 0 && !cut.has(element) && !allowedCuts.some((selector) => element.closest(selector)) && cutShort(element, lines)) {
+      cut.add(element);
+      faults.push({ kind: 'cut off', what: describe(element) });
+    }
   }
   const overlapBy = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
   for (let i = 0; i < texts.length; i++) {
@@ -104,7 +137,8 @@ export function layoutFaults(exemptHitTests: string[]): LayoutFault[] {
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const inView = x >= visible.left && x <= visible.right && y >= visible.top && y <= visible.bottom && x >= 0 && y >= 0 && x < width && y < height;
-    if (!inView || exempt(element)) continue;
+    // A disabled control takes no press, so what a press at its centre reaches does not matter.
+    if (!inView || exempt(element) || element.matches('[aria-disabled="true"], :disabled')) continue;
     const hit = document.elementFromPoint(x, y);
     if (!hit || !(hit === element || element.contains(hit))) {
       faults.push({ kind: 'covered', what: `${describe(element)} (a press at its centre reaches ${hit ? describe(hit) : 'nothing'})` });

@@ -11,6 +11,7 @@ export const viewports = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
   { width: 768, height: 1024 },
+  { width: 320, height: 568 },
 ] as const;
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -20,6 +21,11 @@ const exemptRules: Record<string, string> = {};
 
 /** Pressables whose centre is not hit-tested (CSS selectors), each with its reason. */
 const exemptHitTests: Record<string, string> = {};
+
+/** Texts meant to end in an ellipsis when they do not fit (CSS selectors), each with its reason. */
+const allowedCuts: Record<string, string> = {
+  '[data-testid="HomeGreeting"]': "the home's greeting keeps one line for a long first name",
+};
 
 /** SCREEN_CHECKS=report logs the faults found instead of failing, to list them all in one run. */
 const reportOnly = process.env.SCREEN_CHECKS === 'report';
@@ -124,7 +130,7 @@ async function runChecks(page: Page, where: string, withAxe: boolean, unsettled?
       faults.push(`axe ${violation.id}: ${violation.help}\n    ${nodes.join('\n    ')}`);
     }
   }
-  const layout = await page.evaluate(layoutFaults, Object.keys(exemptHitTests));
+  const layout = await page.evaluate(layoutFaults, { exemptHitTests: Object.keys(exemptHitTests), allowedCuts: Object.keys(allowedCuts) });
   faults.push(...layout.map((fault) => `layout ${fault.kind}: ${fault.what}`));
   if (faults.length > 0) {
     const size = page.viewportSize();

@@ -27,14 +27,21 @@ function BackArrow({ form, darkArrow }: BackLogoHeaderProps) {
   return <Image source={{ uri: backBlack }} style={styles.arrow20} />;
 }
 
-/** The top row of a screen: a back arrow, and the logo (a picture only) or the impact title. */
-export function BackLogoHeader({ form, darkArrow, trailing }: BackLogoHeaderProps) {
+/** The header's back arrow on its own, for a screen that draws its logo itself. */
+export function BackButton({ form, darkArrow }: Pick<BackLogoHeaderProps, 'form' | 'darkArrow'>) {
   const navigation = useNavigation();
   return (
+    <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} style={styles.back}>
+      <BackArrow form={form} darkArrow={darkArrow} />
+    </Pressable>
+  );
+}
+
+/** The top row of a screen: a back arrow, and the logo (a picture only) or the impact title. */
+export function BackLogoHeader({ form, darkArrow, trailing }: BackLogoHeaderProps) {
+  return (
     <View testID="BackLogoHeader" style={styles.row}>
-      <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} style={styles.back}>
-        <BackArrow form={form} darkArrow={darkArrow} />
-      </Pressable>
+      <BackButton form={form} darkArrow={darkArrow} />
       {form === 'title' ? (
         <Text style={[styles.title, { fontFamily: largeFont() }]}>Your impact</Text>
       ) : (

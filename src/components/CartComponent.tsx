@@ -113,7 +113,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
         <Text style={[styles.total, { fontSize: sizes.label, fontFamily: largeFont() }]}>
           {recurring ? frequencyWord(frequency).toUpperCase() + ' Total' : 'Total'}
         </Text>
-        <Text style={[styles.total, { fontSize: sizes.amount, fontFamily: largeFont() }]}>{prefix + moneyShown(total)}</Text>
+        <Text style={[styles.total, styles.totalAmount, { fontSize: sizes.amount, fontFamily: largeFont() }]}>{prefix + moneyShown(total)}</Text>
       </View>
       {!recurring && addOnCount === 0 && (
         <View testID="CartAddOnOffer" style={styles.offer}>
@@ -139,14 +139,16 @@ const styles = StyleSheet.create({
   cart: { width: '90%', alignSelf: 'center', backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 16, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   picture: { width: 48, height: 48, borderRadius: 8, marginRight: 10 },
-  label: { flex: 1 },
-  amounts: { alignItems: 'flex-end' },
-  text: { color: '#fff', fontSize: 16 },
-  note: { color: '#fff', fontSize: 14 },
-  amount: { color: '#fff', fontSize: 16 },
+  label: { flex: 1, marginRight: 8 },
+  amounts: { flexShrink: 1, alignItems: 'flex-end' },
+  text: { color: '#fff', fontSize: 16, fontFamily: smallFont() },
+  note: { color: '#fff', fontSize: 14, fontFamily: smallFont() },
+  amount: { color: '#fff', fontSize: 16, fontFamily: smallFont(), textAlign: 'right' },
   dropdown: { width: 100, height: 36 },
-  totalRow: { justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#fff', paddingTop: 8 },
+  // On a narrow phone a long total goes under its label, at the right, rather than running into it.
+  totalRow: { flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#fff', paddingTop: 8 },
   total: { color: '#fff' },
+  totalAmount: { marginLeft: 'auto' },
   offer: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#fff', borderRadius: 12, padding: 10, marginTop: 8 },
   addButton: {
     flexDirection: 'row',
@@ -158,5 +160,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 14,
   },
-  addText: { color: '#2E2C5E', fontSize: 14, marginLeft: 4 },
+  addText: { color: '#2E2C5E', fontSize: 14, marginLeft: 4, fontFamily: smallFont() },
 });

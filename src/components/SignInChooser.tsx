@@ -1,11 +1,12 @@
-// The sign-in page of the checkout and of the account screens: logo, title, the sign-in choices and
-// the saying. Both hand the e-mail account and sign-up choices on in the same way.
+// The sign-in page of the checkout and of the account screens: a back arrow (iOS has no back button),
+// logo, title, the sign-in choices and the saying. Both hand the e-mail account and sign-up choices on in the same way.
 import { useNavigation } from '@react-navigation/native';
-import { Image, SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../core/navigation/routeParams';
 import logo from '../assets/logo-two-line.svg';
 import { fireEvent, firebaseEvent } from '../core/analytics';
 import { largeFont } from '../core/fonts';
+import { BackButton } from './BackLogoHeader';
 import { QuotationFooter } from './QuotationFooter';
 import { SignInOptions, type SignInOptionsProps } from './SignInOptions';
 
@@ -28,6 +29,9 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
 
   return (
     <SafeAreaView testID={testID} style={styles.root}>
+      <View style={styles.top}>
+        <BackButton form="dark" />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Image role="img" source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="Plenvora" />
         <Text role="heading" style={[styles.heading, { fontFamily: largeFont() }]}>
@@ -42,7 +46,8 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  content: { alignItems: 'center', paddingTop: 40, paddingBottom: 170 },
+  top: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 6 },
+  content: { alignItems: 'center', paddingTop: 8, paddingBottom: 170 },
   logo: { width: 160, height: 90 },
   heading: { fontSize: 24, color: '#2e2c5e', marginTop: 16, marginBottom: 10 },
 });

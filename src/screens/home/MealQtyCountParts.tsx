@@ -6,13 +6,14 @@ import { memo, useEffect, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CurrencyRow } from '../../core/records';
 import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
+import { fittedFontSize } from '../../components/textFit';
 import { largeFont } from '../../core/fonts';
 import { vw } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { mealPicture, mealPictures } from './mealPictures';
 import { MealPicture } from './MealQtyParts';
-import { mealPriceAmount, mealPriceFontSize } from './mealPrice';
+import { mealPriceAmount, mealPriceFontSize, priceRoom } from './mealPrice';
 import { useShownCount } from './shownCount';
 
 const { LayoutBoundary } = layoutBoundary;
@@ -69,9 +70,12 @@ function PriceSized({ currency, shown }: { currency: CurrencyRow; shown: boolean
   const count = useShownCount();
   const fontSize = mealPriceFontSize(count, currency);
   if (!shown) return <PriceStandIn symbol={currency.HVR_CurrencySymbol} code={currency.HVR_CurrencyCode} fontSize={fontSize} />;
+  const text = `${currency.HVR_CurrencySymbol} ${mealPriceAmount(count, currency)}`;
+  // A long amount on a narrow phone takes a smaller size than the table's, never an ellipsis.
+  const fitted = fittedFontSize({ text, largest: fontSize, width: priceRoom, fixed: { text: currency.HVR_CurrencyCode, fontSize: codeSize } });
   return (
-    <Text numberOfLines={1} style={[styles.price, { fontSize }]}>
-      {`${currency.HVR_CurrencySymbol} ${mealPriceAmount(count, currency)}`}
+    <Text style={[styles.price, { fontSize: fitted }]}>
+      {text}
       <CurrencyCode code={currency.HVR_CurrencyCode} />
     </Text>
   );
@@ -121,6 +125,8 @@ const LoadedPictures = memo(function LoadedPictures() {
   );
 });
 
+const codeSize = 12;
+
 const styles = StyleSheet.create({
   countBox: { width: 80 },
   count: { fontSize: 30, color: '#2E2C5E', fontFamily: largeFont() },
@@ -129,6 +135,6 @@ const styles = StyleSheet.create({
   priceBox: { alignSelf: 'stretch' },
   priceLine: { alignItems: 'center', justifyContent: 'center' },
   price: { color: '#2E2C5E', fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
-  code: { fontSize: 12 },
+  code: { fontSize: codeSize },
   unseen: { display: 'none' },
 });

@@ -51,8 +51,9 @@ export function RecurringThankyou({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#1B1A4B' },
   upcoming: { margin: 16, padding: 14, borderRadius: 14, backgroundColor: '#fff' },
-  upcomingHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  upcomingTitle: { color: '#1B1A4B', fontSize: 18 },
+  // On a narrow phone the pill goes under the heading rather than into it.
+  upcomingHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 6 },
+  upcomingTitle: { flexShrink: 1, color: '#1B1A4B', fontSize: 18 },
   manage: { borderRadius: 16, backgroundColor: '#1B1A4B', paddingHorizontal: 14, paddingVertical: 8, minHeight: 32, justifyContent: 'center' },
   manageText: { color: '#fff', fontSize: 13 },
   upcomingRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, borderTopWidth: 1, borderTopColor: '#E3E3EE' },

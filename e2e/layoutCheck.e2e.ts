@@ -1,0 +1,28 @@
+// The layout check itself, on small pages made to show each fault.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppHarness } from './harness/app';
+import { layoutFaults } from './harness/layoutFaults';
+
+let app: AppHarness;
+beforeAll(async () => (app = await startApp({ screenChecks: false })));
+afterAll(() => app.close());
+
+const box = 'width:120px;font:16px sans-serif';
+
+describe('layout check', () => {
+  it.each([
+    { page: `<div style="${box};white-space:nowrap;overflow:hidden;text-overflow:ellipsis">$ 4,000.00 AUD and more</div>`, faults: ['cut off'] },
+    { page: `<div style="${box};overflow:hidden;height:20px">$ 4,000.00 AUD on a second line</div>`, faults: ['cut off'] },
+    { page: `<div style="${box};overflow:hidden"><span style="white-space:nowrap">$ 4,000.00 AUD and more</span></div>`, faults: ['cut off'] },
+    { page: `<div style="${box}">$ 4,000.00 AUD wraps onto lines of its own</div>`, faults: [] },
+    { page: `<div class="greeting" style="${box};white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Bartholomew-Alexander!</div>`, faults: [] },
+    // Text scrolled out of a scrolling list is not cut: it can be reached.
+    { page: `<div style="${box};overflow:hidden;height:60px"><div style="overflow-y:auto;height:60px"><p>one</p><p>two</p><p>three</p><p>four</p></div></div>`, faults: [] },
+  ])('$page gives $faults', async ({ page: html, faults }) => {
+    const page = await app.browser.newPage({ viewport: { width: 320, height: 568 } });
+    await page.setContent(html);
+    const found = await page.evaluate(layoutFaults, { exemptHitTests: [], allowedCuts: ['.greeting'] });
+    expect(found.map((fault) => fault.kind)).toEqual(faults);
+    await page.close();
+  });
+});
