@@ -87,7 +87,7 @@ const expected: Record<keyof typeof kinds, string[]> = {
     'response 200 {"Status":"Fail","Description":"Card declined"}',
     'response 500 {"Status":"ConfirmIntent","Description":"confirm"}',
     'response 502 <html>Bad gateway</html>',
-    'Error TypeError',
+    'Error NoAnswer',
   ],
 };
 

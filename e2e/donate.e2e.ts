@@ -224,6 +224,18 @@ describe('older checkout', () => {
     expect(JSON.parse(sent[0].rawBody)).toMatchObject({ PaymentToken: 'pm_card_visa', IsSuccess: true, Qty: 5, OneTimeTotal: '10.00' });
   });
 
+  it('a back press while it pays does nothing: the overlay takes it, one payment, then "Thankyou"', async () => {
+    const page = await openDonation('android', savedCard);
+    await app.control.script('Stripe3dsPaymentV2', [{ delayMs: 1500, body: { Status: 'Success', UserID: 7 } }]);
+    await cardButton(page).click();
+    await page.getByTestId('BusyOverlay').waitFor();
+    await hook(page, 'backHandler', 'press');
+    expect((await top(page))?.name).toBe('Donation');
+    await expect.poll(async () => (await top(page))?.name, { timeout: 10_000 }).toBe('Thankyou');
+    expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
+    expect((await stack(page)).map((entry) => entry.name)).toEqual(['NewHomeScreen', 'Donation', 'Thankyou']);
+  });
+
   it('"ConfirmIntent" goes through the bank\'s confirmation before "Thankyou"', async () => {
     const page = await openDonation('android', JSON.stringify({ ...JSON.parse(savedCard), PaymentToken: 'pm_card_threeDSecureRequired' }));
     await cardButton(page).click();

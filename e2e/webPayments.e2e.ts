@@ -151,6 +151,31 @@ describe('POLi', () => {
     expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'Thankyou']);
   });
 
+  it('a result call held past its time limit: the overlay goes, "Thankyou" opens with word of the late record, and back works', async () => {
+    const page = await openCheckout();
+    await hook(page, 'api', 'setTimeLimits', { callMs: 700 });
+    await app.control.script('POLiPaymentResponse', [{ delayMs: 10_000 }]);
+    const provider = await openPage(page, 'POLi');
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await provider.getByText('Payment successful').waitFor();
+    await hook(page, 'backHandler', 'press');
+    await screen(page, 'BusyOverlay').waitFor();
+    await expect.poll(() => alerts(page), { timeout: 10_000 }).toEqual([
+      {
+        title: 'Payment received',
+        message:
+          'Your bank has confirmed this payment, but we could not finish recording it just now. It will appear in Donation History; please check there before giving again.',
+        buttons: ['OK'],
+      },
+    ]);
+    await expect.poll(() => page.getByTestId('BusyOverlay').locator('visible=true').count()).toBe(0);
+    expect(await top(page)).toBe('Thankyou');
+    await pressAlert(page, 'OK');
+    await shown(page, 'Thankyou');
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => names(page)).toEqual(['NewHomeScreen']);
+  });
+
   it('receipt, then the response page: "Thankyou" without a result call', async () => {
     const page = await openCheckout();
     const provider = await openPage(page, 'POLi');

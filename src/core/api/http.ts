@@ -95,8 +95,8 @@ function failByKind(kind: SettleKind, error: unknown, outcome: FailureCause): ne
   throw new PaymentFailure({ Description: serverUnreachableText }, outcome);
 }
 
-/** The reply's text, or a rejection once the call's time limit has passed. */
-async function replyText(call: ApiCall): Promise<string> {
+/** The reply, or a rejection once the call's time limit has passed. */
+async function fetchReply(call: ApiCall): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), call.takesMoney ? timeLimits.moneyCallMs : timeLimits.callMs);
   try {
@@ -106,7 +106,9 @@ async function replyText(call: ApiCall): Promise<string> {
       body: call.body === undefined ? undefined : JSON.stringify(call.body),
       signal: controller.signal,
     });
-    return await response.text();
+    // The body is read within the same limit.
+    const text = await response.text();
+    return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
   } catch (error) {
     throw controller.signal.aborted ? new Error(TIMED_OUT) : error;
   } finally {
@@ -114,11 +116,20 @@ async function replyText(call: ApiCall): Promise<string> {
   }
 }
 
+/** Sends the request and hands back the reply unread; no answer in time rejects with `NoAnswer`. */
+export async function callApiRaw(call: Omit<ApiCall, 'kind' | 'body' | 'parseErrorLabel'>): Promise<Response> {
+  try {
+    return await fetchReply({ ...call, kind: 'R' });
+  } catch (error) {
+    throw new NoAnswer(messageOf(error));
+  }
+}
+
 /** Sends the request; the reply is parsed JSON, and nothing but its Status decides the outcome. */
 export async function callApi<Reply extends object>(call: ApiCall): Promise<Reply> {
   let text: string;
   try {
-    text = await replyText(call);
+    text = await (await fetchReply(call)).text();
   } catch (error) {
     return failByKind(call.kind, error, 'noAnswer');
   }

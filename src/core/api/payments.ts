@@ -3,7 +3,7 @@ import { recurringPaymentTotal } from '../payments/recurringTotal';
 import type { ApiResponse, PaymentResponse } from '../records';
 import { appState, setUpcomingPayments, setUpcomingPaymentsAmt } from '../state';
 import { prod, signedInGuid } from './addresses';
-import { apiHeaders, unsent, type JsonRecord } from './http';
+import { callApiRaw, unsent, type JsonRecord } from './http';
 import { postMoney } from './posts';
 import { getProd, postProd } from './send';
 
@@ -46,5 +46,4 @@ export function updateRecurringDonationStatus(change: JsonRecord = {}): Promise<
 export const LogsOnPaymentFailed = (log: JsonRecord) => postProd('api/PostData/EventLogs', log);
 
 /** The POLi outcome, handed back unparsed; the query is the result page's own. */
-export const PoliPaymentSucessResponce = (query: string) =>
-  fetch(prod('api/GetData/POLiPaymentResponse?') + query, { method: 'GET', headers: apiHeaders() });
+export const PoliPaymentSucessResponce = (query: string) => callApiRaw({ method: 'GET', url: prod('api/GetData/POLiPaymentResponse?') + query });

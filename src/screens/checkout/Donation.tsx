@@ -11,6 +11,7 @@ import type { AppScreenProps } from '../../core/navigation/routeParams';
 import mealPicture from '../../assets/meal-1.svg?no-inline';
 import cardPicture from '../../assets/card.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { DonationCardForm } from './DonationCardForm';
@@ -95,6 +96,7 @@ export function Donation({ navigation }: Props) {
         )}
         <ByLineFooter form="light" />
       </ScrollView>
+      <BusyOverlay visible={loading && !formOpen} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { ShouldStartLoadRequest, WebViewNavigation } from '../../platform/w
 import { PoliPaymentSucessResponce } from '../../core/api';
 import { onApiOrigin } from '../../core/api/origins';
 import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
+import { TAKEN_NOT_RECORDED } from '../../core/payments/attempt';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { useReplyGuard } from '../../components/useReplyGuard';
@@ -46,10 +47,19 @@ export function PoliPayment({ navigation, route }: Props) {
       setReporting(true);
       const stillCurrent = guard();
       void PoliPaymentSucessResponce(queryOf(steps.current.receiptAddress))
-        .catch((error: unknown) => console.log(error instanceof Error ? error.message : String(error)))
-        .finally(() => {
+        .then(
+          () => true,
+          (error: unknown) => {
+            console.log(error instanceof Error ? error.message : String(error));
+            return false;
+          },
+        )
+        .then((answered) => {
           setReporting(false);
-          if (stillCurrent()) navigation.navigate('Thankyou');
+          if (!stillCurrent()) return;
+          navigation.navigate('Thankyou');
+          // POLi has taken the money; the donor learns that our record of it may come later.
+          if (!answered) alert.alert(TAKEN_NOT_RECORDED.title, TAKEN_NOT_RECORDED.message);
         });
       return;
     }
