@@ -11,7 +11,7 @@ afterAll(() => app.close());
 
 /** Milliseconds from the navigation to the first frame that shows the screen. */
 const openTime = (page: Page, route: string) =>
-  page.evaluate(`new Promise((done) => {
+  page.evaluate<number>(`new Promise((done) => {
     const start = performance.now();
     window.__plenvora.navigation.navigate(${JSON.stringify(route)});
     const look = () => {
@@ -20,7 +20,7 @@ const openTime = (page: Page, route: string) =>
       else requestAnimationFrame(look);
     };
     look();
-  })`) as Promise<number>;
+  })`);
 
 describe('a screen opened for the first time', () => {
   // Held back behind an empty fallback, a first open took 300 ms or more whatever the network.

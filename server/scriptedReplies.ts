@@ -46,5 +46,5 @@ export function parseScriptedReply(value: unknown): ScriptedReply | string {
   if (reply.delayMs !== undefined && !(typeof reply.delayMs === 'number' && reply.delayMs >= 0 && reply.delayMs <= 60_000)) {
     return 'delayMs must be a number of milliseconds up to 60000';
   }
-  return reply as ScriptedReply;
+  return reply;
 }

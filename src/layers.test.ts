@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { lintProbe } from './test/lintProbe';
 
 // [the importing file, what it imports]
 const refused: [string, string][] = [
@@ -30,10 +30,7 @@ const allowed: [string, string][] = [
   ['src/app/probe.ts', '../screens/home/HomeScreen'],
 ];
 
-async function ruleIds(filePath: string, source: string): Promise<(string | null)[]> {
-  const [result] = await new ESLint().lintText(`import * as probe from '${source}';\nexport default probe;\n`, { filePath });
-  return result.messages.map((message) => message.ruleId);
-}
+const ruleIds = (filePath: string, source: string) => lintProbe(filePath, `import * as probe from '${source}';\nexport default probe;\n`);
 
 describe('layers', () => {
   it('refuses every import that climbs to a higher layer or into another screen folder', async () => {

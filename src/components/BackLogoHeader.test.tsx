@@ -24,7 +24,9 @@ describe('BackLogoHeader', () => {
     await renderOnSecondScreen('light');
     fireEvent.click(screen.getByLabelText('Plenvora'));
     expect(routeNames()).toEqual(['First', 'About']);
-    act(() => fireEvent.click(screen.getByLabelText('Back')));
+    act(() => {
+      fireEvent.click(screen.getByLabelText('Back'));
+    });
     expect(routeNames()).toEqual(['First']);
   });
 

@@ -92,7 +92,9 @@ describe('DrawerMenu', () => {
     await openMenuOn('HomeScreen');
     expect(menuShown()).toBe(true);
     expect(analyticsHook.events()).toEqual([expect.objectContaining({ service: 'firebase', name: 'evtfirebase_open_menu' })]);
-    act(() => fireEvent.click(screen.getByLabelText('Close menu')));
+    act(() => {
+      fireEvent.click(screen.getByLabelText('Close menu'));
+    });
     expect(menuShown()).toBe(false);
     expect(analyticsHook.events()).toHaveLength(1);
   });
@@ -104,14 +106,18 @@ describe('DrawerMenu', () => {
     act(() => backHandlerHook.press());
     expect(menuShown()).toBe(true);
     expect(leave).not.toHaveBeenCalled();
-    act(() => fireEvent.click(screen.getByLabelText('Close menu')));
+    act(() => {
+      fireEvent.click(screen.getByLabelText('Close menu'));
+    });
     act(() => backHandlerHook.press());
     expect(leave).toHaveBeenCalledOnce();
   });
 
   it('on its own row only closes; another row closes and opens its route', async () => {
     await openMenuOn('HomeScreen');
-    act(() => fireEvent.click(screen.getByText('home')));
+    act(() => {
+      fireEvent.click(screen.getByText('home'));
+    });
     expect(menuShown()).toBe(false);
     expect(routeNames()).toEqual(['NewHomeScreen', 'HomeScreen']);
     await act(async () => fireEvent.click(screen.getByLabelText('Menu')));

@@ -18,7 +18,7 @@ describe('replyGuard', () => {
   ])('$when: $expected', ({ before, after, expected }) => {
     appState._userInfo = before as typeof appState._userInfo;
     const stillCurrent = replyGuard();
-    appState._userInfo = after as typeof appState._userInfo;
+    appState._userInfo = after;
     expect(stillCurrent()).toBe(expected);
   });
 

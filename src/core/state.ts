@@ -85,7 +85,7 @@ const notify = () => listeners.forEach((listener) => listener());
 
 function write<K extends keyof AppState>(key: K, value: AppState[K]): void {
   if (Object.is(appState[key], value)) return;
-  (appState as { [M in keyof AppState]: AppState[M] })[key] = value;
+  appState[key] = value;
   notify();
 }
 

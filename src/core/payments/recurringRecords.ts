@@ -322,7 +322,7 @@ export function recurringPaymentRecord(start: RecurringStart, input: RecurringIn
 
 /** Writes the completion's fields (or only the named ones) into the record itself: the parent and its controls share it. */
 export function completeRecurringRecord(record: RecurringPaymentRecord, completion: RecurringCompletion, input: RecurringInput, only?: readonly string[]): RecurringPaymentRecord {
-  for (const [key, rule] of Object.entries(RECURRING_COMPLETIONS[completion] as Writes)) if (!only || only.includes(key)) record[key] = rule(input);
+  for (const [key, rule] of Object.entries(RECURRING_COMPLETIONS[completion])) if (!only || only.includes(key)) record[key] = rule(input);
   return record;
 }
 

@@ -17,7 +17,7 @@ function gift(overrides: Partial<GiftState> = {}): GiftState {
     appVersion: '2.1.0',
     meatBagCampaign: 41,
     fitrahCampaign: 42,
-    appData: { AddOnCampaignID: 43 } as GiftState['appData'],
+    appData: { AddOnCampaignID: 43 },
     isChecked: true,
     isBagOfMeat: false,
     meatQty: 1,

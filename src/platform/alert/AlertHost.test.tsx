@@ -5,8 +5,14 @@ import { alert } from './index';
 import { alertHook } from './testHook';
 
 const show = (...args: Parameters<typeof alert.alert>) => act(() => alert.alert(...args));
-const press = (text: string) => act(() => fireEvent.click(screen.getByTestId(`alert-button-${text}`)));
-const pressBackdrop = () => act(() => fireEvent.click(screen.getByTestId('alert-backdrop')));
+const press = (text: string) =>
+  act(() => {
+    fireEvent.click(screen.getByTestId(`alert-button-${text}`));
+  });
+const pressBackdrop = () =>
+  act(() => {
+    fireEvent.click(screen.getByTestId('alert-backdrop'));
+  });
 
 afterEach(() => act(() => alertHook.reset()));
 

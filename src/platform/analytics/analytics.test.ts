@@ -9,9 +9,9 @@ describe('analytics recorders', () => {
     await firebase.logAppOpen();
     const object = await branch.createBranchUniversalObject('abc', { title: 'wallo' });
     await firebase.logEvent('Home', { params: { id: 1 } });
-    await object!.logEvent('view', { customData: { a: '1' } });
+    await object.logEvent('view', { customData: { a: '1' } });
     await firebase.logLogin({ method: 'email' });
-    await branch.logPurchase(object!, {
+    await branch.logPurchase(object, {
       transactionID: 't1', currency: 'AUD', revenue: 14, quantity: 7, payment_type: 'card',
       customData: { quantity: '7', recurring_donation: 'false' },
     });

@@ -61,7 +61,7 @@ export function createFrameWatch(frame: HTMLIFrameElement, events: FrameEvents) 
     doc.addEventListener('submit', (event) => {
       const form = event.target;
       if (event.defaultPrevented || !(form instanceof HTMLFormElement)) return;
-      const submitter = (event as SubmitEvent).submitter;
+      const submitter = (event).submitter;
       if (!begin(formAddress(form, submitter), 'formsubmit', doc.title)) event.preventDefault();
     });
     // The app's stand-in for the back button is Escape; a key pressed inside the page must reach it.

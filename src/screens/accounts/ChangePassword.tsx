@@ -47,7 +47,7 @@ export function ChangePassword() {
           <FormField placeholder="Old Password" secureTextEntry value={oldPassword ?? ''} onChangeText={setOldPassword} />
           <FormField placeholder="New Password" secureTextEntry value={password ?? ''} onChangeText={setPassword} />
           <FormField placeholder="Confirm Password" secureTextEntry value={confirmation ?? ''} onChangeText={setConfirmation} />
-          <FormButton label="Change Password" onPress={submit} />
+          <FormButton label="Change Password" onPress={() => void submit()} />
         </>
       ) : null}
     </AccountScreen>

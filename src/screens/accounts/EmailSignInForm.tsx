@@ -38,7 +38,7 @@ export function EmailSignInForm({ testID, look, pageView, ...variant }: EmailSig
       <FormField look={look} placeholder="Password" secureTextEntry value={password ?? ''} onChangeText={setPassword} onKeyPress={caps.onKeyPress} />
       <Text style={[styles.caps, { color: accountLooks[look].warning, fontFamily: smallFont() }]}>{' ' + caps.hint}</Text>
       <FormLink look={look} label="Forgot Password" onPress={forgotPassword} />
-      <FormButton label="Confirm" onPress={() => submit(email, password)} />
+      <FormButton label="Confirm" onPress={() => void submit(email, password)} />
     </AccountScreen>
   );
 }

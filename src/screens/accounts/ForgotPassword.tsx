@@ -36,8 +36,8 @@ export function ForgotPassword({ navigation }: Props) {
 
   return (
     <AccountScreen testID="ForgotPassword" title="Forgot Password" busy={loading}>
-      <FormField placeholder="Email Address" autoComplete="email" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={send} />
-      <FormButton label="Send Email" onPress={send} />
+      <FormField placeholder="Email Address" autoComplete="email" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={() => void send()} />
+      <FormButton label="Send Email" onPress={() => void send()} />
     </AccountScreen>
   );
 }

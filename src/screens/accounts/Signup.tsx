@@ -84,8 +84,8 @@ export function Signup({ navigation }: Props) {
       <PickerField ref={countryField} placeholder="Country" value={selectedCountry?.CountryName} onPress={country.openCountry} />
       {country.stateField}
       <FormField ref={passwordField} placeholder="Password" secureTextEntry returnKeyType="next" value={password1 ?? ''} onChangeText={setPassword1} onSubmitEditing={() => confirmField.current?.focus()} />
-      <FormField ref={confirmField} placeholder="Confirm Password" secureTextEntry returnKeyType="done" value={password2 ?? ''} onChangeText={setPassword2} onSubmitEditing={submit} />
-      <FormButton label="Confirm" onPress={submit} />
+      <FormField ref={confirmField} placeholder="Confirm Password" secureTextEntry returnKeyType="done" value={password2 ?? ''} onChangeText={setPassword2} onSubmitEditing={() => void submit()} />
+      <FormButton label="Confirm" onPress={() => void submit()} />
     </AccountScreen>
   );
 }

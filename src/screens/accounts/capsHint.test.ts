@@ -12,7 +12,9 @@ function typed(steps: [text: string, waitMs: number][]) {
   for (const [text, waitMs] of steps) {
     rerender({ text });
     act(() => result.current.onKeyPress());
-    act(() => vi.advanceTimersByTime(waitMs));
+    act(() => {
+      vi.advanceTimersByTime(waitMs);
+    });
     seen.push(result.current.hint);
   }
   return { seen, unmount, result };

@@ -31,6 +31,11 @@ describe('buildNoticeList', () => {
     expect(buildNoticeList({ notifications: [notice('A', null)] })).toEqual([]);
   });
 
+  it('keeps only text from a notice, and drops one whose time is no number', () => {
+    const reply = { notifications: [{ completed_at: '100', headings: { en: 7 }, contents: 'x', extra: true }, { completed_at: 'soon', headings: { en: 'B' } }] };
+    expect(buildNoticeList(reply)).toEqual([{ completed_at: 100, headings: {}, contents: {} }]);
+  });
+
   it.each([
     ['an error reply', { errors: ['Access denied'] }],
     ['a reply that is not a record', 'Forbidden'],

@@ -13,6 +13,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const englishOf = (value: unknown) => (isRecord(value) && typeof value.en === 'string' ? { en: value.en } : {});
+
+/** A completed notice as the screen reads it; null for one not sent yet or with a time that is no number. */
+function sentNotice(notice: Record<string, unknown>): SentNotice | null {
+  if (notice.completed_at == null) return null;
+  const completed_at = Number(notice.completed_at);
+  if (!Number.isFinite(completed_at)) return null;
+  if (!isRecord(notice.headings)) throw new TypeError('A notice has no headings.');
+  return { completed_at, headings: englishOf(notice.headings), contents: englishOf(notice.contents) };
+}
+
 /**
  * The ten newest completed notices with distinct English headings; when a heading repeats, the
  * first in reply order wins. Throws on a reply that is not a notices list.
@@ -20,15 +31,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function buildNoticeList(reply: unknown): SentNotice[] {
   const notices = isRecord(reply) ? reply.notifications : undefined;
   if (!Array.isArray(notices)) throw new TypeError('The reply holds no notifications list.');
-  const completed = notices.filter((notice): notice is Record<string, unknown> => isRecord(notice) && notice.completed_at != null);
-  const seen = new Set<unknown>();
+  const seen = new Set<string | undefined>();
   const distinct: SentNotice[] = [];
-  for (const notice of completed) {
-    if (!isRecord(notice.headings)) throw new TypeError('A notice has no headings.');
-    const heading = notice.headings.en;
-    if (seen.has(heading)) continue;
-    seen.add(heading);
-    distinct.push(notice as unknown as SentNotice);
+  for (const entry of notices) {
+    const notice = isRecord(entry) ? sentNotice(entry) : null;
+    if (!notice || seen.has(notice.headings.en)) continue;
+    seen.add(notice.headings.en);
+    distinct.push(notice);
   }
   return distinct.sort((a, b) => Number(b.completed_at) - Number(a.completed_at)).slice(0, shownCount);
 }

@@ -87,7 +87,7 @@ describe.each(['newCard', 'savedCard'] as const)('the recurring %s path', (name)
     if (row.report) REPORT[row.report]();
     const { path, args } = PATHS[name];
     const controls = { setBusy: vi.fn(), setLocked: vi.fn(), openThankyou: vi.fn(), replyGuard: () => () => true };
-    const attempt = createPaymentAttempt<unknown, Record<string, unknown>>(path as never, controls);
+    const attempt = createPaymentAttempt<unknown, Record<string, unknown>>(path, controls);
     attempt.press(args());
     await vi.runAllTimersAsync();
     const shown = alertHook.visible().map(text);
