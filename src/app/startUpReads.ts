@@ -17,7 +17,7 @@ import {
 } from '../core/state';
 
 function loadCounts(): void {
-  getNumberOfPeople()
+  void getNumberOfPeople()
     .then((reply) => {
       // Whatever the status, but only counts that are numbers: a busy server's text draws no tiles.
       const meals = replyCount(reply.Description);
