@@ -10,6 +10,7 @@ import { apiAddress, handleApi } from './router';
 import { handleNoticesRelay } from './noticesRelay';
 import { handleProviders } from './providers/providerPages';
 import { createState } from './state';
+import { storeFile } from './storeFile';
 import { serveApp, serveImage } from './staticFiles';
 import { handleYoutube } from './youtube';
 import { handleWebPayments, isWebPaymentPath } from './webPayments/handler';
@@ -23,6 +24,8 @@ export interface StandInOptions {
   staticDir?: string;
   /** The test control route, which hands out recorded requests: on only when asked for. */
   control?: boolean;
+  /** Keeps the data in this file between runs, read at the start and written after each request; without it the data lives in memory. */
+  dataFile?: string;
 }
 
 export interface StandIn {
@@ -33,7 +36,19 @@ export interface StandIn {
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   if (options.credential === '') throw new Error('The stand-in needs a credential.');
-  const state = createState();
+  const kept = options.dataFile === undefined ? undefined : storeFile(options.dataFile);
+  const state = createState(kept?.load());
+  // One write per burst of requests, once their replies are out.
+  let saveQueued = false;
+  const save = () => {
+    saveQueued = false;
+    kept?.save(state.store);
+  };
+  const queueSave = () => {
+    if (kept === undefined || saveQueued) return;
+    saveQueued = true;
+    setImmediate(save);
+  };
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
   const control = options.control === true;
   let url = '';
@@ -59,6 +74,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   }
 
   const server = createServer((request, response) => {
+    response.once('close', queueSave);
     route(request, response).catch((error: unknown) => {
       if (response.headersSent) return;
       if (error instanceof BodyTooLarge) return sendJson(response, 413, tooLargeReply);
@@ -79,7 +95,15 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     url,
     close: () =>
       new Promise<void>((done, fail) => {
-        server.close((error) => (error ? fail(error) : done()));
+        server.close((error) => {
+          if (error) return fail(error);
+          try {
+            save();
+            done();
+          } catch (saveError) {
+            fail(saveError);
+          }
+        });
         server.closeAllConnections();
       }),
   };

@@ -10,8 +10,8 @@ export interface StandInState {
   readonly log: RequestLog;
 }
 
-export function createState(): StandInState {
-  return { store: createStore(freshSeed()), scripts: new ScriptedReplies(), log: new RequestLog() };
+export function createState(store: Store = createStore(freshSeed())): StandInState {
+  return { store, scripts: new ScriptedReplies(), log: new RequestLog() };
 }
 
 /** Starts over with the given data: no queued replies, no recorded requests. */

@@ -25,6 +25,8 @@ export interface AppHarness {
   browser: Browser;
   /** A fresh browser context (empty storage) with the app opened in it. */
   newPage(options?: NewPageOptions): Promise<Page>;
+  /** Stops the stand-in and starts it again on the same address, as a restart of `npm start` does. */
+  restartStandIn(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -42,12 +44,15 @@ export interface StartOptions {
   screenChecks?: boolean;
   /** Screens this file only passes through where a check would upset its timing; say where they are checked. */
   uncheckedScreens?: string[];
+  /** The stand-in keeps its data in this file, as under `npm start`, instead of in memory. */
+  dataFile?: string;
 }
 
-export async function startApp({ screenChecks = true, uncheckedScreens = [] }: StartOptions = {}): Promise<AppHarness> {
+export async function startApp({ screenChecks = true, uncheckedScreens = [], dataFile }: StartOptions = {}): Promise<AppHarness> {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s package "chromium" or set CHROMIUM_PATH.');
-  const standIn = await startStandIn({ port: 0, credential: inject('apiCredential'), staticDir: inject('appDir'), control: true });
+  const standInOn = (port: number) => startStandIn({ port, credential: inject('apiCredential'), staticDir: inject('appDir'), control: true, dataFile });
+  let standIn = await standInOn(0);
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
@@ -93,6 +98,10 @@ export async function startApp({ screenChecks = true, uncheckedScreens = [] }: S
       const page = await context.newPage();
       await page.goto(standIn.url + (options.os === 'ios' ? '?os=ios' : ''));
       return page;
+    },
+    async restartStandIn() {
+      await standIn.close();
+      standIn = await standInOn(Number(new URL(standIn.url).port));
     },
     async close() {
       await Promise.all(contexts.map((context) => context.close()));

@@ -1,0 +1,70 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppHarness } from './harness/app';
+import { appMember, homeShown, navigate, screen, shown, stack } from './harness/page';
+
+let app: AppHarness;
+let dataDir: string;
+beforeAll(async () => {
+  dataDir = await mkdtemp(join(tmpdir(), 'plenvora-kept-'));
+  app = await startApp({ dataFile: join(dataDir, 'store.json') });
+});
+afterAll(async () => {
+  await app?.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+const onTop = (page: Page, route: string) => expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(route);
+
+async function signUp(page: Page): Promise<void> {
+  await navigate(page, 'Login');
+  await onTop(page, 'Login');
+  await screen(page, 'Login').getByText('Create One').click();
+  const form = await shown(page, 'Signup');
+  const field = (name: string) => form.getByRole('textbox', { name, exact: true });
+  await field('First Name').fill('Lena');
+  await field('Last Name').fill('Park');
+  await field('Email Address').fill('lena.park@example.org');
+  await field('Password').fill('Kitchen-99');
+  await field('Confirm Password').fill('Kitchen-99');
+  await form.getByRole('button', { name: /^Country/ }).click();
+  await page.getByTestId('CountryPicker').getByRole('button', { name: 'New Zealand', exact: true }).click();
+  await expect.poll(() => page.getByTestId('CountryPicker').locator('visible=true').count()).toBe(0);
+  await form.getByRole('button', { name: 'Confirm' }).click();
+  await screen(page, 'NewHomeScreen').getByText('Lena!').waitFor();
+}
+
+async function giveFiveMeals(page: Page): Promise<void> {
+  await homeShown(page);
+  await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
+  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
+  await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+  await (await shown(page, 'CheckoutSignin')).getByRole('button', { name: 'Donate with card' }).click();
+  const card = await shown(page, 'PaymentScreen');
+  await card.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
+  await card.getByPlaceholder('MM/YY').fill('1234');
+  await card.getByPlaceholder('CVC').fill('123');
+  await card.getByRole('button', { name: 'Donate Now' }).click();
+  await shown(page, 'Thankyou', 10_000);
+}
+
+describe('a stand-in that keeps its data', () => {
+  it('still knows a new donor and their gift after a restart: the open tab stays signed in and lists the gift', async () => {
+    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
+    await homeShown(page);
+    await signUp(page);
+    await giveFiveMeals(page);
+
+    await app.restartStandIn();
+    await page.reload();
+    await screen(page, 'NewHomeScreen').getByText('Lena!').waitFor();
+    await navigate(page, 'DonationHistoryScreen');
+    const history = await shown(page, 'DonationHistoryScreen');
+    await expect.poll(() => history.getByRole('progressbar').count()).toBe(0);
+    expect(await history.getByTestId('HistoryRow').getByText('You Fed 5 Person!', { exact: true }).count()).toBe(1);
+    expect(await history.getByText('User not found.').count()).toBe(0);
+  });
+});
