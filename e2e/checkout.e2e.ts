@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { giveOnce } from './harness/giving';
-import { alerts, appMember, hook, screen, stack, storedValue } from './harness/page';
+import { alerts, appMember, hook, screen, shown, stack, storedValue } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
 import { oneTimePaymentRecord, paidWithNewCard } from '../src/core/payments/records';
 import type { CurrencyRow } from '../src/core/records';
@@ -229,5 +229,24 @@ describe('currency checks', () => {
     await expect.poll(() => view.getByTestId('CartMealRow').getByText('US$ 7.50').count()).toBe(1);
     expect(await view.getByTestId('FeeLine-Stripe').textContent()).toBe(' Card Fee = USD $0.52');
     expect(JSON.parse((await storedValue(page, 'currency')) ?? '{}').HVR_CurrencyCode).toBe('USD');
+  });
+
+  it.each([
+    ['dropped', { drop: true }],
+    ['not JSON', { status: 502, raw: '<html>Bad gateway</html>' }],
+  ] as const)('a price check that gets no answer (%s) says so; "Try again" checks again and goes on to the card screen', async (_, reply) => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openCheckout();
+    const card = checkout(page).getByTestId('PaymentMethod-card');
+    await expect.poll(() => card.getAttribute('aria-disabled')).toBeNull();
+    await shown(page, 'CheckoutSignin');
+    await app.control.script('customtableitem.hvr.mealpricelist', [reply]);
+    await card.click();
+    await expect.poll(() => alerts(page)).toEqual([
+      { title: 'Info', message: 'We could not reach our server. Please check your connection and try again.', buttons: ['Cancel', 'Try again'] },
+    ]);
+    await expect.poll(() => overlayShown(page)).toBe(0);
+    await pressAlert(page, 'Try again');
+    await shown(page, 'PaymentScreen');
   });
 });

@@ -241,6 +241,21 @@ describe('the earlier automated-donation screen', () => {
     await expect.poll(() => thankyouRows(page)).toMatch(/#1\s+AU\$ 22\.69/);
   });
 
+  it('after a refused card "Confirm" takes a press again, and the next one sets the gift up', async () => {
+    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsRecurring: [{ body: { Status: 'Fail', Description: 'Your card was declined.' } }] } });
+    const page = await openScreen(savedCard('pm_card_visa'));
+    const confirm = screen(page, 'AutomatedDonations').getByRole('button', { name: 'Confirm', exact: true });
+    await confirm.click();
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Your card was declined.', buttons: ['OK'] }]);
+    await pressAlert(page, 'OK');
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBeNull();
+    await confirm.click();
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => top(page)).toBe('RecurringThankyou');
+    expect(await bodies('Stripe3dsRecurring')).toHaveLength(2);
+  });
+
   it('without a saved card "Confirm" hands the gift to the recurring checkout', async () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await openScreen();

@@ -90,6 +90,23 @@ describe('subscription management, signed in', () => {
   });
 });
 
+describe('a subscription list that could not be had', () => {
+  it.each([
+    ['dropped', { drop: true }, 'We could not reach our server. Please check your connection and try again.'],
+    ['refused', { body: { Status: 'Fail', Description: 'User not found.' } }, 'User not found.'],
+  ] as const)('%s: says why in place of the list, and "Try again" lists them', async (_, reply, text) => {
+    await app.control.loadScenario({ name: 'default', scripts: { StripeSubscription: [reply] } });
+    const page = await openList(amira);
+    const failed = screen(page, 'RepeatingDonations-failed');
+    await expect.poll(() => failed.innerText()).toContain(text);
+    expect(await rows(page).count()).toBe(0);
+    await shown(page, 'RepeatingDonations');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await rows(page).nth(2).waitFor();
+    expect(await page.getByTestId('RepeatingDonations-failed').count()).toBe(0);
+  });
+});
+
 describe('subscription management, signed out', () => {
   it.each(['android', 'ios'] as const)('on %s: "You are not logged in", then "Sorry" and OK goes back', async (os) => {
     await app.control.loadScenario({ name: 'default' });

@@ -150,3 +150,24 @@ describe('sign-up', () => {
     expect(await storedValue(page, 'card')).toBe('{"CardNum":"4242"}');
   });
 });
+
+describe('a country list that could not be had', () => {
+  it.each([
+    ['dropped', { drop: true }],
+    ['refused', { body: { Status: 'Fail', Description: 'Try later.' } }],
+  ] as const)('%s: the Country field says so, and "Try again" opens the list', async (_, reply) => {
+    await app.control.loadScenario({ name: 'default', scripts: { CountryList: [reply] } });
+    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
+    await homeShown(page);
+    await navigate(page, 'Signup');
+    await onTop(page, 'Signup');
+    await choice(page, 'Country').click();
+    await expect.poll(() => alerts(page)).toEqual([
+      { title: 'Info', message: 'We could not reach our server. Please check your connection and try again.', buttons: ['Cancel', 'Try again'] },
+    ]);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('CountryPicker').getByRole('button', { name: 'New Zealand', exact: true }).click();
+    await pickerGone(page, 'CountryPicker');
+    expect(await choice(page, 'Country').innerText()).toContain('New Zealand');
+  });
+});

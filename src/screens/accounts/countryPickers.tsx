@@ -1,24 +1,48 @@
 // The country and state fields of the account forms: the country list, the two pickers over the form,
 // and the state field that shows once Australia is picked.
-import { useEffect, useState, type ReactNode } from 'react';
-import { getCountry } from '../../core/api';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { getCountry, serverUnreachableText } from '../../core/api';
+import { alert } from '../../platform/alert';
 import { AustralianStates, countryEntries, isAustralia, type CountryEntry } from '../../core/accounts/countries';
 import { PickerField } from './AccountScreen';
 import { PickerOverlay } from './PickerOverlay';
 
-/** Asks for the country list once; until it arrives, and when it cannot be had, the list is empty. */
-function useCountries(): CountryEntry[] {
+interface CountryList {
+  countries: CountryEntry[];
+  /** The latest ask: true once a list to pick from has come. */
+  latest(): Promise<boolean>;
+  /** Asks again. */
+  retry(): Promise<boolean>;
+}
+
+/** Asks for the country list on opening; until it arrives, and when it cannot be had, the list is empty. */
+function useCountries(): CountryList {
   const [countries, setCountries] = useState<CountryEntry[]>([]);
-  useEffect(() => {
-    let open = true;
-    getCountry()
-      .then((reply) => open && setCountries(countryEntries(reply.Description)))
-      .catch((error: unknown) => console.log(error));
-    return () => {
-      open = false;
-    };
+  const open = useRef(true);
+  const asked = useRef<Promise<boolean>>(Promise.resolve(false));
+  const ask = useCallback(() => {
+    asked.current = getCountry().then(
+      (reply) => {
+        // A refusal or an empty list leaves nothing to pick, as no answer does.
+        const entries = countryEntries(reply.Description);
+        if (open.current) setCountries(entries);
+        return entries.length > 0;
+      },
+      (error: unknown) => {
+        console.log(error);
+        return false;
+      },
+    );
+    return asked.current;
   }, []);
-  return countries;
+  useEffect(() => {
+    open.current = true;
+    void ask();
+    return () => {
+      open.current = false;
+    };
+  }, [ask]);
+  return { countries, latest: () => asked.current, retry: ask };
 }
 
 export interface CountryFieldsOptions {
@@ -40,7 +64,7 @@ export interface CountryFields {
 }
 
 export function useCountryFields({ onCountry, stateStays = false, stateElsewhere }: CountryFieldsOptions): CountryFields {
-  const countries = useCountries();
+  const { countries, latest, retry } = useCountries();
   const [australia, setAustralia] = useState(false);
   const [state, setState] = useState<string>();
   const [countryOpen, setCountryOpen] = useState(false);
@@ -69,10 +93,20 @@ export function useCountryFields({ onCountry, stateStays = false, stateElsewhere
       <PickerOverlay testID="StatePicker" visible={stateOpen} names={[...AustralianStates]} onPick={(index) => pickState(AustralianStates[index])} onClose={() => setStateOpen(false)} />
     </>
   );
-  const openCountry = () => {
+  const showPickers = () => {
     setCountryOpen(true);
     if (australia) setStateOpen(true);
   };
+  // Without the list no country can be picked, and the form cannot be sent: the donor is told.
+  const whenListed = (listed: Promise<boolean>) =>
+    void listed.then((arrived) => {
+      if (arrived) return showPickers();
+      alert.alert('Info', serverUnreachableText, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Try again', onPress: () => whenListed(retry()) },
+      ]);
+    });
+  const openCountry = () => (countries.length > 0 ? showPickers() : whenListed(latest()));
   const stateField = australia ? <PickerField placeholder="State" value={state} onPress={() => setStateOpen(true)} /> : null;
   return { pickers, openCountry, stateField, state };
 }

@@ -97,6 +97,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
       feeStep,
       handOff: (latest) => stillCurrent() && handOff(method, latest),
       openPicker: method === 'POLi' ? undefined : () => stillCurrent() && setPicker(method),
+      tryAgain: () => stillCurrent() && runCheck(method, withOverlay),
     });
   }
 

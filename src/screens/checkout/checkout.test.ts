@@ -5,6 +5,7 @@ import { testCurrency } from '../../test/testCurrency';
 import { appState, _setapplePayPM, _setCard, _setgoogelPayPM } from '../../core/state';
 import { getCheckboxValue, savedMethodFee } from './checkoutFees';
 import { checkCurrency } from './currencyChecks';
+import { serverUnreachableText } from '../../core/api/http';
 import { brandImage } from '../../components/giving/savedMethod';
 import visaLogo from '../../assets/visa.svg';
 import mastercardLogo from '../../assets/mastercard.svg';
@@ -49,7 +50,7 @@ describe('fee step', () => {
 
 describe('currency checks', () => {
   const run = (method: 'card' | 'PayPal' | 'POLi') => {
-    const effects = { loaderOff: vi.fn(), feeStep: vi.fn(getCheckboxValue), handOff: vi.fn(), openPicker: vi.fn() };
+    const effects = { loaderOff: vi.fn(), feeStep: vi.fn(getCheckboxValue), handOff: vi.fn(), openPicker: vi.fn(), tryAgain: vi.fn() };
     return { effects, done: checkCurrency(method, effects) };
   };
 
@@ -86,14 +87,16 @@ describe('currency checks', () => {
   it.each([
     { case: 'a failed request', reply: () => api.getCurrencyItem.mockRejectedValue(new Error('Failed to fetch')) },
     { case: 'a reply without the row', reply: () => api.getCurrencyItem.mockResolvedValue({}) },
-  ])('$case only switches the overlay off', async ({ reply }) => {
+  ])('$case switches the overlay off and says the server could not be reached; "Try again" checks again', async ({ reply }) => {
     reply();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { effects, done } = run('PayPal');
     await done;
     expect(effects.loaderOff).toHaveBeenCalledTimes(1);
     expect(effects.handOff).not.toHaveBeenCalled();
-    expect(alertHook.visible()).toEqual([]);
+    expect(alertHook.visible()).toEqual([{ title: 'Info', message: serverUnreachableText, buttons: ['Cancel', 'Try again'] }]);
+    alertHook.press('Try again');
+    expect(effects.tryAgain).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 // The checks before the card, PayPal and POLi hand-offs: can the selected currency be paid so?
-import { getCurrencyItem } from '../../core/api';
+import { getCurrencyItem, serverUnreachableText } from '../../core/api';
+import { alert } from '../../platform/alert';
 import type { MethodFees } from '../../core/payments';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import { appState } from '../../core/state';
@@ -20,6 +21,16 @@ interface CheckEffects {
   handOff(fees: MethodFees): void;
   /** Opens the method's currency picker ("Yes" of the warning); POLi has none. */
   openPicker?: () => void;
+  /** Runs the check again ("Try again" when the prices could not be had). */
+  tryAgain(): void;
+}
+
+// Without the prices nothing can be checked; the donor is told, and may ask again.
+function unchecked(effects: CheckEffects): void {
+  alert.alert('Info', serverUnreachableText, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Try again', onPress: effects.tryAgain },
+  ]);
 }
 
 /** askForCurrencyModals (card), askForCurrencyModal (PayPal), askForCurrencyModalPoli (POLi). */
@@ -31,12 +42,12 @@ export async function checkCurrency(method: CheckedMethod, effects: CheckEffects
   } catch (error) {
     effects.loaderOff();
     console.log(error);
-    return;
+    return unchecked(effects);
   }
   effects.loaderOff();
   if (!row) {
     console.log('The price item has no row.');
-    return;
+    return unchecked(effects);
   }
   if (isEnabled(row[FLAGS[method]])) {
     effects.handOff(effects.feeStep());

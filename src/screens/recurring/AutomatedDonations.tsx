@@ -116,11 +116,11 @@ export function AutomatedDonations({ navigation }: Props) {
   };
 
   const start = () => {
-    setConfirmDisabled(true);
     setMeals(value);
     const currency = appState._currency;
     const card = appState._cards;
     if (!card) {
+      setConfirmDisabled(true);
       const price = currency ? money(mealsTotal(currency, value)) : '0.00';
       // Nothing on this screen sets an end date: the key goes along empty, as the checkout only looks for it.
       if (!isSignedIn()) navigation.navigate('Login', { price, meals: value, EndDate: null, Frequency: freq.code });
@@ -128,9 +128,10 @@ export function AutomatedDonations({ navigation }: Props) {
       return;
     }
     // A saved card but nobody signed in: nothing is sent.
-    if (!isSignedIn()) return;
+    if (!isSignedIn()) return setConfirmDisabled(true);
     const gift = currentGift();
     if (!gift) return;
+    // The attempt locks "Confirm" while it pays, and gives it back after a refusal.
     data.current ??= recurringPaymentRecord('legacy', { gift, route: { IsBagOfMeat: isBagOfMeat, MeatQty, IsCardFee: isChecked }, frequency: freq.code });
     quickPay.attempt.press({ card, record: data.current, isChecked, isBagOfMeat, meatQty: MeatQty, frequency: freq.code, endDate: today() });
   };

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
+import { ListFailedNotice } from '../../components/ListFailedNotice';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { firebaseEvent } from '../../core/analytics';
 import { failureText, fetchSubscriptions, updateRecurringDonationStatus } from '../../core/api';
@@ -20,6 +21,8 @@ export function RepeatingDonations() {
   const guard = useReplyGuard();
   const [data, setData] = useState<SubscriptionRecord[]>([]);
   const [expanded, setExpanded] = useState<number | null>(null);
+  // A list that could not be had is not an empty one: the donor might set up a second gift.
+  const [failed, setFailed] = useState<string | null>(null);
 
   useEffect(() => {
     firebaseEvent({ eventName: 'evtfirebase_recurring_donation' });
@@ -36,10 +39,14 @@ export function RepeatingDonations() {
     }
     try {
       const reply = await fetchSubscriptions();
-      if (stillCurrent()) setData(subscriptionsOf(reply.Description));
+      if (!stillCurrent()) return;
+      setData(subscriptionsOf(reply.Description));
+      setFailed(null);
     } catch (error) {
       console.log(messageOf(error));
-      if (stillCurrent()) setData([]);
+      if (!stillCurrent()) return;
+      setData([]);
+      setFailed(failureText(error));
     }
   }, [guard, navigation]);
 
@@ -84,6 +91,7 @@ export function RepeatingDonations() {
             <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
               Repeating donations Settings
             </Text>
+            {failed === null ? null : <ListFailedNotice testID="RepeatingDonations-failed" text={failed} onRetry={() => void load()} />}
             {data.map((subscription, index) => (
               <SubscriptionRow
                 key={shown(subscription.StripeSubscriptionID) + index}

@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { largeFont, mediumFont } from '../core/fonts';
+import { serverUnreachableText } from '../core/api/http';
+import { colors } from './theme';
+
+/** In place of a list the server did not give: why (by default, the fixed text) and a "Try again". */
+export function ListFailedNotice({ testID, text = serverUnreachableText, onRetry }: { testID: string; text?: string; onRetry(): void }) {
+  return (
+    <View testID={testID} role="alert" style={styles.box}>
+      <Text style={[styles.text, { fontFamily: mediumFont() }]}>{text}</Text>
+      <Pressable role="button" onPress={onRetry} style={styles.retry}>
+        <Text style={[styles.retryText, { fontFamily: largeFont() }]}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 12, paddingVertical: 24 },
+  text: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  retry: { minWidth: 160, minHeight: 44, paddingHorizontal: 24, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.coralButton },
+  retryText: { color: colors.white, fontSize: 16 },
+});
