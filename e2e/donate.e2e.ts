@@ -192,7 +192,7 @@ describe('older checkout', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await homeShown(page);
     await navigate(page, 'Donation');
-    const view = screen(page, 'Donation');
+    const view = await shown(page, 'Donation');
     await view.getByText('Check Out').waitFor();
     expect(await view.getByText('Payment Methods').count()).toBe(1);
     expect(await view.getByRole('button', { name: 'Credit / Debit Card' }).count()).toBe(1);
