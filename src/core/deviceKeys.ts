@@ -9,4 +9,5 @@ export const DeviceKeys = {
   applePayPM: 'ApplePayPM',
   googlePayPM: 'GooglePayPM',
   appVersion: 'AppVersion',
+  pendingPayments: 'pendingPayments',
 } as const;

@@ -5,6 +5,7 @@ import { _setStripeKey, resetAppState, setCurrency, setMeals } from '../core/sta
 import { testCurrency } from './testCurrency';
 
 export function startGiftTest(): void {
+  localStorage.clear();
   resetAppState();
   alertHook.reset();
   vi.clearAllMocks();
@@ -17,7 +18,6 @@ export function startGiftTest(): void {
 /** A pay path test also runs on a fake clock, with no saved records, an answered failure log and a 3-D Secure card the SDK takes. */
 export function startPaymentTest(mocks: { LogsOnPaymentFailed: Mock; createPaymentMethod: Mock }, expiry: { expMonth: number; expYear: number }): void {
   vi.useFakeTimers();
-  localStorage.clear();
   startGiftTest();
   mocks.LogsOnPaymentFailed.mockResolvedValue({ Status: 'Success' });
   mocks.createPaymentMethod.mockResolvedValue({

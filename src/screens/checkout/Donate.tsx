@@ -59,6 +59,7 @@ export function Donate({ navigation }: Props) {
       setBusy: setLoading,
       setLocked: setDonateButtonVisibility,
       openThankyou: () => navigation.navigate('Thankyou'),
+      openDonationHistory: () => navigation.navigate('DonationHistoryScreen'),
       replyGuard,
     }),
   );

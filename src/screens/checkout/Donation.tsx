@@ -39,6 +39,7 @@ export function Donation({ navigation }: Props) {
         setDisplay(on ? 'none' : '');
       },
       openThankyou: () => navigation.navigate('Thankyou'),
+      openDonationHistory: () => navigation.navigate('DonationHistoryScreen'),
       replyGuard,
     }),
   );

@@ -1,6 +1,7 @@
 // What a pay control is: a path of data run by the one payment attempt.
 import type { ConfirmParams, StripeError } from '../../../platform/payments';
 import type { ApiResponse, PaymentResponse } from '../../records';
+import type { ReportRoad } from '../../savedRecords/pendingPayments';
 import type { JsonRecord } from '../../api/http';
 import type { StillCurrent } from '../../replyGuard';
 import type { ConfirmationKind, ConfirmedIntent, LookedUpIntent } from './confirmations';
@@ -18,6 +19,8 @@ export interface AttemptControls {
   /** The pay control's disabled look, where it has one; presses are refused by the phase either way. */
   setLocked?(on: boolean): void;
   openThankyou(): void;
+  /** "Donation History" in the alert about an earlier payment that is not settled. */
+  openDonationHistory(): void;
   /** Taken at the press; a late outcome opens nothing once the screen or the donor is no longer current. */
   replyGuard(): StillCurrent;
 }
@@ -42,6 +45,8 @@ export interface ReportInput<Args, Body> {
 export type AcceptedEffect<Body> = (body: Body, reply: PaymentResponse) => void;
 
 export interface PayPath<Args, Body extends JsonRecord> {
+  /** Which pay control this is, as the device's pending-payment record names it. */
+  control: string;
   /** Runs first on every press that starts an attempt (events). */
   pressed?(args: Args): void;
   /** Builds what is sent; null ends the attempt unlocked (the path has told the donor why). */
@@ -54,7 +59,8 @@ export interface PayPath<Args, Body extends JsonRecord> {
     confirmed(input: ReportInput<Args, Body>): JsonRecord;
     failed(input: ReportInput<Args, Body>): JsonRecord;
   };
-  sendReport(report: JsonRecord): Promise<ApiResponse>;
+  /** Where the reports go. */
+  reportTo: ReportRoad;
   /** The "Error" text when a confirmation failed and the bank gave no message; the SDK's own without it. */
   withoutBankMessage?(): string;
   /** The server said "Fail" to the payment. */

@@ -7,6 +7,8 @@ import { startPaymentTest } from '../../../test/giftTestSetup';
 import { newCardPath } from '../paths/newCardPath';
 import { createPaymentAttempt } from './paymentAttempt';
 import { OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
+import { EARLIER_GIFT_TITLE } from './earlierGift';
+import { keepPending, pendingPayments, UNSETTLED_FOR_MS, type PendingPayment } from '../../savedRecords/pendingPayments';
 
 const api = vi.hoisted(() => ({ makePayment: vi.fn(), makePaymentIntent: vi.fn(), LogsOnPaymentFailed: vi.fn() }));
 vi.mock('../../api', async (actual) => ({ ...(await actual<object>()), ...api }));
@@ -54,6 +56,8 @@ interface Row {
   locked: boolean;
   counted: boolean;
   saved: boolean;
+  /** What the device keeps of the payment once the attempt has ended: nothing, the sent call, or the report owed. */
+  pending?: 'sent' | 'reporting';
 }
 
 const taken = [TAKEN_NOT_RECORDED.title, TAKEN_NOT_RECORDED.message].join(': ');
@@ -64,11 +68,11 @@ const ROWS: Row[] = [
   { first: 'Success', shows: 'Thankyou', locked: true, counted: true, saved: true },
   { first: 'Fail', shows: 'Fail: Your card was declined.', locked: false, counted: false, saved: false },
   { first: 'other', shows: 'Payment Failed', locked: false, counted: false, saved: false },
-  { first: 'dropped', shows: unknown, locked: true, counted: false, saved: false },
+  { first: 'dropped', shows: unknown, locked: true, counted: false, saved: false, pending: 'sent' },
   { first: 'ConfirmIntent', confirmation: 'passed', report: 'Success', shows: 'Thankyou', locked: true, counted: true, saved: true },
   { first: 'ConfirmIntent', confirmation: 'passed', report: 'Fail', shows: taken, locked: true, counted: true, saved: true },
   { first: 'ConfirmIntent', confirmation: 'passed', report: 'other', shows: taken, locked: true, counted: true, saved: true },
-  { first: 'ConfirmIntent', confirmation: 'passed', report: 'dropped', shows: taken, locked: true, counted: true, saved: true },
+  { first: 'ConfirmIntent', confirmation: 'passed', report: 'dropped', shows: taken, locked: true, counted: true, saved: true, pending: 'reporting' },
   { first: 'ConfirmIntent', confirmation: 'failed', report: 'Success', shows: 'Thankyou', locked: true, counted: true, saved: true },
   { first: 'ConfirmIntent', confirmation: 'failed', report: 'Fail', shows: bankError, locked: false, counted: true, saved: true },
   { first: 'ConfirmIntent', confirmation: 'failed', report: 'other', shows: bankError, locked: false, counted: true, saved: true },
@@ -79,7 +83,7 @@ const ROWS: Row[] = [
 const settle = () => vi.runAllTimersAsync();
 
 function start() {
-  const controls = { setBusy: vi.fn(), setLocked: vi.fn(), openThankyou: vi.fn(), replyGuard: vi.fn((): (() => boolean) => () => true) };
+  const controls = { setBusy: vi.fn(), setLocked: vi.fn(), openThankyou: vi.fn(), openDonationHistory: vi.fn(), replyGuard: vi.fn((): (() => boolean) => () => true) };
   return { controls, attempt: createPaymentAttempt(newCardPath, controls) };
 }
 
@@ -105,6 +109,11 @@ describe('the payment attempt', () => {
     expect(lastCall(controls.setBusy)).toBe(false);
     expect(appState._numberOfPeople).toBe(row.counted ? 103 : 100);
     expect(appState._cards?.PaymentToken).toBe(row.saved ? 'pm_card_threeDSecureRequired' : undefined);
+    const kept = await pendingPayments();
+    expect(kept.map((payment) => payment.stage)).toEqual(row.pending ? [row.pending] : []);
+    // The report is kept to be sent again, and nothing secret with it.
+    expect(kept.map((payment) => payment.report?.record)).toEqual(row.pending === 'reporting' ? [api.makePaymentIntent.mock.calls[0][0]] : row.pending ? [undefined] : []);
+    expect(JSON.stringify(kept)).not.toContain('secret');
 
     // After "OK" a press pays again only where nothing can have been taken.
     if (shown.length) alertHook.press('OK');
@@ -197,5 +206,50 @@ describe('the payment attempt', () => {
       await settle();
       expect(content.getStripeKey).toHaveBeenCalledTimes(2);
     }
+  });
+
+  describe('an earlier payment of the same donor that is not settled', () => {
+    const earlier = (change: Partial<PendingPayment> = {}): PendingPayment => ({
+      id: 'p-1', control: 'card', amount: '6.40', currency: 'AUD', donor: 'install-1', at: Date.now() - 60_000, stage: 'sent', ...change,
+    });
+    beforeEach(() => {
+      appState._deviceID = 'install-1';
+      api.makePayment.mockImplementation(FIRST.Success);
+    });
+
+    it.each([
+      ['"Give again"', 'Give again', 1, false],
+      ['"Donation History"', 'Donation History', 0, true],
+    ])('is named before anything is sent; after %s', async (_, button, payments, history) => {
+      await keepPending(earlier());
+      const { controls, attempt } = start();
+      attempt.press(route);
+      await settle();
+      const [shown] = alertHook.visible();
+      expect(shown.title).toBe(EARLIER_GIFT_TITLE);
+      expect(shown.message).toMatch(/^Your gift of AUD 6\.40 on \d+ \w{3} \d{4} at \d\d:\d\d /);
+      expect(shown.buttons).toEqual(['Donation History', 'Give again']);
+      expect(lastCall(controls.setBusy)).toBe(false);
+      attempt.press(route);
+      expect(api.makePayment).not.toHaveBeenCalled();
+      alertHook.press(button);
+      await settle();
+      expect(api.makePayment).toHaveBeenCalledTimes(payments);
+      expect(controls.openDonationHistory).toHaveBeenCalledTimes(history ? 1 : 0);
+      expect(controls.openThankyou).toHaveBeenCalledTimes(payments);
+      expect(lastCall(controls.setBusy)).toBe(false);
+    });
+
+    it.each([
+      ['of another donor', { donor: 'install-2' }],
+      ['a day old', { at: Date.now() - UNSETTLED_FOR_MS }],
+    ])('asks nothing when the earlier payment is %s', async (_, change) => {
+      await keepPending(earlier(change));
+      const { attempt } = start();
+      attempt.press(route);
+      await settle();
+      expect(api.makePayment).toHaveBeenCalledTimes(1);
+      expect(alertHook.visible()).toEqual([]);
+    });
   });
 });

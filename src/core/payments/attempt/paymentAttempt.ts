@@ -10,6 +10,9 @@ import { loadPaymentKey } from '../../paymentKey';
 import { sdkText } from '../sdkText';
 import { NO_PAYMENT_KEY, OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
 import type { AlertText, AttemptControls, AttemptPhase, PayPath, ReportInput } from './payPath';
+import { askAboutEarlier, earlierUnsettled } from './earlierGift';
+import { intentIdOf, openPending, type PendingRecord } from './pendingRecord';
+import { REPORT_ROADS } from './reportRoads';
 import { sendWithRetry } from './reportRetry';
 
 export interface PaymentAttempt<Args> {
@@ -28,6 +31,10 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
   let stillCurrent: StillCurrent = () => true;
   let takenText = OUTCOME_UNKNOWN;
   let takenShown = false;
+  let pending: PendingRecord | undefined;
+  // Once the web API has answered the outcome, the device need not keep the payment any more.
+  const settle = () => void pending?.settle();
+  const sendReport = (report: JsonRecord) => REPORT_ROADS[path.reportTo](report);
 
   const unlock = () => {
     phase = 'refused';
@@ -35,15 +42,18 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     controls.setLocked?.(false);
   };
   const refuse = (text: AlertText) => {
+    settle();
     unlock();
     show(text);
   };
   // The overlay would cover the alert, so it goes off now; the control stays locked until "OK".
   const refuseAfterOk = (message: string) => {
+    settle();
     controls.setBusy(false);
     show({ title: 'Error', message }, unlock);
   };
   const paid = () => {
+    settle();
     phase = 'paid';
     controls.setBusy(false);
     if (stillCurrent()) controls.openThankyou();
@@ -66,13 +76,16 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     phase = 'reporting';
     // Built afresh for every attempt, so nothing of an earlier one is sent again.
     const report = path.reports.confirmed(input);
+    // Kept before it is sent: a report that gets no answer is sent again later, whatever becomes of the screen.
+    await pending?.update({ stage: 'reporting', intentId: input.intent.id, report: { to: path.reportTo, record: report } });
     let failure: unknown;
-    const answer = await sendWithRetry(() => path.sendReport(report)).catch((error: unknown) => {
+    const answer = await sendWithRetry(() => sendReport(report)).catch((error: unknown) => {
       console.log('The payment report failed:', messageOf(error));
       failure = error;
       return undefined;
     });
     if (answer?.Status === 'Success') return paid();
+    if (answer || nothingDone(failure)) settle();
     // No answer always reads as taken and not recorded: a retry may still record it.
     const told = answer || !endedWithoutAnswer(failure) ? path.confirmedReportText?.({ answer, failure }) : undefined;
     taken(told ?? TAKEN_NOT_RECORDED);
@@ -82,11 +95,13 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     phase = 'reporting';
     // The server decides, even after a failed confirmation.
     let failure: unknown;
-    const answer = await path.sendReport(path.reports.failed(input)).catch((error: unknown) => {
+    const answer = await sendReport(path.reports.failed(input)).catch((error: unknown) => {
       failure = error;
       return undefined;
     });
     if (answer?.Status === 'Success') return paid();
+    // The bank refused: nothing was taken, whatever the report's answer.
+    settle();
     const text = path.failedReportText?.({ answer, failure, bankMessage }) ?? { title: 'Error', message: bankMessage };
     controls.setBusy(false);
     show(text, unlock);
@@ -104,11 +119,25 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     return reportFailed({ args, body, reply, intent: lookedUp.intent, error: confirmed.error }, bankMessage);
   }
 
+  /** False when the donor chose not to give again while an earlier payment is unsettled. */
+  async function earlierSettledOrGivingAgain(): Promise<boolean> {
+    const earlier = await earlierUnsettled();
+    if (!earlier) return true;
+    controls.setBusy(false);
+    const choice = await askAboutEarlier(earlier);
+    if (choice === 'history') controls.openDonationHistory();
+    if (choice !== 'giveAgain') return false;
+    controls.setBusy(true);
+    return true;
+  }
+
   async function run(args: Args): Promise<void> {
+    if (!(await earlierSettledOrGivingAgain())) return unlock();
     if (!(await loadPaymentKey())) return refuse(NO_PAYMENT_KEY);
     const body = await path.prepare(args);
     if (!body) return unlock();
     controls.setLocked?.(true);
+    pending = await openPending(path.control, body);
     let reply: PaymentResponse;
     sent = true;
     try {
@@ -123,6 +152,7 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     }
     if (reply.Status !== 'ConfirmIntent' || path.confirmation === 'none') return refuse(path.otherStatus(reply));
     for (const effect of path.accepted.ConfirmIntent) effect(body, reply);
+    await pending.update({ stage: 'confirming', intentId: intentIdOf(reply.ClientSecret) });
     return confirm(CONFIRMATIONS[path.confirmation], args, body, reply);
   }
 
@@ -132,6 +162,7 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
       if (phase !== 'idle' && phase !== 'refused') return;
       phase = 'paying';
       sent = false;
+      pending = undefined;
       stillCurrent = controls.replyGuard();
       controls.setBusy(true);
       path.pressed?.(args);

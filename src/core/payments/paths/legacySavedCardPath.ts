@@ -1,5 +1,5 @@
 // "Donate Meal" on the earlier donate screen with the saved card.
-import { makePayment, makePaymentIntent } from '../../api';
+import { makePayment } from '../../api';
 import type { SavedCardRecord } from '../../savedRecords';
 import type { PayPath } from '../attempt';
 import { currentGift } from '../giftState';
@@ -17,6 +17,7 @@ export interface LegacySavedCardArgs {
 export function legacySavedCardPath(): PayPath<LegacySavedCardArgs, OneTimePaymentRecord> {
   let errorMessage = 'Authentication failed.';
   return {
+    control: 'legacySavedCard',
     prepare({ card, route }) {
       const gift = currentGift();
       return gift && oneTimePaymentRecord('legacySavedCard', { gift, paidWith: paidWithSavedCard(card), route });
@@ -32,7 +33,7 @@ export function legacySavedCardPath(): PayPath<LegacySavedCardArgs, OneTimePayme
       },
     },
     withoutBankMessage: () => errorMessage,
-    sendReport: makePaymentIntent,
+    reportTo: 'oneTime',
     refused: savedCardPath.refused,
     otherStatus: savedCardPath.otherStatus,
     accepted: { Success: [countMeals], ConfirmIntent: [countMeals, keepUserId] },

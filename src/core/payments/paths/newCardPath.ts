@@ -1,6 +1,6 @@
 // A one-time gift paid with the card typed into the card field ("PaymentScreen").
 import { payments } from '../../../platform/payments';
-import { makePayment, makePaymentIntent, PaymentFailure } from '../../api';
+import { makePayment, PaymentFailure } from '../../api';
 import { appState } from '../../state';
 import type { PayPath } from '../attempt';
 import { currentGift } from '../giftState';
@@ -19,6 +19,7 @@ const reportBase = (route: PaymentScreenParams, sent: OneTimePaymentRecord, oneT
 });
 
 export const newCardPath: PayPath<PaymentScreenParams, OneTimePaymentRecord> = {
+  control: 'card',
   async prepare(route) {
     const gift = currentGift();
     if (!gift) throw new Error('No currency is selected.');
@@ -38,7 +39,7 @@ export const newCardPath: PayPath<PaymentScreenParams, OneTimePaymentRecord> = {
     confirmed: ({ args, body, reply, intent }) => paymentIntentData('newCardConfirmed', { ...reportBase(args, body, reply.oneTimeDonationID), intent }),
     failed: ({ args, body, reply, intent, error }) => paymentIntentData('newCardFailed', { ...reportBase(args, body, reply.oneTimeDonationID), intent, error }),
   },
-  sendReport: makePaymentIntent,
+  reportTo: 'oneTime',
   refused(error) {
     const reply = error instanceof PaymentFailure ? (error.reply as { Status?: unknown; Description?: unknown }) : {};
     return { title: reply.Status === undefined ? 'Payment failed!' : textOf(reply.Status), message: textOf(reply.Description) };

@@ -1,6 +1,6 @@
 // The older checkout's "Credit / Debit Card": the saved card, or a card typed into its form.
 import type { PaymentMethod } from '../../../platform/payments';
-import { makePayment, makePaymentIntent } from '../../api';
+import { makePayment } from '../../api';
 import { readSaved, holdSaved } from '../../savedRecords';
 import type { PayPath } from '../attempt';
 import { currentGift } from '../giftState';
@@ -21,6 +21,7 @@ export function olderCheckoutPath(): PayPath<OlderCheckoutArgs, OneTimePaymentRe
   let newCard = false;
   const saveNewCard = (body: OneTimePaymentRecord) => newCard && saveCard(body);
   return {
+    control: 'olderCheckoutCard',
     async prepare({ cardForm }) {
       const gift = currentGift();
       if (!gift) throw new Error('No currency is selected.');
@@ -39,7 +40,7 @@ export function olderCheckoutPath(): PayPath<OlderCheckoutArgs, OneTimePaymentRe
     confirmation: 'paymentIntent',
     confirmParams: savedCardPath.confirmParams,
     reports: { confirmed: savedCardReport('savedCardConfirmed'), failed: savedCardReport('savedCardFailed') },
-    sendReport: makePaymentIntent,
+    reportTo: 'oneTime',
     refused: savedCardPath.refused,
     otherStatus: savedCardPath.otherStatus,
     accepted: { Success: [saveNewCard, countMeals], ConfirmIntent: [keepUserId, saveNewCard, countMeals] },

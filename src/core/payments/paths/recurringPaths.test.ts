@@ -86,7 +86,7 @@ describe.each(['newCard', 'savedCard'] as const)('the recurring %s path', (name)
     if (row.confirmation) CONFIRMATION[row.confirmation]();
     if (row.report) REPORT[row.report]();
     const { path, args } = PATHS[name];
-    const controls = { setBusy: vi.fn(), setLocked: vi.fn(), openThankyou: vi.fn(), replyGuard: () => () => true };
+    const controls = { setBusy: vi.fn(), setLocked: vi.fn(), openThankyou: vi.fn(), openDonationHistory: vi.fn(), replyGuard: () => () => true };
     const attempt = createPaymentAttempt<unknown, Record<string, unknown>>(path, controls);
     attempt.press(args());
     await vi.runAllTimersAsync();
@@ -109,7 +109,7 @@ describe.each(['newCard', 'savedCard'] as const)('the recurring %s path', (name)
 describe('the recurring paths', () => {
   it('a card the SDK refuses is logged and told; nothing is sent', async () => {
     stripe.createPaymentMethod.mockResolvedValue({ error: { code: 'Failed', message: "Your card's number is incomplete." } });
-    const controls = { setBusy: vi.fn(), openThankyou: vi.fn(), replyGuard: () => () => true };
+    const controls = { setBusy: vi.fn(), openThankyou: vi.fn(), openDonationHistory: vi.fn(), replyGuard: () => () => true };
     createPaymentAttempt(recurringNewCardPath, controls).press(route);
     await vi.runAllTimersAsync();
     expect(api.makeRecurringPayment).not.toHaveBeenCalled();
@@ -121,7 +121,7 @@ describe('the recurring paths', () => {
 
   it('the saved card sends nothing when nobody is signed in', async () => {
     _setUserInfo(null);
-    const controls = { setBusy: vi.fn(), openThankyou: vi.fn(), replyGuard: () => () => true };
+    const controls = { setBusy: vi.fn(), openThankyou: vi.fn(), openDonationHistory: vi.fn(), replyGuard: () => () => true };
     createPaymentAttempt(recurringSavedCardPath, controls).press(savedArgs());
     await vi.runAllTimersAsync();
     expect(api.makeRecurringPayment).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 // Recurring gifts by card: the new card typed on "RecurringPaymentScreen" and the saved card on
 // "RecurringCheckout". A "ConfirmIntent" reply is a set-up intent; its outcome report decides.
 import { payments } from '../../../platform/payments';
-import { makeRecurringPayment, makeRecurringPaymentIntentAfter3Ds } from '../../api';
+import { makeRecurringPayment } from '../../api';
 import type { FrequencyCode } from '../../frequency';
 import type { SavedCardRecord } from '../../savedRecords';
 import { appState, _setIsChecked } from '../../state';
@@ -55,7 +55,7 @@ const failedReason = (error: { localizedMessage?: string; message: string } | un
 const recurringCardPath = {
   send: makeRecurringPayment,
   confirmation: 'setupIntent',
-  sendReport: makeRecurringPaymentIntentAfter3Ds,
+  reportTo: 'recurring',
   refused: (error: unknown): AlertText => ({ title: messageOf(error) }),
   otherStatus: (): AlertText => ({ title: 'Payment Failed' }),
 } as const;
@@ -70,6 +70,7 @@ const passedCheckText = (onFailure: (outcome: ReportOutcome) => AlertText) => (o
 
 export const recurringNewCardPath: PayPath<RecurringCardParams, RecurringPaymentRecord> = {
   ...recurringCardPath,
+  control: 'recurringCard',
   async prepare(route) {
     const gift = currentGift();
     if (!gift) throw new Error('No currency is selected.');
@@ -107,11 +108,13 @@ export interface LegacySavedCardArgs {
 
 /** A saved card pays: the checkout's or the legacy screen's record, the saved card's expiry last, year first. */
 function savedCardRecurring<A extends { card: SavedCardRecord }>(
+  control: string,
   prepare: (args: A) => RecurringPaymentRecord | null,
   frequencyOf: (args: A) => unknown,
 ): PayPath<A, RecurringPaymentRecord> {
   return {
     ...recurringCardPath,
+    control,
     prepare,
     confirmParams: (body) => ({ paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: String(body.PaymentToken) } }),
     reports: {
@@ -148,7 +151,7 @@ function checkoutSavedCardBody({ card, record, route }: SavedCardArgs, gift: Gif
   });
 }
 
-export const recurringSavedCardPath = savedCardRecurring<SavedCardArgs>((args) => {
+export const recurringSavedCardPath = savedCardRecurring<SavedCardArgs>('recurringSavedCard', (args) => {
   const gift = currentGift();
   // Only a signed-in donor gives regularly; nothing is sent otherwise.
   if (!gift || donorOf(gift.userInfo) === null) return null;
@@ -160,7 +163,7 @@ export function recurringSavedCardBody(args: SavedCardArgs, gift = currentGift()
   return gift ? checkoutSavedCardBody({ ...args, record: { ...args.record } }, gift, smallGift(gift) || args.isChecked) : null;
 }
 
-export const legacySavedCardPath = savedCardRecurring<LegacySavedCardArgs>((args) => {
+export const legacySavedCardPath = savedCardRecurring<LegacySavedCardArgs>('automatedSavedCard', (args) => {
   const gift = currentGift();
   if (!gift || donorOf(gift.userInfo) === null) return null;
   const charged = feeSwitch(gift, args.isChecked);

@@ -29,7 +29,7 @@ function savedCard(token = 'pm_card_threeDSecureRequired'): SavedCardRecord {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start() {
-  const effects = { setBusy: vi.fn(), openThankyou: vi.fn(), replyGuard: () => () => true };
+  const effects = { setBusy: vi.fn(), openThankyou: vi.fn(), openDonationHistory: vi.fn(), replyGuard: () => () => true };
   return { effects, pay: createPaymentAttempt(savedCardPath, effects) };
 }
 

@@ -1,7 +1,7 @@
 // "Donate Meal" on the checkout with the saved card.
 import { firebaseEvent, fireEvent } from '../../analytics';
 import { branchData } from '../../attribution';
-import { makePayment, makePaymentIntent, PaymentFailure } from '../../api';
+import { makePayment, PaymentFailure } from '../../api';
 import type { SavedCardRecord } from '../../savedRecords';
 import { appState } from '../../state';
 import type { PayPath, ReportInput } from '../attempt';
@@ -25,6 +25,7 @@ export const savedCardReport =
     paymentIntentData(variant, { sent: body, oneTimeDonationID: reply.oneTimeDonationID, userID: appState._userID, intent, error });
 
 export const savedCardPath: PayPath<SavedCardRecord, OneTimePaymentRecord> = {
+  control: 'savedCard',
   pressed() {
     fireEvent({ eventName: 'evt_donate_meal_button' });
     firebaseEvent({ eventName: 'evtfirebase_donate_meal_button' });
@@ -38,7 +39,7 @@ export const savedCardPath: PayPath<SavedCardRecord, OneTimePaymentRecord> = {
   confirmation: 'paymentIntent',
   confirmParams: (body) => ({ paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: String(body.PaymentToken) } }),
   reports: { confirmed: savedCardReport('savedCardConfirmed'), failed: savedCardReport('savedCardFailed') },
-  sendReport: makePaymentIntent,
+  reportTo: 'oneTime',
   refused: (error) => ({ title: refusalText(error) }),
   otherStatus(reply) {
     console.log(JSON.stringify(redactedReply(reply)));

@@ -4,7 +4,7 @@
 import { alert } from '../../../platform/alert';
 import { payments } from '../../../platform/payments';
 import type { PlatformPayParams } from '../../../platform/payments/types';
-import { makePayment, makePaymentIntent, makeRecurringPayment, PaymentFailure } from '../../api';
+import { makePayment, makeRecurringPayment, PaymentFailure } from '../../api';
 import { isTestEnvironment } from '../../api/origins';
 import type { JsonRecord } from '../../api/http';
 import type { PaymentResponse } from '../../records';
@@ -116,7 +116,7 @@ const walletPathBase = {
   confirmation: 'none',
   confirmParams: () => ({ paymentMethodType: 'Card' }),
   reports: { confirmed: noReport, failed: noReport },
-  sendReport: makePaymentIntent,
+  reportTo: 'oneTime',
   // Neither changes the meals count nor the donor id.
   accepted: { Success: [], ConfirmIntent: [] },
 } satisfies Partial<PayPath<unknown, JsonRecord>>;
@@ -138,6 +138,8 @@ async function keep(rule: WalletRule, method: WalletPaymentMethod): Promise<void
 
 /** What a gift's kind gives the sheet path: the body before and after the sheet, and what a failure log says. */
 interface SheetRoad<Args, Body extends JsonRecord> {
+  /** How the pending-payment record names the gift's kind. */
+  gift: 'OneTime' | 'Recurring';
   send(body: Body): Promise<PaymentResponse>;
   draft(rule: WalletRule, args: Args, gift: GiftState): Body;
   sheet(rule: WalletRule, draft: Body, gift: GiftState): PlatformPayParams;
@@ -150,6 +152,7 @@ function sheetPath<Args, Body extends JsonRecord>(wallet: Wallet, road: SheetRoa
   return {
     ...walletPathBase,
     ...paymentFailed,
+    control: `${wallet}${road.gift}Sheet`,
     send: road.send,
     async prepare(args) {
       const gift = currentGift();
@@ -170,6 +173,7 @@ function sheetPath<Args, Body extends JsonRecord>(wallet: Wallet, road: SheetRoa
 }
 
 const ONE_TIME_SHEET: SheetRoad<PaymentRoute, OneTimePaymentRecord> = {
+  gift: 'OneTime',
   send: makePayment,
   draft: (rule, route, gift) => oneTimePaymentRecord(rule.oneTime.sheetVariant, { gift, paidWith: paidWithWallet({ id: '', Card: {} }, rule.prefix), route }),
   sheet: (rule, draft, gift) => rule.oneTime.sheet(draft, gift),
@@ -202,6 +206,7 @@ export function recurringSheetBody(wallet: Wallet, record: RecurringPaymentRecor
 }
 
 const RECURRING_SHEET: SheetRoad<RecurringWalletArgs, RecurringPaymentRecord> = {
+  gift: 'Recurring',
   send: makeRecurringPayment,
   draft: (rule, { record }, gift) => completeRecurringRecord(record, rule.recurring.sheetCompletion, recurringInput(gift, rule), rule.recurring.beforeSheet),
   sheet: (rule, record, gift) => rule.recurring.sheet(sheetBody(rule, record, gift)),
@@ -213,6 +218,7 @@ function keptPath(wallet: Wallet): PayPath<SavedWalletTemplate | undefined, OneT
   const rule = WALLETS[wallet];
   return {
     ...walletPathBase,
+    control: `${wallet}OneTimeKept`,
     send: makePayment,
     prepare(template) {
       const gift = currentGift();
@@ -236,7 +242,7 @@ export function keptRecurringBody(wallet: Wallet, record: RecurringPaymentRecord
 }
 
 function recurringKeptPath(wallet: Wallet): PayPath<RecurringWalletArgs, RecurringPaymentRecord> {
-  return { ...walletPathBase, ...paymentFailed, send: makeRecurringPayment, prepare: ({ record }) => keptRecurringBody(wallet, record) };
+  return { ...walletPathBase, ...paymentFailed, control: `${wallet}RecurringKept`, send: makeRecurringPayment, prepare: ({ record }) => keptRecurringBody(wallet, record) };
 }
 
 export const googlePaySheetPath = sheetPath('GooglePay', ONE_TIME_SHEET);
