@@ -67,6 +67,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
+  // Plain scripts that run before anything is installed.
+  { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
   ...layers.map(({ files, paths, patterns }) => ({
     files: files.map((folder) => `${folder}/*.{ts,tsx}`),
     rules: { 'no-restricted-imports': ['error', { paths, patterns: [noServer, ...patterns] }] },

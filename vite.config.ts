@@ -39,6 +39,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // What the app logs on purpose (a failed confirmation, a retried report) shows only for a failed test.
+    silent: 'passed-only',
     // A cold first import under a full parallel run can take seconds on its own.
     testTimeout: 15_000,
     server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//] } },

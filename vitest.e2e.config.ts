@@ -11,6 +11,7 @@ export default mergeConfig(
       include: ['e2e/**/*.e2e.ts'],
       globalSetup: ['e2e/harness/globalSetup.ts'],
       setupFiles: [],
+      silent: 'passed-only',
       server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//] } },
       testTimeout: 30_000,
       hookTimeout: 60_000,
