@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, navigate, screen, stack, storedValue } from './harness/page';
+import { appIdle, alerts, appMember, homeShown, navigate, screen, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -185,7 +185,7 @@ describe('profile', () => {
     await form.getByRole('button', { name: /^Country/ }).click();
     await page.getByTestId('CountryPicker').getByRole('button', { name: 'Australia' }).click();
     await expect.poll(async () => (await app.control.requests('GetUserDetail')).some((request) => request.answeredAt !== null)).toBe(true);
-    await page.waitForTimeout(200);
+    await appIdle(page);
     expect(await form.getByRole('button', { name: /^Country/ }).getAttribute('aria-label')).toBe('Country: Australia');
     expect(await form.getByRole('button', { name: /^State/ }).count()).toBe(1);
     expect(await form.getByText('Change Password').count()).toBe(1);

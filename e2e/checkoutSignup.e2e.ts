@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, hook, navigate, screen, stack, storedValue } from './harness/page';
+import { appIdle, alerts, appMember, homeShown, hook, navigate, screen, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -23,7 +23,7 @@ async function openSignup(os: Os, options: { content?: Record<string, unknown>; 
   await navigate(page, 'CheckoutSignup', openedWith);
   // The screen's own content request has been answered and drawn.
   await expect.poll(async () => (await app.control.requests('MobileContent')).slice(asked).some((request) => request.answeredAt !== null)).toBe(true);
-  await page.waitForTimeout(200);
+  await appIdle(page);
   return page;
 }
 
@@ -137,7 +137,7 @@ describe('checkout sign-in choice', () => {
     await button(page, os === 'ios' ? 'Sign in with Apple' : 'Sign in with Google').click();
     await outcome.after?.(page);
     await outcome.settled(page, logs);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await alerts(page)).toEqual([]);
     expect(await app.control.requests('MblUserLogin.ashx')).toEqual([]);
     expect((await top(page))?.name).toBe('CheckoutSignup');
@@ -161,7 +161,7 @@ describe('checkout sign-in choice', () => {
     expect(await button(page, 'Sign in with Google').isDisabled()).toBe(shown.google === '0.3');
     await button(page, 'Sign in with Google').click({ force: true });
     if (shown.google === '0.3') {
-      await page.waitForTimeout(300);
+      await appIdle(page);
       expect(await hook<unknown[]>(page, 'googleSignIn', 'calls')).toEqual([]);
       expect(await firebaseNames(page)).not.toContain('evtfirebase_google');
     }

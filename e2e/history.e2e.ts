@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, navigate, openHome, screen, shown, stack } from './harness/page';
+import { appIdle, alerts, appMember, navigate, openHome, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -105,7 +105,7 @@ describe('donation history signed in', () => {
     const button = history(page).getByText('Export', { exact: true });
     await expect.poll(() => button.evaluate((element) => getComputedStyle(element.closest('[role=button]')!).opacity)).toBe('0');
     await button.click({ force: true });
-    await page.waitForTimeout(200);
+    await appIdle(page);
     expect(await alerts(page)).toEqual([]);
     expect(await receiptRequests()).toEqual([]);
     expect((await stack(page)).at(-1)?.name).toBe('DonationHistoryScreen');

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import currencyRows from '../server/fixtures/currencies.json';
-import { alerts, appMember, hook, homeShown, screen, shown, signIn, stack } from './harness/page';
+import { appIdle, alerts, appMember, hook, homeShown, screen, shown, signIn, stack } from './harness/page';
 import { checkScreen } from './harness/screenChecks';
 import { ThousandsSeparator } from '../src/core/money';
 
@@ -194,7 +194,7 @@ describe('currency', () => {
     await home(picked).getByTestId('CurrencyButton').click();
     await screen(picked, 'CurrencyPicker').getByRole('button', { name: 'Pound Sterling' }).click();
     await expect.poll(answered, { timeout: 5000 }).not.toBeNull();
-    await picked.waitForTimeout(200);
+    await appIdle(picked);
     expect((await appMember<{ HVR_CurrencyCode: string }>(picked, '_currency'))?.HVR_CurrencyCode).toBe('GBP');
     expect(await home(picked).getByTestId('CurrencyButton').textContent()).toBe('(£) GBP ');
   });

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { appMember, homeShown, hook, screen } from './harness/page';
+import { appIdle, appMember, homeShown, hook, screen } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -41,7 +41,7 @@ describe('meals distributed tiles', () => {
     const page = await app.newPage({ storage: seen });
     await homeShown(page);
     await countsAnswered(2);
-    await page.waitForTimeout(200);
+    await appIdle(page);
     expect(await tiles(page)).toBe(expected);
     await page.context().close();
   });

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { appMember, hook, homeShown, navigate, screen, stack, storedValue } from './harness/page';
+import { appIdle, appMember, hook, homeShown, navigate, screen, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 // The settings are passed through against a timed reply here; settings.e2e.ts checks them.
@@ -15,10 +15,10 @@ const omar = { UserGUID: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', FirstName: 'Oma
 const seen = { AppVersion: '1.0.0' };
 const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
 
-/** Waits until the endpoint's latest request has been answered and the app has had a moment to apply it. */
-async function replyLanded(endpoint: string): Promise<void> {
+/** Waits until the endpoint's latest request has been answered and the app has read and applied the reply. */
+async function replyLanded(page: Page, endpoint: string): Promise<void> {
   await expect.poll(async () => (await app.control.requests(endpoint)).at(-1)?.answeredAt ?? null, { timeout: 8000 }).not.toBeNull();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await appIdle(page);
 }
 
 async function requested(endpoint: string, count = 1): Promise<void> {
@@ -115,7 +115,7 @@ describe('late replies', () => {
     const page = await app.newPage({ storage: late.storage });
     await late.start(page);
     await late.change(page);
-    await replyLanded(late.endpoint);
+    await replyLanded(page, late.endpoint);
     await late.expectNothingApplied(page);
     await page.context().close();
   });
@@ -125,7 +125,7 @@ describe('late replies', () => {
     const page = await app.newPage({ storage: donorDetail.storage });
     await donorDetail.start(page);
     await screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click();
-    await replyLanded('GetUserDetail');
+    await replyLanded(page, 'GetUserDetail');
     expect(await appMember(page, '_totalMealsDonated')).toBe(240);
     expect((await pushLogins(page)).find((call) => call.method === 'login')?.args).toEqual([amira.UserGUID]);
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
+import { appIdle, alerts, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -26,7 +26,7 @@ async function expectBackRefused(page: Page): Promise<void> {
   const before = await stack(page);
   await hook(page, 'backHandler', 'press');
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(200);
+  await appIdle(page);
   expect(await stack(page)).toEqual(before);
   expect(await focused(page)).toBe('OnBoardingScreen');
 }
@@ -45,7 +45,7 @@ describe('onboarding', () => {
     expect((await names(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
 
     // The new home screen finds the version and does not open the pages again.
-    await page.waitForTimeout(800);
+    await appIdle(page);
     expect((await names(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
 
     await hook(page, 'backHandler', 'press');
@@ -89,7 +89,7 @@ describe('onboarding on start', () => {
     await expect.poll(() => storedValue(page, 'AppVersion')).toBe('1.0.0');
     await page.reload();
     await homeShown(page);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await names(page)).toEqual(['NewHomeScreen']);
   });
 });

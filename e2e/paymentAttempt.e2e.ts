@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, hook, screen, stack } from './harness/page';
+import { appIdle, alerts, hook, screen, stack } from './harness/page';
 import { answerChallenge, CARD, donateMeal, donateNow, openCheckout, overlayShown, pressAlert, routeNames, top, typeCard } from './harness/giving';
 
 let app: AppHarness;
@@ -144,7 +144,7 @@ describe('the back press while the busy overlay shows', () => {
     await expect.poll(() => top(page)).not.toBe('CheckoutSignin');
     const after = await routeNames(page);
     await expect.poll(async () => (await app.control.requests('customtableitem.hvr.mealpricelist')).at(-1)?.answeredAt ?? null, { timeout: 5000 }).not.toBeNull();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await routeNames(page)).toEqual(after);
   });
 });

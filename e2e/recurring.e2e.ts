@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, hook, screen, shown, stack, storedValue } from './harness/page';
+import { appIdle, alerts, appMember, homeShown, hook, screen, shown, stack, storedValue } from './harness/page';
 import { openRecurringCheckout, RECURRING_CHECKOUT_KEYS } from './harness/giving';
 import currencyRows from '../server/fixtures/currencies.json';
 import { paidWithNewCard } from '../src/core/payments/records';
@@ -151,7 +151,7 @@ describe('a passed card check whose report the server refuses', () => {
     await expect.poll(() => alerts(page)).toEqual([{ title: TAKEN_NOT_RECORDED.title, message: TAKEN_NOT_RECORDED.message, buttons: ['OK'] }]);
     await pressAlert(page, 'OK');
     await donateNow.click({ force: true });
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await bodies('Stripe3dsRecurring')).toHaveLength(1);
     expect(await top(page)).toBe('RecurringPaymentScreen');
   });

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, homeShown, hook, screen, shown, storedValue } from './harness/page';
+import { appIdle, alerts, homeShown, hook, screen, shown, storedValue } from './harness/page';
 import { cancelSheet, DONOR, expectGooglePayRefused, openRecurringCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, RECURRING_CHECKOUT_KEYS, sheetCalls, top } from './harness/giving';
 import { OUTCOME_UNKNOWN } from '../src/core/payments/attempt/outcomeTexts';
 import { walletMethod } from '../src/test/walletMethod';
@@ -87,7 +87,7 @@ describe('the recurring checkout\'s wallet sheets', () => {
   it('with Google Pay switched off in the content record only the card button and its fee line show', async () => {
     const page = await checkoutPage({ content: { HVR_IsGooglePayEnabled: false } });
     await checkout(page).getByTestId('FeeLine-Stripe').waitFor();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await checkout(page).getByTestId('PaymentMethod-Google Pay').count()).toBe(0);
     expect(await checkout(page).getByTestId('FeeLine-GooglePay').count()).toBe(0);
   });
@@ -118,7 +118,7 @@ describe('a kept wallet method on the recurring checkout', () => {
     await expect.poll(() => alerts(page), { timeout: 10_000 }).toEqual([{ title: OUTCOME_UNKNOWN.title, message: OUTCOME_UNKNOWN.message, buttons: ['OK'] }]);
     await pressAlert(page, 'OK');
     await checkout(page).getByRole('button', { name: 'Donate Meal' }).click({ force: true });
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await app.control.requests('Stripe3dsRecurring')).toHaveLength(1);
     expect(await top(page)).toBe('RecurringCheckout');
   });

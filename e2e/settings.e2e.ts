@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, homeShown, hook, navigate, screen, shown, stack } from './harness/page';
+import { appIdle, alerts, homeShown, hook, navigate, screen, shown, stack } from './harness/page';
 
 const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 const donorTotals = { Status: 'Success', Description: [{ TotalMeals: 12345, TargetMeals: 15000, CurrentMealLevel: 4 }] };
@@ -22,11 +22,10 @@ async function openSettings(user?: object, waitForTotals = true): Promise<Page> 
   });
   // The menu shows what the home screen last loaded, so let its totals arrive first.
   const totalsFrom = user === undefined ? 'DonorLevelAndTarget' : 'GetUserDetail';
-  for (let tries = 0; waitForTotals && !(await app.control.requests(totalsFrom)).some((request) => request.answeredAt !== null); tries += 1) {
-    if (tries === 100) throw new Error(`${totalsFrom} was never answered`);
-    await page.waitForTimeout(50);
+  if (waitForTotals) {
+    await vi.waitFor(async () => expect((await app.control.requests(totalsFrom)).some((request) => request.answeredAt !== null), `${totalsFrom} answered`).toBe(true), { timeout: 5000 });
+    await appIdle(page);
   }
-  await page.waitForTimeout(100);
   await navigate(page, 'NewSettingsScreen');
   await shown(page, 'NewSettingsScreen');
   return page;
@@ -143,7 +142,7 @@ describe('settings menu redraw', () => {
     const page = await openSettings(donor, false);
     expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
     await expect.poll(async () => (await app.control.requests('GetUserDetail'))[0]?.answeredAt ?? null, { timeout: 5000 }).not.toBeNull();
-    await page.waitForTimeout(200);
+    await appIdle(page);
     expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
 
     await settingsView(page).getByText('About Us', { exact: true }).click();

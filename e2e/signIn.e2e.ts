@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
+import { appIdle, alerts, appMember, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -99,7 +99,7 @@ describe('sign-in chooser', () => {
     await screen(page, 'Login').getByText(note).waitFor();
     expect(await button.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.3');
     await button.click({ force: true });
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await page.getByTestId(/-account-chooser$/).count()).toBe(0);
     expect(await top(page)).toBe('Login');
   });
@@ -182,7 +182,7 @@ describe('e-mail sign-in', () => {
     await signin.getByRole('button', { name: 'Confirm' }).click();
     await signin.getByRole('button', { name: 'Back' }).click();
     await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx'))[0]?.answeredAt ?? null).not.toBeNull();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await names(page)).toEqual(['NewHomeScreen']);
     expect(await storedValue(page, 'userInfo')).toBeNull();
 

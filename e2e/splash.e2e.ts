@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, hook, homeShown, screen, stack } from './harness/page';
+import { appIdle, alerts, hook, homeShown, screen, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -131,7 +131,7 @@ describe('splash and maintenance gate', () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await app.newPage({ storage: seen, notifications: 'ask' });
     await screen(page, 'PostNotificationsPrompt').waitFor();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await app.control.requests('MobileContent')).toHaveLength(1);
     await page.getByTestId('PostNotificationsPrompt').getByRole('button', { name: "Don't allow" }).click();
     await homeShown(page);

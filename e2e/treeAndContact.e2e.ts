@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, hook, navigate, openHome, screen, shown, stack } from './harness/page';
+import { appIdle, alerts, appMember, homeShown, hook, navigate, openHome, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -98,7 +98,7 @@ describe('contact form', () => {
     await fillIn(page);
     expect(await sendButton(page).getAttribute('aria-disabled')).toBe('true');
     await sendButton(page).click({ force: true });
-    await page.waitForTimeout(200);
+    await appIdle(page);
     expect(await hook(page, 'captcha', 'isOpen')).toBe(false);
     expect(await alerts(page)).toEqual([]);
     expect(await app.control.requests('MblContactUs.ashx')).toHaveLength(1);

@@ -2,7 +2,7 @@
 import { get } from 'node:http';
 import { getHeapStatistics, setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from './standIn';
 
 const credential = Buffer.from('stand-in-test:0123456789abcdef').toString('base64');
@@ -109,14 +109,17 @@ describe('scripted replies', () => {
   });
 
   it('delays a reply and records when it was answered', async () => {
-    await control('script', { endpoint: 'ProductSoldCount', replies: [{ delayMs: 300 }] });
+    await control('script', { endpoint: 'ProductSoldCount', replies: [{ delayMs: 1000 }] });
     const slow = api('api/GetData/ProductSoldCount');
-    await new Promise((done) => setTimeout(done, 50));
-    const [pending] = await recorded('ProductSoldCount');
+    const [pending] = await vi.waitFor(async () => {
+      const requests = await recorded('ProductSoldCount');
+      expect(requests).toHaveLength(1);
+      return requests;
+    });
     expect(pending.answeredAt).toBeNull();
     expect((await slow).status).toBe(200);
     const [answered] = await recorded('ProductSoldCount');
-    expect(answered.answeredAt! - answered.receivedAt).toBeGreaterThanOrEqual(290);
+    expect(answered.answeredAt! - answered.receivedAt).toBeGreaterThanOrEqual(990);
   });
 
   it('refuses replies for an endpoint that does not exist, and malformed replies', async () => {

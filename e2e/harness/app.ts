@@ -5,6 +5,7 @@ import { startStandIn } from '../../server/standIn';
 import { chromiumPath } from '../../scripts/chromiumPath';
 import { standInControl, type StandInControl } from './control';
 import { assertVisitedScreensChecked, screenFocused, viewports } from './screenChecks';
+import { countRequests } from './settle';
 
 export interface NewPageOptions {
   os?: 'android' | 'ios';
@@ -85,6 +86,7 @@ export async function startApp({ screenChecks = true, uncheckedScreens = [], dat
           window.__plenvoraReport?.('policyViolation', `${event.violatedDirective} blocked ${event.blockedURI || 'inline'} on ${location.pathname}`),
         ),
       );
+      await context.addInitScript({ content: countRequests });
       const answer = options.notifications ?? 'granted';
       if (answer !== 'ask') await context.addInitScript((notifications) => (window.__plenvoraSystem = { notifications }), answer);
       if (options.storage) {

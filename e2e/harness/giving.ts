@@ -2,7 +2,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StandInControl } from './control';
-import { alerts, appMember, hook, homeShown, screen, stack } from './page';
+import { appIdle, alerts, appMember, hook, homeShown, screen, stack } from './page';
 
 export const CARD = { visa: '4242424242424242', threeDs: '4000002760003184', declined: '4000000000000002' };
 export const DONOR = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
@@ -101,6 +101,6 @@ export async function expectGooglePayRefused(page: Page, view: Locator, button: 
   await expect.poll(() => alerts(page)).toEqual([{ title: 'Google Pay is not supported.', buttons: ['OK'] }]);
   await pressAlert(page, 'OK');
   await view.getByRole('button', { name: button, exact: true }).click({ force: true });
-  await page.waitForTimeout(300);
+  await appIdle(page);
   expect(await alerts(page)).toEqual([]);
 }

@@ -1,6 +1,7 @@
 // Reading and driving the app in the page through its test hooks.
 import type { Locator, Page } from 'playwright-core';
 import { checkRouteOnce, checkScreenOnce } from './screenChecks';
+import { settled } from './settle';
 
 type Hooks = Record<string, Record<string, (...args: never[]) => unknown>>;
 
@@ -49,6 +50,15 @@ export async function shown(page: Page, testId: string, timeout?: number): Promi
   await found.waitFor({ timeout });
   await checkScreenOnce(page, testId);
   return found;
+}
+
+/**
+ * Waits until the app has nothing left to do: every request answered and read, nothing moving, two
+ * frames in a row. For showing that something does NOT happen (a late reply, a press on a locked control).
+ */
+export async function appIdle(page: Page): Promise<void> {
+  const still = await settled(page, { busyAllowed: true, requests: true });
+  if (still !== undefined) throw new Error(`The app never came to rest: ${still}`);
 }
 
 export interface ShownAlert {

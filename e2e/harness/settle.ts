@@ -4,15 +4,17 @@ import type { Page } from 'playwright-core';
 export interface SettleOptions {
   /** The busy overlay counts as settled: for a check of the overlay itself. */
   busyAllowed?: boolean;
+  /** A request of the page's still on its way counts as motion too. */
+  requests?: boolean;
   /** How long to wait before giving up (ms). */
   timeout?: number;
 }
 
 /** Resolves with undefined once the page has settled, or with what still moved when the time ran out. */
-export async function settled(page: Page, { busyAllowed = false, timeout = 10_000 }: SettleOptions = {}): Promise<string | undefined> {
+export async function settled(page: Page, { busyAllowed = false, requests = false, timeout = 10_000 }: SettleOptions = {}): Promise<string | undefined> {
   for (let attempt = 0; ; attempt++) {
     try {
-      return await page.evaluate(waitUntilStill, { busyAllowed, timeout });
+      return await page.evaluate(waitUntilStill, { busyAllowed, requests, timeout });
     } catch (error) {
       // A load of the page in the meantime ends the wait in the old document; wait in the new one.
       if (attempt < 2 && /Execution context was destroyed|navigation/i.test(String(error))) continue;
@@ -22,13 +24,15 @@ export async function settled(page: Page, { busyAllowed = false, timeout = 10_00
 }
 
 // Runs inside the page (passed to page.evaluate), so it must not use anything from this module's scope.
-async function waitUntilStill({ busyAllowed, timeout }: { busyAllowed: boolean; timeout: number }): Promise<string | undefined> {
+async function waitUntilStill({ busyAllowed, requests, timeout }: { busyAllowed: boolean; requests: boolean; timeout: number }): Promise<string | undefined> {
   const describe = (node: Element | null | undefined) => {
     if (!node) return '?';
     const holder = node.closest('[data-testid]');
     return holder ? `in ${holder.getAttribute('data-testid')}` : node.tagName.toLowerCase();
   };
   const moving = (): string | undefined => {
+    const inFlight = (window as { __plenvoraRequests?: number }).__plenvoraRequests ?? 0;
+    if (requests && inFlight > 0) return `${inFlight} request(s) on their way`;
     // Finite animations and transitions only: a spinner turns for as long as it shows.
     for (const animation of document.getAnimations()) {
       if (animation.playState !== 'running' && !animation.pending) continue;
@@ -72,3 +76,22 @@ async function waitUntilStill({ busyAllowed, timeout }: { busyAllowed: boolean; 
   }
   return undefined;
 }
+
+/**
+ * Page script run before the app's own: counts the page's requests on their way, bodies included, so a
+ * wait can tell when every reply has reached the app.
+ */
+export const countRequests = `(() => {
+  window.__plenvoraRequests = 0;
+  const send = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    window.__plenvoraRequests += 1;
+    try {
+      const reply = await send(input, init);
+      await reply.clone().arrayBuffer().catch(() => undefined);
+      return reply;
+    } finally {
+      window.__plenvoraRequests -= 1;
+    }
+  };
+})();`;
