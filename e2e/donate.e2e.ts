@@ -206,7 +206,7 @@ describe('older checkout', () => {
     const page = await app.newPage({ os, storage: { AppVersion: '1.0.0', ...(card ? { card } : {}) } });
     await homeShown(page);
     await navigate(page, 'Donation');
-    await screen(page, 'Donation').getByText('Check Out').waitFor();
+    await (await shown(page, 'Donation')).getByText('Check Out').waitFor();
     return page;
   }
   const cardButton = (page: Page) => screen(page, 'Donation').getByRole('button', { name: 'Credit / Debit Card' });
