@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppHarness } from './harness/app';
+import { homeShown } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp({ screenChecks: false })));
@@ -26,5 +27,24 @@ describe("the stand-in's own pages", () => {
     } finally {
       await context.close();
     }
+  });
+
+  it('the app page runs no script it did not ship, and the harness hears of the refusal', async () => {
+    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
+    await homeShown(page);
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = 1';
+      document.body.append(script);
+    });
+    // Both the page's violation event and the console line arrive before the refusals are let go.
+    const heard: string[] = [];
+    await expect
+      .poll(() => {
+        heard.push(...app.takePolicyRefusals());
+        return [heard.some((refusal) => refusal.startsWith('script-src')), heard.some((refusal) => refusal.includes('Content Security Policy'))];
+      })
+      .toEqual([true, true]);
+    expect(await page.evaluate(() => window.injected)).toBeUndefined();
   });
 });

@@ -26,6 +26,8 @@ export interface AppHarness {
   browser: Browser;
   /** A fresh browser context (empty storage) with the app opened in it. */
   newPage(options?: NewPageOptions): Promise<Page>;
+  /** What the content policy has refused so far, given once: a file that leaves any fails at close. */
+  takePolicyRefusals(): string[];
   /** Stops the stand-in and starts it again on the same address, as a restart of `npm start` does. */
   restartStandIn(): Promise<void>;
   close(): Promise<void>;
@@ -79,7 +81,7 @@ export async function startApp({ screenChecks = true, uncheckedScreens = [], dat
         if (event === 'policyViolation') refused.push(String(value));
       });
       context.on('console', (message) => {
-        if (message.text().startsWith('Refused to')) refused.push(message.text());
+        if (message.text().startsWith('Refused to') || message.text().includes('Content Security Policy')) refused.push(message.text());
       });
       await context.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (event) =>
@@ -101,6 +103,7 @@ export async function startApp({ screenChecks = true, uncheckedScreens = [], dat
       await page.goto(standIn.url + (options.os === 'ios' ? '?os=ios' : ''));
       return page;
     },
+    takePolicyRefusals: () => refused.splice(0),
     async restartStandIn() {
       await standIn.close();
       standIn = await standInOn(Number(new URL(standIn.url).port));
