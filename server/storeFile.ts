@@ -8,7 +8,8 @@ import { createStore, type Store } from './store';
 // Read from the fixtures at every start, so a newer checkout's reference data is what is served.
 const referenceFields = new Set(['currencies', 'content', 'countries', 'faq', 'distribution', 'stripePublishableKey']);
 
-const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
+// "[object Array]", "[object Object]", "[object Map]"…: a field JSON cannot hold keeps its fresh value.
+const kindOf = (value: unknown) => Object.prototype.toString.call(value);
 
 /** The kept data over a fresh store: each kept field that has the fresh one's kind, else the fresh one. */
 export function storeFromText(text: string): Store | undefined {
@@ -18,7 +19,7 @@ export function storeFromText(text: string): Store | undefined {
   } catch {
     return undefined;
   }
-  if (kindOf(kept) !== 'object') return undefined;
+  if (kindOf(kept) !== kindOf({})) return undefined;
   const store = createStore(freshSeed()) as unknown as Record<string, unknown>;
   for (const [name, value] of Object.entries(kept as Record<string, unknown>)) {
     if (name in store && !referenceFields.has(name) && kindOf(value) === kindOf(store[name])) store[name] = value;
