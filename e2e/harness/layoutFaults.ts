@@ -1,7 +1,7 @@
 // Runs inside the page (passed to page.evaluate), so it must not use anything from this module's scope.
 
 export interface LayoutFault {
-  kind: 'overlapping texts' | 'off screen' | 'covered' | 'cut off';
+  kind: 'overlapping texts' | 'off screen' | 'covered' | 'cut off' | 'typeface';
   what: string;
 }
 
@@ -72,6 +72,12 @@ export function layoutFaults({ exemptHitTests, allowedCuts }: LayoutExemptions):
     return false;
   };
 
+  // Every text is drawn in a face the page declares, never in the browser's default.
+  const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+  const declared = new Set([...document.fonts].map((face) => unquoted(face.family)));
+  const ownFace = (element: Element) => declared.has(unquoted(getComputedStyle(element).fontFamily.split(',')[0]));
+  const faceFaults = new Set<Element>();
+
   // Texts: line boxes of every text node, grouped by the element that holds them.
   const texts: { element: Element; boxes: Box[] }[] = [];
   const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
@@ -90,6 +96,10 @@ export function layoutFaults({ exemptHitTests, allowedCuts }: LayoutExemptions):
     const lines = [...range.getClientRects()].map(lineBox);
     const boxes = lines.map((line) => clipped(element, line)).filter((box) => !empty(box));
     if (boxes.length > 0) texts.push({ element, boxes });
+    if (boxes.length > 0 && !faceFaults.has(element) && !ownFace(element)) {
+      faceFaults.add(element);
+      faults.push({ kind: 'typeface', what: `${describe(element)} in ${getComputedStyle(element).fontFamily}` });
+    }
     if (boxes.length > 0 && !cut.has(element) && !allowedCuts.some((selector) => element.closest(selector)) && cutShort(element, lines)) {
       cut.add(element);
       faults.push({ kind: 'cut off', what: describe(element) });

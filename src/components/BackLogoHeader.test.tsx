@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from './Text';
 import { describe, expect, it } from 'vitest';
 import { renderInNavigator } from '../test/renderInNavigator';
 import { BackLogoHeader, type BackLogoHeaderForm } from './BackLogoHeader';

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import logoDark from '../assets/logo-small-white.svg';
 import logoLight from '../assets/logo-small.svg';
 import { largeFont, smallFont } from '../core/fonts';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
 import { money, moneyShown } from '../core/money';
 import { mealsTotal, oneTimeGoods } from '../core/payments';

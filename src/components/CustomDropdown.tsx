@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import arrowDown from '../assets/arrowDown.svg';
 import { appState, vh, vw } from '../core/state';
 

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Modal, Pressable, SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import { Text } from './Text';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useFocusedBackHandler } from './useFocusedBackHandler';
 import type { AppNavigation } from '../core/navigation/routeParams';

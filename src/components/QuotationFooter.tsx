@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
 
 /** The saying on feeding others, fixed near the lower edge of the sign-in screens. */

@@ -1,7 +1,8 @@
 // The sign-in page of the checkout and of the account screens: a back arrow (iOS has no back button),
 // logo, title, the sign-in choices and the saying. Both hand the e-mail account and sign-up choices on in the same way.
 import { useNavigation } from '@react-navigation/native';
-import { Image, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import type { AppNavigation } from '../core/navigation/routeParams';
 import logo from '../assets/logo-two-line.svg';
 import { fireEvent, firebaseEvent } from '../core/analytics';

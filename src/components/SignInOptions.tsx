@@ -1,6 +1,7 @@
 // The sign-in choices: Google, Apple (iOS only), the organisation's own account and sign-up, each
 // Google and Apple button behind its server switch; with "Donate anonymously" where it is offered.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import appleIcon from '../assets/apple.svg';
 import googleIcon from '../assets/google.svg';
 import organisationIcon from '../assets/logo-small.svg';

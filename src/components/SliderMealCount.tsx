@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
 import { ThousandsSeparator } from '../core/money';
 import { Icon } from '../platform/icons';

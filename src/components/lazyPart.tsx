@@ -1,6 +1,7 @@
 import { Component, useCallback, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { largeFont, mediumFont } from '../core/fonts';
 import { serverUnreachableText } from '../core/api/http';
 import { LinkButton } from './LinkButton';

@@ -20,6 +20,13 @@ export const colors = {
   muted: '#6B6B6B',
   /** Warnings on white. */
   warning: '#D00000',
+  /** The onboarding pages' backgrounds, top to bottom; white text keeps AA contrast on each. */
+  onboardingTeal: '#1F5F7A',
+  onboardingTealLow: '#2F7A6A',
+  onboardingGreen: '#2F6B3A',
+  onboardingGreenLow: '#4C7A2E',
+  /** Dims the screen under a picker's card. */
+  backdrop: 'rgba(0, 0, 0, 0.55)',
   /** The busy overlay's spinner. */
   spinner: '#00FF00',
 } as const;

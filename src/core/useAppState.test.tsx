@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState, setMeals, subscribe, _setNumberOfPeople, _setUserInfo } from './state';
 import { useAppState } from './useAppState';
@@ -24,7 +23,7 @@ describe('app state that notifies', () => {
     let draws = 0;
     function Count() {
       draws += 1;
-      return <Text>{String(useAppState((state) => state._numberOfPeople) ?? 'none')}</Text>;
+      return <>{String(useAppState((state) => state._numberOfPeople) ?? 'none')}</>;
     }
     render(<Count />);
     expect(screen.getByText('none')).toBeTruthy();

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogFamily } from './fonts/family';
 import { addFrontLayer } from './backHandler/frontLayers';
 import { useDialogFocus } from './dialogFocus';
 
@@ -58,8 +59,8 @@ export function DialogCard({ testID, title, children, buttons, onBack }: DialogC
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 300, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  title: { fontFamily: dialogFamily, fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#1e6fd9', fontWeight: '600' },
+  buttonText: { fontFamily: dialogFamily, fontSize: 16, color: '#1e6fd9', fontWeight: '600' },
 });

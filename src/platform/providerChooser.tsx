@@ -1,5 +1,6 @@
 // The sign-in providers' account chooser, fed by the stand-in's provider pages on the page's origin.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogFamily } from './fonts/family';
 import { buildFlags } from './buildFlags';
 import { DialogCard, showPageDialog } from './pageDialog';
 
@@ -62,6 +63,6 @@ export async function chooseAccount<Issued>(provider: Provider, title: string, p
 const styles = StyleSheet.create({
   list: { gap: 8 },
   account: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#f2f2f7' },
-  name: { fontSize: 15, fontWeight: '600', color: '#222' },
-  email: { fontSize: 13, color: '#555' },
+  name: { fontFamily: dialogFamily, fontSize: 15, fontWeight: '600', color: '#222' },
+  email: { fontFamily: dialogFamily, fontSize: 13, color: '#555' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import type { CurrencyRow } from '../../core/records';
 import { flagSource } from '../flagSource';

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import type { SavedCardRecord, WalletPaymentMethod } from '../../core/savedRecords';
 import { smallFont } from '../../core/fonts';
 import googlePayMark from '../../assets/googlepay.svg';

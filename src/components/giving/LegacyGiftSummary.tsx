@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import { largeFont, smallFont } from '../../core/fonts';
 import { mealsTotal } from '../../core/payments';
 import { money, moneyShown } from '../../core/money';

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../Text';
 import { CardField } from '../../platform/payments';
 import { largeFont } from '../../core/fonts';
 import { BackLogoHeader } from '../BackLogoHeader';

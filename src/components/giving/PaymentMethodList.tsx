@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import { feeLine, type FeeMethod, type MethodFees } from '../../core/payments';
 import type { CurrencyRow } from '../../core/records';
 import { useAppState } from '../../core/useAppState';

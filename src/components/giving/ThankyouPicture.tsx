@@ -1,4 +1,5 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import { LinearGradient } from '../../platform/gradient';
 import { Icon } from '../../platform/icons';
 import { smallFont } from '../../core/fonts';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 36 },
   thanks: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
   raised: { marginTop: -15 },
-  tick: { width: 73.5, height: 73.5, lineHeight: 73.5 },
+  tick: { width: 73.5, height: 73.5 },
   title: { color: '#fff', fontSize: 40, marginTop: 6 },
   fed: { color: '#fff', fontSize: 16, fontWeight: '700', marginTop: 8, textAlign: 'center' },
   count: { color: '#F39200', textDecorationLine: 'underline' },

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { dialogFamily } from '../fonts/family';
 import type { AppleButtonProps } from './types';
 
 const captions = { SIGN_IN: 'Sign in with Apple', CONTINUE: 'Continue with Apple', SIGN_UP: 'Sign up with Apple' } as const;
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },
   black: { backgroundColor: '#000000' },
   outline: { borderWidth: 1, borderColor: '#000000' },
-  caption: { fontSize: 17, fontWeight: '600' },
+  caption: { fontFamily: dialogFamily, fontSize: 17, fontWeight: '600' },
 });

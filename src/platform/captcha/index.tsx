@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogFamily } from '../fonts/family';
 import { backHandler } from '../backHandler';
 import { buildFlags } from '../buildFlags';
 import { challenges } from './shownChallenge';
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 320, maxWidth: '92%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16 },
-  cancelText: { fontSize: 16, color: '#1e4fb0', fontWeight: '600' },
+  cancelText: { fontFamily: dialogFamily, fontSize: 16, color: '#1e4fb0', fontWeight: '600' },
 });

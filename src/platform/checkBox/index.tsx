@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../icons';
 import type { CheckBoxProps } from './types';
 
 export type { CheckBoxProps } from './types';
@@ -27,12 +28,11 @@ export function CheckBox({
       onPress={() => onValueChange?.(!value)}
       style={[styles.box, { borderColor: boxColor, backgroundColor: value ? boxColor : 'transparent' }, style]}
     >
-      {value ? <Text style={[styles.tick, { color: onCheckColor ?? '#fff' }]}>{'\u2713'}</Text> : <View />}
+      {value ? <Icon name="check" size={16} color={onCheckColor ?? '#fff'} /> : <View />}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: 20, height: 20, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  tick: { fontSize: 14, lineHeight: 16, fontWeight: '700' },
 });

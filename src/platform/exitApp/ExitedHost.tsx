@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { dialogFamily } from '../fonts/family';
 import { isExited, subscribeExit } from './exitState';
 
 /** Renders the app until it exits, then only the "closed" screen. */
@@ -15,5 +16,5 @@ export function ExitedHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 16, color: '#333' },
+  text: { fontFamily: dialogFamily, fontSize: 16, color: '#333' },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Icon } from '../icons';
 import { backHandler } from '../backHandler';
 import { viewers } from './openViewer';
 import type { GalleryModule, ImageViewProps } from './types';
@@ -86,7 +87,7 @@ function Pager({
       <View style={[styles.page, { transform: [{ translateY: drag }], opacity: 1 - Math.min(drag / 400, 0.6) }]} {...(pointer as object)}>
         {shown ? <Image source={{ uri: shown.uri }} resizeMode="contain" accessibilityLabel={`Photo ${index + 1}`} style={styles.photo} /> : null}
         <Pressable role="button" aria-label="Previous photo" disabled={index === 0} onPress={() => goTo(index - 1)} style={[styles.turn, styles.left]}>
-          <Text style={[styles.turnText, index === 0 && styles.hidden]}>‹</Text>
+          <Icon name="chevron-left" size={36} color="#fff" style={index === 0 && styles.hidden} />
         </Pressable>
         <Pressable
           role="button"
@@ -95,7 +96,7 @@ function Pager({
           onPress={() => goTo(index + 1)}
           style={[styles.turn, styles.right]}
         >
-          <Text style={[styles.turnText, index >= images.length - 1 && styles.hidden]}>›</Text>
+          <Icon name="chevron-right" size={36} color="#fff" style={index >= images.length - 1 && styles.hidden} />
         </Pressable>
       </View>
       <ScrollView horizontal style={styles.stripBox} contentContainerStyle={styles.strip}>
@@ -135,7 +136,6 @@ const styles = StyleSheet.create({
   turn: { position: 'absolute', top: '50%', marginTop: -28, width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   left: { left: 4 },
   right: { right: 4 },
-  turnText: { color: '#fff', fontSize: 40, lineHeight: 44 },
   hidden: { opacity: 0 },
   stripBox: { flexGrow: 0 },
   strip: { paddingHorizontal: 8, paddingVertical: 8, gap: 8 },

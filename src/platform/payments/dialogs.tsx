@@ -1,5 +1,6 @@
 // The bank's 3-D Secure page and the wallet sheets, as in-page dialogs.
 import { StyleSheet, Text } from 'react-native';
+import { dialogFamily } from '../fonts/family';
 import { DialogCard, showPageDialog } from '../pageDialog';
 import { dialogs } from './stripeSession';
 
@@ -63,5 +64,5 @@ export function presentWalletSheet({ wallet, merchant, amount, testEnv }: SheetV
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: 15, color: '#333', textAlign: 'center' },
+  body: { fontFamily: dialogFamily, fontSize: 15, color: '#333', textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { dialogFamily } from '../fonts/family';
 import { DialogCard, showPageDialog } from '../pageDialog';
 import { awaitAnswer, giveAnswer, rememberedAnswer } from './systemAnswers';
 import type { PermissionAnswer, PermissionsModule } from './types';
@@ -39,4 +40,4 @@ export const permissions = {
 } satisfies PermissionsModule;
 
 
-const styles = StyleSheet.create({ body: { fontSize: 14, color: '#333', textAlign: 'center' } });
+const styles = StyleSheet.create({ body: { fontFamily: dialogFamily, fontSize: 14, color: '#333', textAlign: 'center' } });

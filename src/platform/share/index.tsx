@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { dialogFamily } from '../fonts/family';
 import { DialogCard, showPageDialog } from '../pageDialog';
 import { recordShared } from './sharedMessages';
 import type { ShareModule, ShareResult } from './types';
@@ -33,4 +34,4 @@ export const share = {
 } satisfies ShareModule;
 
 
-const styles = StyleSheet.create({ message: { fontSize: 15, color: '#333' } });
+const styles = StyleSheet.create({ message: { fontFamily: dialogFamily, fontSize: 15, color: '#333' } });

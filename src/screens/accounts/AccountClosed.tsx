@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';

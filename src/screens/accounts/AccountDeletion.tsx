@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';

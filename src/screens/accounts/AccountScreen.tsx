@@ -1,7 +1,8 @@
 // The frame the account forms share: header, title, form, footer and the busy overlay, in one of
 // two looks, with the plain text field and button they all use.
 import type { ReactNode, Ref } from 'react';
-import { Pressable, SafeAreaView, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, SafeAreaView, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Text } from '../../components/Text';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter, type ByLineFooterForm } from '../../components/ByLineFooter';

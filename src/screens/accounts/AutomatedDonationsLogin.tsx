@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import appleIcon from '../../assets/apple.svg';
 import organisationIcon from '../../assets/logo-small.svg';

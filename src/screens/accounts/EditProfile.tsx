@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import type { CountryEntry } from '../../core/accounts/countries';
 import { branchData } from '../../core/attribution';

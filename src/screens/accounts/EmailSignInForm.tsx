@@ -1,7 +1,8 @@
 // The e-mail sign-in form of "HVRLogin" and "Signin"; what differs between them comes in as data.
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import type { BranchPageView } from '../../core/eventNames';
 import { fireEvent, firebaseEvent } from '../../core/analytics';

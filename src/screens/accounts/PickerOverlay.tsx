@@ -1,4 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
+import { colors } from '../../components/theme';
 import { smallFont } from '../../core/fonts';
 
 export interface PickerOverlayProps {
@@ -10,12 +12,12 @@ export interface PickerOverlayProps {
   onClose: () => void;
 }
 
-/** A full-screen dark list of names; the country and state pickers of the account forms. */
+/** A list of names on a card of its own over the dimmed form; the country and state pickers of the account forms. */
 export function PickerOverlay({ testID, visible, names, onPick, onClose }: PickerOverlayProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID={testID} accessible={false} onPress={onClose} style={styles.cover}>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <ScrollView style={styles.card} contentContainerStyle={styles.listContent}>
           {names.map((name, index) => (
             <Pressable key={`${index}-${name}`} role="button" onPress={() => onPick(index)} style={styles.row}>
               <Text style={[styles.name, { fontFamily: smallFont() }]}>{name}</Text>
@@ -28,9 +30,9 @@ export function PickerOverlay({ testID, visible, names, onPick, onClose }: Picke
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
-  list: { maxHeight: '80%', width: '80%', flexGrow: 0 },
-  listContent: { paddingVertical: 12 },
-  row: { paddingVertical: 10, alignItems: 'center' },
-  name: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  cover: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { maxHeight: '80%', width: '85%', maxWidth: 360, flexGrow: 0, backgroundColor: colors.white, borderRadius: 14, elevation: 6 },
+  listContent: { paddingVertical: 8 },
+  row: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  name: { color: colors.navy, fontSize: 18, textAlign: 'center' },
 });

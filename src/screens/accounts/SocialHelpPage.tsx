@@ -1,7 +1,8 @@
 // The illustrated help page of a social sign-in: two sections of pictures, each above the numbered
 // steps it shows, under a top row with the legacy menu.
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { getAppData } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';

@@ -2,7 +2,7 @@ import type { AppNavigation } from '../../core/navigation/routeParams';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigation } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { Text } from '../../components/Text';
 import { payments } from '../../platform/payments';
 import { paymentsHook } from '../../platform/payments/testHook';
 import { _setStripeKey, setCurrency, setMeals } from '../../core/state';

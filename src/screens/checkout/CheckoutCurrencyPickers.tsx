@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import { fireEvent } from '../../core/analytics';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import { CurrencyPicker } from '../../components/giving/CurrencyPicker';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { payments } from '../../platform/payments';
 import { platform } from '../../platform/platform';
 import { LinearGradient } from '../../platform/gradient';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { alert } from '../../platform/alert';
 import { payments, type PaymentMethod } from '../../platform/payments';
 import { platform } from '../../platform/platform';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { largeFont } from '../../core/fonts';
 import { appState, vh } from '../../core/state';
 import type { AppScreenProps } from '../../core/navigation/routeParams';

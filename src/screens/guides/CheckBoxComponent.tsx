@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { CheckBox } from '../../platform/checkBox';
 import { qurbanFont } from '../../core/fonts';
 import { guideColours } from './guideStyles';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import disability from '../../assets/guide-disability.svg';
 import illness from '../../assets/guide-illness.svg';
 import oldAge from '../../assets/guide-old-age.svg';

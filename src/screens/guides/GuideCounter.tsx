@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { largeFont, smallFont } from '../../core/fonts';
 import { Icon } from '../../platform/icons';

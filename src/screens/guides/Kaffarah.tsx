@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useIsFocused } from '@react-navigation/native';
 import arrow from '../../assets/arrow_white.svg';
 import fast from '../../assets/guide-fast.svg';

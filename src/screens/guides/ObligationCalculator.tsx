@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
 import { largeFont, qurbanFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState } from '../../core/state';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
 import { qurbanFont } from '../../core/fonts';
 import type { AppScreenProps } from '../../core/navigation/routeParams';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';

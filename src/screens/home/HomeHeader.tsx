@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { Icon } from '../../platform/icons';
 import type { CurrencyRow, UserInfoRecord } from '../../core/records';
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import dollar from '../../assets/dollar.svg';

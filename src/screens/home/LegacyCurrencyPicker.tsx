@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import { smallFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';

@@ -1,5 +1,6 @@
 // The two cards of the legacy home screen.
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import bowl from '../../assets/home-bowl.svg';
 import donateMeals from '../../assets/homeDonateMeals.svg';
 import recurringDonation from '../../assets/homeRecurringDonation.svg';

@@ -3,7 +3,8 @@
 // of its own, sized by a hidden stand-in that does not change, so a new count lays out that box
 // and not the card or the page.
 import { memo, useEffect, useState, type Ref } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { CurrencyRow } from '../../core/records';
 import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
 import { fittedFontSize } from '../../components/textFit';

@@ -1,7 +1,8 @@
 // The meal card's parts that a change of count leaves as they are; memoised, so a tap redraws only
 // the field, the slider and the price.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { largeFont } from '../../core/fonts';
 import { Icon, type IconName } from '../../platform/icons';
 import { tapButton } from '../../platform/tapButton';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { mealCounterPresses, MealCounter, type MealCount } from '../../components/MealCounter';
 import { smallFont } from '../../core/fonts';
 import { setMeals } from '../../core/state';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../components/Text';
 import { countValue, type MealCount } from '../../components/MealCounter';
 import { largeFont } from '../../core/fonts';
 import { layoutBoundary } from '../../platform/layoutBoundary';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { ThousandsSeparator } from '../../core/money';
 import counting from '../../assets/counting.svg?no-inline';
 

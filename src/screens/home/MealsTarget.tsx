@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../components/Text';
 import treePicture from '../../assets/TreeScreen.svg?no-inline';
 import { CustomProgressBar } from '../../components/CustomProgressBar';
 import { ThousandsSeparator } from '../../core/money';

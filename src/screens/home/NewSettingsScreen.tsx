@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import givingLevelBg from '../../assets/GivingLevelBG.svg';
 import mealsDonatedBg from '../../assets/MealsDonatedBG.svg';
 import newBack from '../../assets/NewBackBtn.svg';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { largeFont, smallFont } from '../../core/fonts';
 import { fetchSentNotices } from '../../core/notices';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text } from '../../components/Text';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { SchedulePayment } from './SchedulePayment';

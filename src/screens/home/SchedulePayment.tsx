@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { largeFont } from '../../core/fonts';
 import { vh, vw } from '../../core/state';

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import arrowDown from '../../assets/arrowDown.svg';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { largeFont, smallFont } from '../../core/fonts';

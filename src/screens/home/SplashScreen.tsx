@@ -92,7 +92,7 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View testID="SplashScreen" style={[styles.root, { width: vw, height: vh }]} pointerEvents="none">
-      {launchScreen.picture ? <Image source={{ uri: launchScreen.picture }} style={styles.image} resizeMode="stretch" /> : null}
+      {launchScreen.picture ? <Image source={{ uri: launchScreen.picture }} style={styles.image} resizeMode="contain" /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Text } from '../../components/Text';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { branchData } from '../../core/attribution';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { Image, SafeAreaView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import newMap from '../../assets/NewMap.svg';
 import riceBowl from '../../assets/RiceBowlDistributionMap.svg';
 import { flagSource } from '../../components/flagSource';

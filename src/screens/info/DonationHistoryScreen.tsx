@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, SafeAreaView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, SafeAreaView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../components/Text';
 import exportNew from '../../assets/exportNew.svg';
 import mealHistory from '../../assets/MealHistoryNew.svg';
 import qurban from '../../assets/Qurban.svg';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, SafeAreaView, ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import { Text } from '../../components/Text';
 import faqArrow from '../../assets/faq-arrow.svg';
 import faqArrowExpand from '../../assets/faq-arrow-expand.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import cross from '../../assets/cross.svg';
 import { firebaseEvent } from '../../core/analytics';

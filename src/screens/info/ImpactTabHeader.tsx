@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { largeFont } from '../../core/fonts';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getAppData } from '../../core/api';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
 import { largeFont, smallFont } from '../../core/fonts';
 

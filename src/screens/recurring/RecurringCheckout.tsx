@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { AppScreenProps, RecurringCheckoutParams } from '../../core/navigation/routeParams';
 import cardLogo from '../../assets/card.svg';
 import { BusyOverlay } from '../../components/BusyOverlay';

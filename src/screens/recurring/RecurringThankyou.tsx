@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { largeFont, smallFont } from '../../core/fonts';

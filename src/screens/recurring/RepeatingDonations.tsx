@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { ListFailedNotice } from '../../components/ListFailedNotice';
 import { useReplyGuard } from '../../components/useReplyGuard';

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import donationIcon from '../../assets/MealHistoryNew.svg';
 import { brandImage } from '../../components/brandImage';
 import { mediumFont, smallFont } from '../../core/fonts';
