@@ -19,8 +19,8 @@ export interface ByLineFooterProps {
 const looks = {
   light: { size: 9, color: colors.muted, logo: logoLight, link: '#5b5fc7' },
   dark: { size: 10, color: '#fff', logo: logoDark, link: '#ffbf00' },
-  // Only on dark screens.
-  bylineOnly: { size: 9, color: '#A0A0A0', logo: undefined, link: undefined },
+  // Only on dark screens, at the foot of the thank-you screens, where it is the last thing read.
+  bylineOnly: { size: 12, color: '#A0A0A0', logo: undefined, link: undefined },
 };
 
 export function ByLineFooter({ form = 'light', deepAmberLink = false }: ByLineFooterProps) {
@@ -46,6 +46,6 @@ export function ByLineFooter({ form = 'light', deepAmberLink = false }: ByLineFo
 const styles = StyleSheet.create({
   root: { width: '100%', alignItems: 'center', paddingVertical: 8 },
   logo: { width: 30, height: 30 },
-  byline: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  byline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
   link: { fontSize: 13, textDecorationLine: 'underline', marginTop: 4 },
 });

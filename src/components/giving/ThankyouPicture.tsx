@@ -24,6 +24,8 @@ export function ThankyouPicture({ description, goHome, title, people }: Thankyou
       style={[styles.picture, { width: vw, height: vh / 1.6 }]}
       imageStyle={styles.pictureImage}
     >
+      {/* Darkens whatever picture the server sends down to its lower edge, so the white texts over it keep their contrast. */}
+      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} locations={[0.2, 0.52]} style={styles.shade} />
       <View style={styles.topRow}>
         <View style={styles.square} />
         <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
@@ -31,13 +33,7 @@ export function ThankyouPicture({ description, goHome, title, people }: Thankyou
           <Icon name="close" size={24} color="#fff" />
         </Pressable>
       </View>
-      {/* Darkens whatever picture the server sends, so the white texts over it keep their contrast. */}
-      <LinearGradient
-        testID="ThanksBlock"
-        colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']}
-        locations={[0, 0.4]}
-        style={[styles.thanks, { height: vh / 2 }, vh <= 697 && styles.raised]}
-      >
+      <View testID="ThanksBlock" style={[styles.thanks, { height: vh / 2 }, vh <= 697 && styles.raised]}>
         <Icon name="check" size={73.5} color="#fff" style={styles.tick} />
         <Text role="heading" style={[styles.title, smallText]}>
           {title}
@@ -50,7 +46,7 @@ export function ThankyouPicture({ description, goHome, title, people }: Thankyou
         <Text style={[styles.note, smallText]}>
           {'A confirmation will appear in your Donation History shortly, and also to your email address if you have supplied it. '}
         </Text>
-      </LinearGradient>
+      </View>
     </ImageBackground>
   );
 }
@@ -58,6 +54,7 @@ export function ThankyouPicture({ description, goHome, title, people }: Thankyou
 const styles = StyleSheet.create({
   picture: { overflow: 'hidden', borderBottomLeftRadius: 25, borderBottomRightRadius: 25, backgroundColor: '#2E2C5E' },
   pictureImage: { borderBottomLeftRadius: 25, borderBottomRightRadius: 25 },
+  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
   square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 36 },
