@@ -105,6 +105,10 @@ export function layoutFaults({ exemptHitTests, allowedCuts }: LayoutExemptions):
       faults.push({ kind: 'cut off', what: describe(element) });
     }
   }
+  // Fields show their value and placeholder in a face of the page as well.
+  for (const field of scope.querySelectorAll('input:not([type="checkbox"], [type="radio"], [type="hidden"], [type="range"]), textarea')) {
+    if (shown(field) && !ownFace(field)) faults.push({ kind: 'typeface', what: `${describe(field)} in ${getComputedStyle(field).fontFamily}` });
+  }
   const overlapBy = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {

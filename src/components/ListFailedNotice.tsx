@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { largeFont, mediumFont } from '../core/fonts';
 import { serverUnreachableText } from '../core/api/http';
 import { colors } from './theme';

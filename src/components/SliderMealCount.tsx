@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   card: { width: '85%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 12, padding: 20, paddingTop: 36 },
   close: { position: 'absolute', top: 4, right: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   prompt: { fontSize: 16, color: '#2E2C5E', textAlign: 'center', marginBottom: 14 },
-  input: { borderWidth: 1, borderColor: '#767676', borderRadius: 8, height: 44, paddingHorizontal: 12, fontSize: 16, color: '#000' },
+  input: { fontFamily: smallFont(), borderWidth: 1, borderColor: '#767676', borderRadius: 8, height: 44, paddingHorizontal: 12, fontSize: 16, color: '#000' },
   confirm: { marginTop: 16, height: 44, borderRadius: 22, backgroundColor: '#1E6FD9', alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: '#fff', fontSize: 17 },
 });

@@ -2,6 +2,7 @@
 // onCardChange reports, and the SDK's calls read the entry of the field last typed in.
 import { useEffect, useId, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { dialogFamily } from '../fonts/family';
 import { cardDetails, formatCvc, formatExpiry, formatNumber, type CardEntry } from './cards';
 import { removeField, updateField } from './stripeSession';
 import type { CardFieldProps } from './types';
@@ -76,5 +77,5 @@ export function CardField({ postalCodeEnabled = true, placeholders, cardStyle, s
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 48 },
-  input: { minWidth: 0, paddingVertical: 10, paddingHorizontal: 4 },
+  input: { fontFamily: dialogFamily, minWidth: 0, paddingVertical: 10, paddingHorizontal: 4 },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { smallFont } from '../../core/fonts';
 import { Text } from '../../components/Text';
 import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { money } from '../../core/money';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   step: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
   stepText: { color: '#2E2C5E', fontSize: 16 },
-  field: { width: 48, textAlign: 'center', fontSize: 16, color: '#2E2C5E' },
+  field: { fontFamily: smallFont(), width: 48, textAlign: 'center', fontSize: 16, color: '#2E2C5E' },
   unit: { fontSize: 12, color: '#2E2C5E' },
   donate: { marginTop: 6, backgroundColor: colors.coralButton, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 10 },
   donateText: { color: '#fff', fontSize: 13 },
