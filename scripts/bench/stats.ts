@@ -21,3 +21,6 @@ export function spread(samples: number[]): number {
 }
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const times = (value: number) => `${value.toFixed(2)}×`;
+export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;

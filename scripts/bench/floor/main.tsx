@@ -1,16 +1,16 @@
 // The floor the app is measured against: the app's stack (react-dom, react-native-web, native stack,
 // AsyncStorage) with nothing of the app, running the app's start-up chain against the same stand-in:
 // content record, push set-up (the notification prompt), content record, 600 ms, then "Donate".
-// It also has a counter for the tap row and a second screen for the heap rows.
+// Its counter's "+" is the app's own kind of tap control, so the tap row compares the same work.
 import { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { tapButton } from '../../../src/platform/tapButton';
 
-type Routes = { Start: undefined; Home: undefined; Other: undefined };
+type Routes = { Start: undefined; Home: undefined };
 const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 
 const contentRecord = () =>
   fetch('/api/GetData/MobileContent', { headers: { Authorization: `Basic ${import.meta.env.VITE_API_CREDENTIAL}`, 'Content-Type': 'application/json' } }).then((reply) =>
@@ -54,18 +54,10 @@ function Home() {
   return (
     <View testID="FloorHome" style={styles.root}>
       <Text>{count}</Text>
-      <Pressable role="button" aria-label="plus" onPress={() => setCount((n) => n + 1)}>
+      <tapButton.TapButton accessibilityLabel="plus" onPress={() => setCount((n) => n + 1)}>
         <Text>+</Text>
-      </Pressable>
+      </tapButton.TapButton>
       <Text>Donate</Text>
-    </View>
-  );
-}
-
-function Other() {
-  return (
-    <View testID="FloorOther" style={styles.root}>
-      <Text>Other</Text>
     </View>
   );
 }
@@ -73,22 +65,16 @@ function Other() {
 function Floor() {
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={Start} />
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
       <Prompt />
     </View>
   );
 }
-
-// The heap rows push the second screen and come back through this.
-Object.assign(window, {
-  __floor: { push: () => navigation.navigate('Other'), back: () => navigation.goBack(), top: () => navigation.getCurrentRoute()?.name },
-});
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },

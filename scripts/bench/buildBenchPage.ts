@@ -1,11 +1,12 @@
-// Builds the floor page with the app's own Vite config (aliases, extensions, define), only rooted elsewhere.
+// Builds the bench's own pages (the floor, the mirror) with the app's Vite config (aliases,
+// extensions, define), only rooted elsewhere.
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
 const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
-const root = fileURLToPath(new URL('floor', import.meta.url));
 
-export async function buildFloor(outDir: string, credential: string): Promise<void> {
+export async function buildBenchPage(page: 'floor' | 'mirror', outDir: string, credential: string): Promise<void> {
+  const root = fileURLToPath(new URL(page, import.meta.url));
   const previous = process.env.VITE_API_CREDENTIAL;
   process.env.VITE_API_CREDENTIAL = credential;
   try {
