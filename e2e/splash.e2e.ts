@@ -55,18 +55,23 @@ describe('splash and maintenance gate', () => {
     expect(await hook(page, 'exitApp', 'exited')).toBe(true);
   });
 
-  it('draws the home during the wait but runs its mount and focus only once shown, in their order', async () => {
+  it('asks for nothing but the two content records until the wait begins, then the start-up reads, then the home\'s mount and focus in their order', async () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await app.newPage({ storage: seen, initScript: recordFetches });
     await homeShown(page);
     await expect.poll(async () => (await fetches(page)).length).toBeGreaterThanOrEqual(12);
-    const calls = await fetches(page);
+    const calls = (await fetches(page)).filter((call) => !call.path.startsWith('/assets/'));
     const contents = calls.filter((call) => call.path === '/api/GetData/MobileContent');
-    const waitEnds = (contents[1].answeredAt as number) + 600;
+    const secondAnswered = contents[1].answeredAt as number;
+    const waitEnds = secondAnswered + 600;
+    // A few ms of timer slack at the end of the wait.
+    const before = calls.filter((call) => call.calledAt < secondAnswered);
     // The Stripe key follows the start-up counts, whenever they answer.
-    const home = calls.filter(
-      (call) => call.calledAt > (contents[1].answeredAt as number) && !call.path.startsWith('/assets/') && call.path !== '/api/GetData/StripeKey',
-    );
+    const during = calls.filter((call) => call.calledAt >= secondAnswered && call.calledAt < waitEnds - 5 && call.path !== '/api/GetData/StripeKey');
+    const home = calls.filter((call) => call.calledAt >= waitEnds - 5 && call.path !== '/api/GetData/StripeKey');
+    expect(before.map((call) => call.path)).toEqual(['/api/GetData/MobileContent', '/api/GetData/MobileContent']);
+    // The start-up reads: the counts, then the price list for a device without a stored currency.
+    expect(during.map((call) => call.path)).toEqual(['/api/GetData/ProductSoldCount', '/api/GetData/MealPriceList']);
     expect(home.map((call) => call.path)).toEqual([
       // focus
       '/api/GetData/ProductSoldCount',
@@ -78,8 +83,7 @@ describe('splash and maintenance gate', () => {
       '/youtube/v3/playlistItems',
       '/api/GetData/MobileContent',
     ]);
-    // A few ms of timer slack, never a request sent while the home was still hidden.
-    for (const call of home) expect(call.calledAt).toBeGreaterThanOrEqual(waitEnds - 5);
+    expect((await app.control.requests('StripeKey')).length).toBe(1);
   });
 
   it('lays the home out during the wait, where it can be neither seen, tapped nor focused', async () => {

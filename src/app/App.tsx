@@ -9,6 +9,7 @@ import { exitApp } from '../platform/exitApp';
 import { initStripe } from '../platform/payments/initStripe';
 import { afterNextFrame, whenIdle } from '../core/afterNextFrame';
 import { settings } from '../core/settings';
+import { afterSplashWaitBegins } from '../core/splashWait';
 import { appState } from '../core/state';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -34,7 +35,7 @@ function preloadScreensAfterSplash(): void {
 }
 
 export function App() {
-  useEffect(startUpReads, []);
+  useEffect(() => afterSplashWaitBegins(startUpReads), []);
   return (
     <ExitedHost>
       <View style={styles.root}>

@@ -8,6 +8,7 @@ import { platform } from '../../platform/platform';
 import { push } from '../../platform/push';
 import { firebaseEvent, logAppOpen } from '../../core/analytics';
 import { serverUnreachableText } from '../../core/api/http';
+import { splashWaitBegan } from '../../core/splashWait';
 import type { MobileContentRecord } from '../../core/records';
 import {
   _setAppData,
@@ -53,6 +54,7 @@ export function SplashScreen({ navigation }: Props) {
       }, homeDelayMs);
       // The home is drawn, hidden and without its effects, during the wait; the replace shows it.
       if (!closed) navigation.preload('NewHomeScreen');
+      splashWaitBegan();
     };
 
     const secondPhase = async () => {
