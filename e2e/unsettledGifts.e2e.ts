@@ -1,10 +1,10 @@
 // A gift whose outcome the web API has not answered outlives its screen: a new gift of the same donor
 // first names it, after leaving the screen and after a reload, on every kind of pay control.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { CARD, DONOR, donateMeal, donateNow, openCheckout, overlayShown, pressAlert, top, typeCard } from './harness/giving';
-import { alerts, hook, screen, shown, stack } from './harness/page';
+import { answerChallenge, CARD, DONOR, donateMeal, donateNow, openCheckout, overlayShown, pressAlert, top, typeCard } from './harness/giving';
+import { alerts, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
 import { walletMethod } from '../src/test/walletMethod';
 
 let app: AppHarness;
@@ -20,10 +20,10 @@ const savedCard = JSON.stringify({
 const ROADS = {
   'the card screen': {
     storage: {},
-    async pay(page: Page) {
+    async pay(page: Page, card = CARD.visa) {
       await screen(page, 'CheckoutSignin').getByRole('button', { name: 'Donate with card' }).click();
       await screen(page, 'PaymentScreen').waitFor();
-      await typeCard(page, CARD.visa);
+      await typeCard(page, card);
       await donateNow(page).click();
     },
   },
@@ -109,5 +109,40 @@ describe('a gift whose outcome is unknown', () => {
     await pressAlert(page, 'Donation History');
     await shown(page, 'DonationHistoryScreen');
     expect(await paymentsSent()).toBe(1);
+  });
+});
+
+/** The meals the stand-in has counted as given by all donors. */
+async function mealsCounted(): Promise<number> {
+  const reply = await fetch(app.url + 'api/GetData/ProductSoldCount', { headers: { Authorization: 'Basic ' + inject('apiCredential') } });
+  return ((await reply.json()) as { Description: number }).Description;
+}
+
+describe('a confirmed payment whose every report was dropped', () => {
+  it('is reported again after a reload, unasked, until answered: Donation History lists it once and the meals count rises once', async () => {
+    const dropped = { drop: true } as const;
+    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentIntent: [dropped, dropped, dropped] } });
+    const before = await mealsCounted();
+    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
+    await openCheckout(page);
+    await ROADS['the card screen'].pay(page, CARD.threeDs);
+    await answerChallenge(page, 'Complete');
+    await expect.poll(async () => (await alerts(page)).map((shown) => shown.title), { timeout: 10_000 }).toEqual(['Payment received']);
+    expect(await app.control.requests('Stripe3dsPaymentIntent')).toHaveLength(3);
+
+    await page.reload();
+    await homeShown(page);
+    await expect.poll(async () => (await app.control.requests('Stripe3dsPaymentIntent')).length, { timeout: 10_000 }).toBe(4);
+    const reports = (await app.control.requests('Stripe3dsPaymentIntent')).map((request) => request.rawBody);
+    expect(new Set(reports).size).toBe(1);
+    await expect.poll(() => storedValue(page, 'pendingPayments')).toBe('[]');
+    expect(await alerts(page)).toEqual([]);
+    await expect.poll(mealsCounted).toBe(before + 5);
+
+    await navigate(page, 'DonationHistoryScreen');
+    const history = await shown(page, 'DonationHistoryScreen');
+    await expect.poll(() => history.getByRole('progressbar').count()).toBe(0);
+    expect(await history.getByTestId('HistoryRow').count()).toBe(1);
+    expect(await mealsCounted()).toBe(before + 5);
   });
 });

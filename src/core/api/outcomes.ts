@@ -9,3 +9,6 @@ export const endedWithoutAnswer = (error: unknown): boolean => outcomeOf(error) 
 
 /** True when the server itself refused ("Fail") or the call was never sent: nothing was done. */
 export const nothingDone = (error: unknown): boolean => outcomeOf(error) === 'refused' || outcomeOf(error) === 'unsent';
+
+/** True when the server answered with a refusal: it has heard of the request. */
+export const refusedByServer = (error: unknown): boolean => outcomeOf(error) === 'refused';

@@ -17,6 +17,13 @@ import { donorLevelRequest } from '../../core/donorRecords';
 import { loadPeopleCount } from './homeLoads';
 import { refreshSignedInDonor } from './donorRefresh';
 
+// Its code comes only once the home is focused, so start-up carries none of it.
+function deliverOwedReports(): void {
+  import('../../core/payments/reportRedelivery')
+    .then((module) => module.deliverOwedReports())
+    .catch((error: unknown) => console.log('Owed payment reports were not sent:', error instanceof Error ? error.message : String(error)));
+}
+
 interface HomeFocusEffects {
   totalsArrived(total: number, target: number): void;
 }
@@ -33,6 +40,7 @@ export function runHomeFocus(mealCount: MealCount, effects: HomeFocusEffects): v
   const stillCurrent = replyGuard();
   setMeals(mealCount);
   loadPeopleCount();
+  deliverOwedReports();
   setIsKafarahAndFidyah(false);
   void setTimeStamp();
 

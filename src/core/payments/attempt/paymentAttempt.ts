@@ -2,7 +2,7 @@
 // rule — once the bank may have the money, the control never unlocks while its screen lives.
 import { alert } from '../../../platform/alert';
 import type { JsonRecord } from '../../api/http';
-import { endedWithoutAnswer, nothingDone } from '../../api/outcomes';
+import { endedWithoutAnswer, nothingDone, refusedByServer } from '../../api/outcomes';
 import type { PaymentResponse } from '../../records';
 import type { StillCurrent } from '../../replyGuard';
 import { CONFIRMATIONS, type Confirmation } from './confirmations';
@@ -85,7 +85,7 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
       return undefined;
     });
     if (answer?.Status === 'Success') return paid();
-    if (answer || nothingDone(failure)) settle();
+    if (answer || refusedByServer(failure)) settle();
     // No answer always reads as taken and not recorded: a retry may still record it.
     const told = answer || !endedWithoutAnswer(failure) ? path.confirmedReportText?.({ answer, failure }) : undefined;
     taken(told ?? TAKEN_NOT_RECORDED);
