@@ -140,3 +140,62 @@ describe('a long donation history', () => {
     expect(mail.text).toMatch(/^Receipts for donations 91001, .*, 92000$/);
   });
 });
+
+describe("gifts the web API hears of from the bank, and recurring gifts", () => {
+  const rows = (page: Page) => history(page).getByTestId('HistoryRow');
+
+  it('a confirmed 3-D Secure gift whose reports are dropped for good is listed once, after the bank\'s notice', async () => {
+    const drops = Array.from({ length: 20 }, () => ({ drop: true }) as const);
+    await app.control.loadScenario({ name: 'default', bankNoticeMs: 0, scripts: { Stripe3dsPaymentIntent: drops } });
+    const page = await openApp();
+    await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
+    await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
+    await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+    await (await shown(page, 'CheckoutSignup')).getByText('Donate anonymously').click();
+    await (await shown(page, 'CheckoutSignin')).getByRole('button', { name: 'Donate with card' }).click();
+    const card = await shown(page, 'PaymentScreen');
+    await card.getByPlaceholder('4242 4242 4242 4242').fill('4000002760003184');
+    await card.getByPlaceholder('MM/YY').fill('1234');
+    await card.getByPlaceholder('CVC').fill('123');
+    await card.getByRole('button', { name: 'Donate Now' }).click();
+    await page.getByTestId('three-d-secure').getByRole('button', { name: 'Complete' }).click();
+    await expect.poll(async () => (await alerts(page)).map((shown) => shown.title), { timeout: 10_000 }).toEqual(['Payment received']);
+    await page.getByTestId('alert-button-OK').click();
+    expect((await app.control.requests('Stripe3dsPaymentIntent')).every((request) => request.status === null)).toBe(true);
+
+    await openHistory(page);
+    await shown(page, 'DonationHistoryScreen');
+    expect(await rows(page).count()).toBe(1);
+    expect(await rows(page).getByText(/^\d{4}-\d\d-\d\d \| AUD 10\.48$/).count()).toBe(1);
+  });
+
+  it("a monthly gift is listed in Donation History and moves the donor's totals", async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openApp(amira);
+    await expect.poll(() => appMember(page, '_totalMealsDonated')).toBe(240);
+    await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
+    await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
+    const mode = screen(page, 'SelectDonationMode-recurring');
+    await mode.getByRole('button', { name: /^daily/ }).click();
+    await page.getByRole('button', { name: 'monthly', exact: true }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'weekly', exact: true }).count()).toBe(0);
+    await mode.getByRole('button', { name: 'Donate' }).click();
+    await (await shown(page, 'RecurringCheckout')).getByRole('button', { name: 'Donate with card' }).click();
+    const card = await shown(page, 'RecurringPaymentScreen');
+    await card.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
+    await card.getByPlaceholder('MM/YY').fill('1234');
+    await card.getByPlaceholder('CVC').fill('123');
+    await card.getByRole('button', { name: 'Donate Now' }).click();
+    await shown(page, 'RecurringThankyou', 10_000);
+    expect(JSON.parse((await app.control.requests('Stripe3dsRecurring'))[0].rawBody)).toMatchObject({ Frequency: 'month', Qty: 5 });
+
+    await openHistory(page);
+    await shown(page, 'DonationHistoryScreen');
+    const monthly = rows(page).filter({ hasText: 'You Fed 5 Person!' });
+    expect(await monthly.count()).toBe(1);
+    expect(await monthly.getByText(/^\d{4}-\d\d-\d\d \| AUD 10\.48$/).count()).toBe(1);
+    await navigate(page, 'NewHomeScreen');
+    await expect.poll(() => appMember(page, '_totalMealsDonated')).toBe(245);
+  });
+});
+

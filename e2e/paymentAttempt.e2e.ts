@@ -62,7 +62,7 @@ describe('once the bank has confirmed, the pay control stays locked', () => {
     ['saved-card quick pay', '"Fail"', [{ body: { Status: 'Fail', Description: 'Try later.' } }]],
     ['saved-card quick pay', '{"Status":"Pending"}', [{ body: { Status: 'Pending' } }]],
   ] as const)('%s, report %s: Donation History is named and a second press sends nothing', async (road, _, replies) => {
-    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentIntent: [...replies] } });
+    await app.control.loadScenario({ name: 'default', bankNoticeMs: 0, scripts: { Stripe3dsPaymentIntent: [...replies] } });
     const before = await mealsCounted();
     const page = await opened(road);
     await ROADS[road].pay(page);
@@ -74,7 +74,8 @@ describe('once the bank has confirmed, the pay control stays locked', () => {
     await ROADS[road].payAgain(page);
     expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
     expect(await app.control.requests('Stripe3dsPaymentIntent')).toHaveLength(replies.length);
-    expect(await mealsCounted()).toBe(before);
+    // The bank's notice has told the web API: the gift counts once, though no report got through.
+    await expect.poll(mealsCounted).toBe(before + 5);
     expect(await top(page)).not.toBe('Thankyou');
   });
 

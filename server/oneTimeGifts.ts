@@ -1,20 +1,20 @@
 // One-time gifts as the stand-in's payment provider sees them: the test payment method decides
 // how a payment goes, and a gift counts only once it is paid.
-import { randomBytes } from 'node:crypto';
+import { issueIntent } from './bank';
 import { firstLevel } from './endpoints/donations';
 import type { JsonObject } from './seed';
 import { perStore } from './perStore';
 import { findDonor, newId, type Store } from './store';
 
-/** A gift waiting for its 3-D Secure report, by donation id. */
+/** A gift waiting for its 3-D Secure report or its bank notice, by donation id. */
 interface PendingGift {
   gift: JsonObject;
   paymentIntent: string;
 }
 
 const pendingOf = perStore(() => new Map<string, PendingGift>());
-// A report sent again for the same intent (the app retries one whose answer it lost) gets the
-// first answer and counts nothing twice.
+// A report sent again for the same intent (the app retries one whose answer it lost), or one that
+// comes after the bank's notice, gets the first outcome and counts nothing twice.
 const settledOf = perStore(() => new Map<string, ReportOutcome>());
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -81,26 +81,31 @@ export function recordPaidGift(store: Store, gift: JsonObject): void {
   store.deviceTotals[gift.DeviceID] = { ...totals, TotalMeals: totals.TotalMeals + meals };
 }
 
-/** Keeps the gift until its 3-D Secure report; returns the client secret of its payment intent. */
+/** Keeps the gift until its 3-D Secure report or its bank notice; returns the client secret of its payment intent. */
 export function awaitAuthentication(store: Store, gift: JsonObject): string {
-  const paymentIntent = `pi_${gift.id}${randomBytes(6).toString('hex')}`;
-  pendingOf(store).set(String(gift.id), { gift, paymentIntent });
-  return `${paymentIntent}_secret_${randomBytes(12).toString('hex')}`;
+  const key = String(gift.id);
+  const { id, clientSecret } = issueIntent(store, 'pi', key, () => void settle(store, key, true));
+  pendingOf(store).set(key, { gift, paymentIntent: id });
+  return clientSecret;
 }
 
 export type ReportOutcome = 'paid' | 'notPaid' | 'unknown';
+
+function settle(store: Store, key: string, paid: boolean): ReportOutcome {
+  const pending = pendingOf(store).get(key);
+  if (!pending) return 'unknown';
+  pendingOf(store).delete(key);
+  if (paid) recordPaidGift(store, { ...pending.gift, StripePaymentIntent: pending.paymentIntent });
+  const outcome = paid ? 'paid' : 'notPaid';
+  settledOf(store).set(pending.paymentIntent, outcome);
+  return outcome;
+}
 
 /** Settles a waiting gift by its report: paid when the intent succeeded, dropped otherwise. */
 export function settleReport(store: Store, report: JsonObject): ReportOutcome {
   const earlier = settledOf(store).get(String(report.paymentIntent));
   if (earlier) return earlier;
   const key = String(report.oneTimeDonationID);
-  const pending = pendingOf(store).get(key);
-  if (!pending || report.paymentIntent !== pending.paymentIntent) return 'unknown';
-  pendingOf(store).delete(key);
-  const paid = typeof report.status === 'string' && report.status.toLowerCase() === 'succeeded';
-  if (paid) recordPaidGift(store, { ...pending.gift, StripePaymentIntent: pending.paymentIntent });
-  const outcome = paid ? 'paid' : 'notPaid';
-  settledOf(store).set(pending.paymentIntent, outcome);
-  return outcome;
+  if (pendingOf(store).get(key)?.paymentIntent !== report.paymentIntent) return 'unknown';
+  return settle(store, key, typeof report.status === 'string' && report.status.toLowerCase() === 'succeeded');
 }

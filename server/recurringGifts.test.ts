@@ -60,8 +60,9 @@ describe('recurring set-up', () => {
     const report = { OrderID: first.recurringDonationID, setupIntentID, paymentToken: 'pm_card_threeDSecureRequired', is3DsVerified: true };
     expect(await call('CreateSubscriptionAfter3DSApproved', report)).toMatchObject({ Status: 'Success', upcomingPayments: expect.any(Array) });
     expect(await listed()).toHaveLength(before + 1);
-    // Told once: the same report again finds nothing.
-    expect(await call('CreateSubscriptionAfter3DSApproved', report)).toMatchObject({ Status: 'Fail' });
+    // The same report again (a retry whose answer was lost) gets the same answer and sets up nothing twice.
+    expect(await call('CreateSubscriptionAfter3DSApproved', report)).toMatchObject({ Status: 'Success', upcomingPayments: expect.any(Array) });
+    expect(await listed()).toHaveLength(before + 1);
   });
 
   it('a failed check leaves no subscription', async () => {

@@ -1,9 +1,9 @@
 // Recurring gifts as the stand-in's payment provider sees them: the test payment method decides
 // whether the card sets up at once or asks for 3-D Secure first, and each set-up makes a
 // subscription with its upcoming payment dates.
-import { randomBytes } from 'node:crypto';
 import { cardOutcome } from './cardOutcomes';
-import { giftOf } from './oneTimeGifts';
+import { issueIntent } from './bank';
+import { giftOf, recordPaidGift } from './oneTimeGifts';
 import type { JsonObject } from './seed';
 import { perStore } from './perStore';
 import { findDonor, newId, type Store } from './store';
@@ -28,11 +28,22 @@ export function upcomingDates(frequency: Frequency, start: Date, count = 3): str
 
 interface PendingSetUp {
   subscription: JsonObject;
+  /** The first payment, taken once the card is set up. */
+  firstGift: JsonObject;
   setupIntent: string;
   paymentToken: string;
 }
 
 const pendingOf = perStore(() => new Map<string, PendingSetUp>());
+// A report that comes after the bank's notice (or again) gets the first answer and sets up nothing twice.
+const settledOf = perStore(() => new Map<string, { paymentToken: string; upcomingPayments: string[] }>());
+
+/** The subscription stands and its first payment is a gift like any other: history and totals show it. */
+function startSubscription(store: Store, subscription: JsonObject, firstGift: JsonObject, today: Date): string[] {
+  store.subscriptions.push(subscription);
+  recordPaidGift(store, firstGift);
+  return upcomingDates(subscription.Frequency as Frequency, today);
+}
 
 const twoDigits = (value: unknown) => String(value).padStart(2, '0').slice(-2);
 
@@ -71,13 +82,23 @@ export function setUpRecurring(store: Store, body: JsonObject, today = new Date(
     IsCanceled: false,
     StripeSubscriptionID: `sub_standIn${id}`,
   };
+  const firstGift = { ...checked.gift, PaymentAmount: Number(subscription.PaymentAmount), RecurringDonationID: id };
   if ('authenticate' in bank) {
-    const setupIntent = `seti_${id}${randomBytes(6).toString('hex')}`;
-    pendingOf(store).set(String(id), { subscription, setupIntent, paymentToken: checked.paymentToken });
-    return { awaiting: subscription, clientSecret: `${setupIntent}_secret_${randomBytes(12).toString('hex')}` };
+    const key = String(id);
+    const { id: setupIntent, clientSecret } = issueIntent(store, 'seti', key, () => void setUpPending(store, key, new Date()));
+    pendingOf(store).set(key, { subscription, firstGift, setupIntent, paymentToken: checked.paymentToken });
+    return { awaiting: subscription, clientSecret };
   }
-  store.subscriptions.push(subscription);
-  return { subscription, upcomingPayments: upcomingDates(body.Frequency, today) };
+  return { subscription, upcomingPayments: startSubscription(store, subscription, firstGift, today) };
+}
+
+function setUpPending(store: Store, key: string, today: Date): string[] | undefined {
+  const pending = pendingOf(store).get(key);
+  if (!pending) return undefined;
+  pendingOf(store).delete(key);
+  const upcomingPayments = startSubscription(store, pending.subscription, pending.firstGift, today);
+  settledOf(store).set(key, { paymentToken: pending.paymentToken, upcomingPayments });
+  return upcomingPayments;
 }
 
 export type ReportOutcome = { unknown: true } | { notVerified: true } | { upcomingPayments: string[] };
@@ -85,6 +106,8 @@ export type ReportOutcome = { unknown: true } | { notVerified: true } | { upcomi
 /** Settles a set-up by its outcome report: the subscription stands only after a passed check. */
 export function settleSetUp(store: Store, report: JsonObject, today = new Date()): ReportOutcome {
   const key = String(report.OrderID);
+  const earlier = settledOf(store).get(key);
+  if (earlier && report.paymentToken === earlier.paymentToken) return { upcomingPayments: earlier.upcomingPayments };
   const pending = pendingOf(store).get(key);
   if (!pending || report.paymentToken !== pending.paymentToken) return { unknown: true };
   if (report.is3DsVerified !== true) {
@@ -92,9 +115,7 @@ export function settleSetUp(store: Store, report: JsonObject, today = new Date()
     return { notVerified: true };
   }
   if (report.setupIntentID !== pending.setupIntent) return { unknown: true };
-  pendingOf(store).delete(key);
-  store.subscriptions.push(pending.subscription);
-  return { upcomingPayments: upcomingDates(pending.subscription.Frequency as Frequency, today) };
+  return { upcomingPayments: setUpPending(store, key, today) ?? [] };
 }
 
 const STATUS_CHANGES: Record<string, { allowed: (s: JsonObject) => boolean; flags: JsonObject; message: string }> = {

@@ -1,4 +1,5 @@
 // Named starting points for tests, each a change to the seed, plus overrides a test may give.
+import { setNoticeDelay } from './bank';
 import { freshSeed, type Counts, type JsonObject, type Seed } from './seed';
 import { parseScriptedReply, type ScriptedReply } from './scriptedReplies';
 import { createStore, type Store } from './store';
@@ -14,6 +15,8 @@ export interface ScenarioRequest {
   currencies?: JsonObject[];
   /** Replies queued as soon as the scenario is loaded, by endpoint name. */
   scripts?: Record<string, ScriptedReply[]>;
+  /** How long after a card confirmation the bank's notice comes. */
+  bankNoticeMs?: number;
 }
 
 export interface LoadedScenario {
@@ -58,11 +61,17 @@ export function loadScenario(value: unknown): LoadedScenario | string {
   }
   const scripts = parseScripts(request.scripts);
   if (typeof scripts === 'string') return scripts;
+  const { bankNoticeMs } = request;
+  if (bankNoticeMs !== undefined && !(Number.isInteger(bankNoticeMs) && bankNoticeMs >= 0 && bankNoticeMs <= 60_000)) {
+    return 'bankNoticeMs must be a whole number of milliseconds up to 60000';
+  }
 
   const seed = freshSeed();
   scenarios[name](seed);
   if (request.content) seed.content[0] = { ...seed.content[0], ...request.content };
   if (request.counts) seed.counts = { ...seed.counts, ...request.counts };
   if (request.currencies) seed.currencies = structuredClone(request.currencies);
-  return { store: createStore(seed), scripts };
+  const store = createStore(seed);
+  if (bankNoticeMs !== undefined) setNoticeDelay(store, bankNoticeMs);
+  return { store, scripts };
 }

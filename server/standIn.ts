@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { CONFIRMATIONS_PATH, handleBank } from './bank';
 import { handleCaptcha } from './captcha';
 import { handleControl } from './control';
 import { BodyTooLarge, send, sendJson, tooLargeReply } from './http';
@@ -70,6 +71,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (path.startsWith('/youtube/')) return handleYoutube(request, response, state);
     if (path.startsWith('/providers/')) return handleProviders(request, response);
     if (path.startsWith('/captcha/')) return handleCaptcha(request, response, state);
+    if (path === CONFIRMATIONS_PATH) return handleBank(request, response, state);
     return serveApp(request, response, staticDir);
   }
 

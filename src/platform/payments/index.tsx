@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tellBank } from './bankNotice';
 import { CardField } from './CardField';
 import { initStripe, setUpStripe } from './initStripe';
 import { paymentMethodFrom } from './cards';
@@ -54,7 +55,9 @@ export const payments = {
     const confirmation = await confirmIntent(id, params);
     if ('error' in confirmation) return confirmation;
     const paymentIntent = settledPaymentIntent(confirmation, clientSecret);
-    return paymentIntent.lastPaymentError ? { error: errorOf(paymentIntent.lastPaymentError) } : { paymentIntent };
+    if (paymentIntent.lastPaymentError) return { error: errorOf(paymentIntent.lastPaymentError) };
+    tellBank(clientSecret);
+    return { paymentIntent };
   },
   async confirmSetupIntent(clientSecret, params?): Promise<ConfirmSetupIntentResult> {
     recordCall('confirmSetupIntent', redactSecret(clientSecret), params);
@@ -65,6 +68,7 @@ export const payments = {
     const confirmation = await confirmIntent(id, params);
     if ('error' in confirmation) return confirmation;
     if (confirmation.lastError) return { error: errorOf(confirmation.lastError) };
+    tellBank(clientSecret);
     return {
       setupIntent: { id, clientSecret, status: 'Succeeded', livemode: false, paymentMethodId: confirmation.paymentMethodId, lastSetupError: null },
     };

@@ -186,6 +186,33 @@ describe("Stripe's test cards, confirmed from the field", () => {
   });
 });
 
+describe("the bank's word to the web API", () => {
+  const fetchSpy = vi.fn((..._: Parameters<typeof fetch>) => Promise.resolve(new Response('{}')));
+  const told = () => fetchSpy.mock.calls.filter(([address]) => String(address).endsWith('/stripe/v1/confirmations')).map(([, init]) => String(init?.body));
+  beforeEach(() => {
+    fetchSpy.mockClear();
+    vi.stubGlobal('fetch', fetchSpy);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a paid payment', () => payments.confirmPayment(SECRET, { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_visa' } }), [SECRET]],
+    ['a set-up card', () => payments.confirmSetupIntent('seti_9Def_secret_Uvw', { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_visa' } }), ['seti_9Def_secret_Uvw']],
+    ['a declined payment', () => payments.confirmPayment(SECRET, { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_chargeDeclined' } }), []],
+  ])('%s', async (_, confirm, secrets) => {
+    await confirm();
+    expect(told()).toEqual(secrets.map((clientSecret) => JSON.stringify({ clientSecret })));
+  });
+
+  it('a failed 3-D Secure check tells the bank nothing', async () => {
+    const result = payments.confirmPayment(SECRET, { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_threeDSecureRequired' } });
+    await waitFor(() => expect(paymentsHook.challengeShown()).toBe(true));
+    act(() => paymentsHook.answerChallenge('Fail'));
+    expect((await result).error).toBeDefined();
+    expect(told()).toEqual([]);
+  });
+});
+
 describe('confirmSetupIntent', () => {
   const SETUP_SECRET = 'seti_9Def_secret_Uvw';
   const savedCard = { paymentMethodType: 'Card', paymentMethodData: { paymentMethodId: 'pm_card_threeDSecureRequired' } } as const;
