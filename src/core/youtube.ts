@@ -1,3 +1,4 @@
+import { timedFetch } from './api/http';
 import { settings } from './settings';
 import { appState, setPLV_PlaylistVideos, setPLV_VideoURL } from './state';
 
@@ -15,7 +16,7 @@ export async function fetchPlaylistData(): Promise<void> {
     settings.youtubeBase +
     'playlistItems?playlistId=' + encodeURIComponent(playlistId) +
     '&maxResults=15&part=snippet%2CcontentDetails&key=' + encodeURIComponent(settings.youtubeKey);
-  const reply = (await (await fetch(url)).json()) as PlaylistReply;
+  const reply = (await (await timedFetch(url)).json()) as PlaylistReply;
   const first = reply.items?.[0];
   if (!first) return;
   const id = first.contentDetails?.videoId;

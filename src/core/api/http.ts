@@ -95,18 +95,15 @@ function failByKind(kind: SettleKind, error: unknown, outcome: FailureCause): ne
   throw new PaymentFailure({ Description: serverUnreachableText }, outcome);
 }
 
-/** The reply, or a rejection once the call's time limit has passed. */
-async function fetchReply(call: ApiCall): Promise<Response> {
+/**
+ * A fetch that gives up once the call's time limit has passed, the body read included; the headers
+ * are the caller's own. Every request the app sends goes through here.
+ */
+export async function timedFetch(url: string, init: RequestInit = {}, takesMoney = false): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), call.takesMoney ? timeLimits.moneyCallMs : timeLimits.callMs);
+  const timer = setTimeout(() => controller.abort(), takesMoney ? timeLimits.moneyCallMs : timeLimits.callMs);
   try {
-    const response = await fetch(call.url, {
-      method: call.method,
-      headers: { ...apiHeaders(), ...call.headers },
-      body: call.body === undefined ? undefined : JSON.stringify(call.body),
-      signal: controller.signal,
-    });
-    // The body is read within the same limit.
+    const response = await fetch(url, { ...init, signal: controller.signal });
     const text = await response.text();
     return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
   } catch (error) {
@@ -114,6 +111,16 @@ async function fetchReply(call: ApiCall): Promise<Response> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The reply, or a rejection once the call's time limit has passed. */
+function fetchReply(call: ApiCall): Promise<Response> {
+  const init = {
+    method: call.method,
+    headers: { ...apiHeaders(), ...call.headers },
+    body: call.body === undefined ? undefined : JSON.stringify(call.body),
+  };
+  return timedFetch(call.url, init, call.takesMoney);
 }
 
 /** Sends the request and hands back the reply unread; no answer in time rejects with `NoAnswer`. */

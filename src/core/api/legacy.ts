@@ -4,7 +4,7 @@ import { exitApp } from '../../platform/exitApp';
 import { linking } from '../../platform/linking';
 import { settings } from '../settings';
 import type { ApiResponse } from '../records';
-import type { JsonRecord } from './http';
+import { timedFetch, type JsonRecord } from './http';
 import { mobileHandler, postMoney, postWeb } from './posts';
 import { postProd } from './send';
 
@@ -20,7 +20,7 @@ export const getCrowdCampaign = (request: JsonRecord = {}) =>
 
 /** The image-search service takes its own bearer token instead of the web API's headers. */
 export async function getImpactFromPicsDotIo(request: JsonRecord = {}): Promise<unknown> {
-  const response = await fetch(settings.picsIoBase + 'images/search', {
+  const response = await timedFetch(settings.picsIoBase + 'images/search', {
     method: 'POST',
     headers: { Authorization: 'Bearer ' + settings.picsIoToken, 'Content-Type': 'application/json' },
     body: JSON.stringify(request),
