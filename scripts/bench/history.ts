@@ -1,6 +1,7 @@
 // The donation history with many records: reply to painted rows, the longest block of the main
 // thread meanwhile, and how many elements the screen holds, with the CPU slowed.
 import type { Browser } from 'playwright-core';
+import { tracedTasks } from './mainThreadTasks';
 import { historyProbeScript } from './probe';
 import { openStarted, type StartedTarget } from './startedPage';
 
@@ -33,24 +34,20 @@ export async function historyLoad(browser: Browser, target: StartedTarget, recor
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.evaluate(`window.__benchHistory.sample(); window.__plenvora.navigation.navigate('DonationHistoryScreen')`);
-    await page.waitForFunction(
-      `window.__benchHistory.paintedAt !== undefined && window.__benchHistory.replyAt !== undefined && performance.now() > window.__benchHistory.paintedAt + ${afterPaintMs}`,
-      undefined,
-      { timeout: 60_000, polling: 100 },
-    );
-    return await page.evaluate<HistoryLoad>(`(() => {
-      const history = window.__benchHistory;
-      history.sampling = false;
-      const end = history.paintedAt + ${afterPaintMs};
-      const blocks = history.gaps.filter(([from, to]) => to > history.replyAt && from < end).map(([from, to]) => to - from);
+    const tasks = await tracedTasks(browser, page, async () => {
+      await page.evaluate(`window.__plenvora.navigation.navigate('DonationHistoryScreen')`);
+      await page.waitForFunction(
+        `window.__benchHistory.paintedAt !== undefined && window.__benchHistory.replyAt !== undefined && performance.now() > window.__benchHistory.paintedAt + ${afterPaintMs}`,
+        undefined,
+        { timeout: 60_000, polling: 100 },
+      );
+    });
+    const { replyAt, paintedAt, elements } = await page.evaluate<{ replyAt: number; paintedAt: number; elements: number }>(`(() => {
       const screen = [...document.querySelectorAll('[data-testid="DonationHistoryScreen"]')].at(-1);
-      return {
-        replyToPaint: history.paintedAt - history.replyAt,
-        longestTask: Math.max(0, ...blocks),
-        elements: screen ? screen.querySelectorAll('*').length : 0,
-      };
+      return { replyAt: window.__benchHistory.replyAt, paintedAt: window.__benchHistory.paintedAt, elements: screen ? screen.querySelectorAll('*').length : 0 };
     })()`);
+    const blocks = tasks.filter((task) => task.start + task.duration > replyAt && task.start < paintedAt + afterPaintMs).map((task) => task.duration);
+    return { replyToPaint: paintedAt - replyAt, longestTask: Math.max(0, ...blocks), elements };
   } finally {
     await context.close();
   }

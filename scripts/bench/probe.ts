@@ -62,11 +62,10 @@ export const tapProbeScript = (selector: string) => `(() => {
 
 /**
  * Times the donation history in window.__benchHistory: when its reply's last byte arrived (Resource
- * Timing), when the first row was painted (Element Timing), and, while `sample()` runs, every gap of
- * more than 4 ms between turns of a message loop, which is how long the main thread was blocked.
+ * Timing) and when the first row was painted (Element Timing).
  */
 export const historyProbeScript = `(() => {
-  const history = (window.__benchHistory = { replyAt: undefined, paintedAt: undefined, gaps: [], sampling: false });
+  const history = (window.__benchHistory = { replyAt: undefined, paintedAt: undefined });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (history.replyAt === undefined && entry.name.includes('UserDonationHistory')) history.replyAt = entry.responseEnd;
   }).observe({ type: 'resource', buffered: true });
@@ -79,17 +78,4 @@ export const historyProbeScript = `(() => {
     const text = row && [...row.querySelectorAll('div')].find((element) => [...element.childNodes].some((node) => node.nodeType === 3));
     if (text && !text.hasAttribute('elementtiming')) text.setAttribute('elementtiming', 'history-row');
   }).observe(document, { childList: true, subtree: true });
-  const channel = new MessageChannel();
-  let last = 0;
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    if (now - last > 4) history.gaps.push([last, now]);
-    last = now;
-    if (history.sampling) channel.port2.postMessage(0);
-  };
-  history.sample = () => {
-    history.sampling = true;
-    last = performance.now();
-    channel.port2.postMessage(0);
-  };
 })();`;
