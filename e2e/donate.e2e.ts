@@ -56,6 +56,18 @@ async function typeCount(page: Page, text: string | null, close: 'Confirm' | 'Cl
   await expect.poll(() => page.getByTestId('MealCountEntry').count()).toBe(0);
 }
 
+/** A kept wallet method's body from the screen's template: the template's keys, then CampaignID, PLV_Version, Fitrah and add-on keys. */
+async function keptWalletBody(page: Page, paid: { PType: string; CardFeeAmount: string; CardNum: string; PaymentToken: string; Device: string; MeatQty: number }): Promise<string> {
+  const deviceID = await appMember<string>(page, '_deviceID');
+  return (
+    `{"Gateway":"Stripe","PType":"${paid.PType}","CardFeeAmount":"${paid.CardFeeAmount}","CardFee":true,"AdminFee":false,"Cardholder":"","CardNum":"${paid.CardNum}",` +
+    `"CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":true,"UserGUID":"","PaymentToken":"${paid.PaymentToken}","Device":"${paid.Device}",` +
+    `"Qty":5,"Currency":"AUD","BasicAmount":2,"OneTimeTotal":"10.00","IsSuccess":true,"DeviceID":"${deviceID}","MeatQty":${paid.MeatQty},"MeatAmount":85,` +
+    `"IsBagOfMeat":false,"MeatBagCampaign":12,"CountryCode":"AU","twoLetterCountryCode":"AU","GoogleAppleToken":"","CampaignID":"","PLV_Version":"1.0.0",` +
+    `"IsFitrah":false,"FitrahAmount":15,"FitrahQty":0,"FitrahCampaign":13,"IsAddOn":false,"AddOnAmount":2,"AddOnCampaignID":27}`
+  );
+}
+
 describe('legacy donate screen', () => {
   it('signed out without a saved card: 5 meals, the fee box forced, and "Donate Meal" hands the gift to "CheckoutSignup"', async () => {
     const page = await openDonate();
@@ -138,7 +150,22 @@ describe('legacy donate screen', () => {
     await view.getByRole('button', { name: 'Donate', exact: true }).click();
     await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
     const [sent] = await app.control.requests('Stripe3dsPaymentV2');
-    expect(JSON.parse(sent.rawBody)).toMatchObject({ PaymentToken: 'pm_googlepay_1', PType: 'googlepay-Visa', Device: 'AndroidApp', twoLetterCountryCode: 'AU', UserGUID: '', IsDefaultCard: true });
+    expect(sent.rawBody).toBe(await keptWalletBody(page, { PType: 'googlepay-Visa', CardFeeAmount: '0.80', CardNum: '1111', PaymentToken: 'pm_googlepay_1', Device: 'AndroidApp', MeatQty: 1 }));
+  });
+
+  it('iOS: the kept Apple Pay method pays with the screen\'s template, the further keys after it in their writing order', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ os: 'ios', storage: { AppVersion: '1.0.0', ApplePayPM: googlePay.replace('pm_googlepay_1', 'pm_applepay_1') } });
+    await homeShown(page);
+    await navigate(page, 'HomeScreen');
+    await (await shown(page, 'HomeScreen')).getByRole('button', { name: 'Donate Meals' }).click();
+    await donate(page).getByText('1111').waitFor();
+    await shown(page, 'Donate');
+    await donate(page).getByRole('button', { name: 'Donate Meal' }).click();
+    await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
+    const [sent] = await app.control.requests('Stripe3dsPaymentV2');
+    // 10 × 1.75 % + 0.30 at the Apple Pay rates.
+    expect(sent.rawBody).toBe(await keptWalletBody(page, { PType: 'applepay-Visa', CardFeeAmount: '0.48', CardNum: '1111', PaymentToken: 'pm_applepay_1', Device: 'IosApp', MeatQty: 0 }));
   });
 });
 
@@ -211,8 +238,11 @@ describe('older checkout', () => {
   }
   const cardButton = (page: Page) => screen(page, 'Donation').getByRole('button', { name: 'Credit / Debit Card' });
 
+  // A card kept from a gift with add-on meals: none are given now, so no stale count goes out.
+  const cardWithAddOns = JSON.stringify({ ...JSON.parse(savedCard), IsAddOn: true, AddOnAmount: 2, AddOnQty: 2, AddOnCampaignID: 27 });
+
   it.each(['android', 'ios'] as const)('on %s a double press with the saved card sends one request, and "Success" opens "Thankyou"', async (os) => {
-    const page = await openDonation(os, savedCard);
+    const page = await openDonation(os, cardWithAddOns);
     await app.control.script('Stripe3dsPaymentV2', [{ delayMs: 600, body: { Status: 'Success', UserID: 7 } }]);
     await cardButton(page).evaluate((button: HTMLElement) => {
       button.click();
@@ -221,7 +251,11 @@ describe('older checkout', () => {
     await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
     const sent = await app.control.requests('Stripe3dsPaymentV2');
     expect(sent).toHaveLength(1);
-    expect(JSON.parse(sent[0].rawBody)).toMatchObject({ PaymentToken: 'pm_card_visa', IsSuccess: true, Qty: 5, OneTimeTotal: '10.00' });
+    expect(sent[0].rawBody).toBe(
+      '{"Gateway":"Stripe","PType":"Visa","Cardholder":"Amira Haddad","CardNum":"4242","CardExpireMonth":12,"CardExpireYear":2030,"IsAnonymous":true,' +
+        '"PaymentToken":"pm_card_visa","Device":"AndroidApp","DeviceID":"install-1","IsAddOn":false,"AddOnAmount":2,"AddOnCampaignID":27,' +
+        '"IsSuccess":true,"IsDefaultCard":true,"Qty":5,"Currency":"AUD","BasicAmount":2,"OneTimeTotal":"10.00","PLV_Version":"1.0.0"}',
+    );
   });
 
   it('a back press while it pays does nothing: the overlay takes it, one payment, then "Thankyou"', async () => {

@@ -160,6 +160,24 @@ const fromMethod = { PType: paid('PType'), Cardholder: paid('Cardholder') };
 const legacyStripeFee = (i: OneTimeInput) =>
   i.route.IsCardFee ? money(feeOn('Stripe', i.gift.currency, legacyGoods(i.gift.currency, i.gift.numberOfMeals ?? 0, { chosen: i.route.IsBagOfMeat, qty: i.route.MeatQty }))) : 0;
 
+/** A saved wallet button's values: its own fee rates, flag and meat fields. */
+const SAVED_GOOGLE_PAY: Partial<Record<PaymentKey, Rule<OneTimeInput>>> = {
+  ...fromMethod,
+  Device: savedWalletDevice,
+  CardFeeAmount: feeAt('GooglePay'),
+  CardFee: (i) => i.gift.isChecked,
+  MeatQty: (i) => i.gift.meatQty,
+  IsBagOfMeat: (i) => i.gift.isBagOfMeat,
+};
+const SAVED_APPLE_PAY: Partial<Record<PaymentKey, Rule<OneTimeInput>>> = {
+  ...fromMethod,
+  Device: savedWalletDevice,
+  CardFeeAmount: feeAt('ApplePay'),
+  CardFee: always(true),
+  MeatQty: always(0),
+  IsBagOfMeat: always(false),
+};
+
 const FITRAH_KEYS = ['IsFitrah', 'FitrahAmount', 'FitrahQty', 'FitrahCampaign'] as const;
 const ADD_ON_KEYS = ['IsAddOn', 'AddOnAmount', 'AddOnQty', 'AddOnCampaignID'] as const;
 const CARD_KEYS = ['Gateway', 'PType', 'CardFeeAmount', 'CardFee', 'AdminFee', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous', 'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'IsSuccess', 'DeviceID', 'MeatQty', 'MeatAmount', 'IsBagOfMeat', 'MeatBagCampaign'] as const;
@@ -174,6 +192,10 @@ const ONE_TIME_PAYMENT_KEYS = [...CARD_KEYS, 'PLV_Version', ...FITRAH_KEYS, ...A
 const CHECKOUT_PAYMENT_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'PLV_Version', ...FITRAH_KEYS] as const;
 /** The checkout's template for the saved wallet methods. */
 const SAVED_WALLET_PAYMENT_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken', ...FITRAH_KEYS] as const;
+/** The earlier donate screen's template for the saved wallet methods: the checkout's without its Fitrah keys. */
+const SAVED_WALLET_TEMPLATE_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken'] as const;
+/** What a saved wallet button appends to the earlier donate screen's template, in its writing order. */
+const LEGACY_SAVED_WALLET_KEYS = [...SAVED_WALLET_TEMPLATE_KEYS, 'CampaignID', 'PLV_Version', ...FITRAH_KEYS, ...ADD_ON_KEYS] as const;
 
 interface Variant<K extends string, I> {
   keys: readonly K[];
@@ -219,28 +241,10 @@ const ONE_TIME_VARIANTS = {
       MeatAmount: meatIfRouteBag,
     },
   },
-  savedGooglePay: {
-    keys: [...SAVED_WALLET_PAYMENT_KEYS, 'CampaignID', 'PLV_Version', ...ADD_ON_KEYS],
-    values: {
-      ...fromMethod,
-      Device: savedWalletDevice,
-      CardFeeAmount: feeAt('GooglePay'),
-      CardFee: (i) => i.gift.isChecked,
-      MeatQty: (i) => i.gift.meatQty,
-      IsBagOfMeat: (i) => i.gift.isBagOfMeat,
-    },
-  },
-  savedApplePay: {
-    keys: [...SAVED_WALLET_PAYMENT_KEYS, 'CampaignID', 'PLV_Version', ...ADD_ON_KEYS],
-    values: {
-      ...fromMethod,
-      Device: savedWalletDevice,
-      CardFeeAmount: feeAt('ApplePay'),
-      CardFee: always(true),
-      MeatQty: always(0),
-      IsBagOfMeat: always(false),
-    },
-  },
+  savedGooglePay: { keys: [...SAVED_WALLET_PAYMENT_KEYS, 'CampaignID', 'PLV_Version', ...ADD_ON_KEYS], values: SAVED_GOOGLE_PAY },
+  savedApplePay: { keys: [...SAVED_WALLET_PAYMENT_KEYS, 'CampaignID', 'PLV_Version', ...ADD_ON_KEYS], values: SAVED_APPLE_PAY },
+  legacySavedGooglePay: { keys: LEGACY_SAVED_WALLET_KEYS, values: SAVED_GOOGLE_PAY },
+  legacySavedApplePay: { keys: LEGACY_SAVED_WALLET_KEYS, values: SAVED_APPLE_PAY },
   /** The earlier donate screen's saved card: the donor's fee flag and meat bag, the card's anonymous flag, no Fitrah. */
   legacySavedCard: {
     keys: [
@@ -283,15 +287,20 @@ export function oneTimePaymentRecord(variant: OneTimeVariant, input: OneTimeInpu
   return build(table, PAYMENT_RULES, input);
 }
 
-/** The older checkout with a saved card: the record as stored, with the gift's keys set over it. */
+/** The older checkout with a saved card: the record as stored, with the gift's keys set over it; a value the gift lacks drops the stored one. */
 export function olderCheckoutSavedCardRecord(card: object, gift: GiftState): OneTimePaymentRecord {
   const input: OneTimeInput = { gift, paidWith: paidWithSavedCard({}), route: { IsBagOfMeat: false, MeatQty: 1, IsCardFee: false } };
-  const overlay = build({ keys: OLDER_CHECKOUT_GIFT_KEYS.filter((key) => key !== 'DeviceID'), values: {} }, PAYMENT_RULES, input);
-  return { ...(card as OneTimePaymentRecord), IsSuccess: true, IsDefaultCard: true, ...overlay };
+  const record: OneTimePaymentRecord = { ...(card as OneTimePaymentRecord), IsSuccess: true, IsDefaultCard: true };
+  for (const key of OLDER_CHECKOUT_GIFT_KEYS) {
+    if (key === 'DeviceID') continue;
+    const value = PAYMENT_RULES[key](input);
+    if (value === undefined) delete record[key];
+    else record[key] = value;
+  }
+  return record;
 }
 
 /** The earlier donate screen's template for the saved wallet buttons, which fill in the rest. */
-const SAVED_WALLET_TEMPLATE_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken'] as const;
 export type SavedWalletTemplate = { [K in (typeof SAVED_WALLET_TEMPLATE_KEYS)[number]]?: unknown };
 
 export function legacyDonateDatum(gift: GiftState, twoLetterCountryCode: string | null): SavedWalletTemplate {

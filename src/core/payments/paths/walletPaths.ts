@@ -43,6 +43,8 @@ interface WalletRule {
   oneTime: {
     sheetVariant: OneTimeVariant;
     keptVariant: OneTimeVariant;
+    /** The kept method's body over the earlier donate screen's template. */
+    templateVariant: OneTimeVariant;
     writer: FailureWriter;
     sheet(body: OneTimePaymentRecord, gift: GiftState): PlatformPayParams;
     keptRefused(error: unknown): AlertText;
@@ -69,6 +71,7 @@ const WALLETS: Record<Wallet, WalletRule> = {
     oneTime: {
       sheetVariant: 'checkoutGooglePay',
       keptVariant: 'savedGooglePay',
+      templateVariant: 'legacySavedGooglePay',
       writer: 'GooglePayBtn',
       sheet: (body, gift) => googlePaySheet(body, gift, isTestEnvironment()),
       keptRefused: (error) => ({ title: 'Fail', message: descriptionOf(error) }),
@@ -91,6 +94,7 @@ const WALLETS: Record<Wallet, WalletRule> = {
     oneTime: {
       sheetVariant: 'checkoutApplePay',
       keptVariant: 'savedApplePay',
+      templateVariant: 'legacySavedApplePay',
       writer: 'ApplePay',
       sheet: applePaySheet,
       keptRefused: () => ({ title: 'Payment Failed' }),
@@ -224,7 +228,8 @@ function keptPath(wallet: Wallet): PayPath<SavedWalletTemplate | undefined, OneT
       const gift = currentGift();
       const method = rule.kept();
       if (!gift || !method) return null;
-      const body = oneTimePaymentRecord(rule.oneTime.keptVariant, { gift, paidWith: paidWithWallet(method, rule.prefix), route: KEPT_ROUTE });
+      const variant = template ? rule.oneTime.templateVariant : rule.oneTime.keptVariant;
+      const body = oneTimePaymentRecord(variant, { gift, paidWith: paidWithWallet(method, rule.prefix), route: KEPT_ROUTE });
       for (const key of template ? rule.oneTime.templateKeys : []) if (template?.[key] !== undefined) body[key] = template[key];
       return body;
     },
