@@ -62,6 +62,16 @@ describe('frequently asked questions', () => {
 });
 
 describe('about', () => {
+  it('the stand-in\'s own content shows one element and one version line', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openApp();
+    await navigate(page, 'About');
+    const about = screen(page, 'About');
+    await about.getByTestId('AboutElement').first().waitFor();
+    await shown(page, 'About');
+    expect(await about.getByText('Application Version V.1.0.0 ', { exact: true }).count()).toBe(1);
+  });
+
   it.each(['About', 'MyProfile'])('route "%s" shows each element\'s heading and text with its own version line', async (route) => {
     const second = { HVR_AboutUsHeading: 'Our kitchens', HVR_AboutUsContent: 'Twelve kitchens cook every day.' };
     const reply = { Status: 'Success', Description: [{ ...content[0], webAPIURL: `${app.url}web/` }, second] };

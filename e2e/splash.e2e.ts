@@ -31,7 +31,7 @@ const recordFetches = `(() => {
 const fetches = (page: Page) => page.evaluate(() => (window as unknown as { __fetches: FetchCall[] }).__fetches);
 
 describe('splash and maintenance gate', () => {
-  it.each([true, 1])('maintenance %s shows the server text with a single "Exit" that closes the app', async (flag) => {
+  it.each([true])('maintenance %s shows the server text with a single "Exit" that closes the app', async (flag) => {
     await app.control.loadScenario({ name: 'default', content: { IsAppOnMaintenance: flag, AppMaintenanceMsg: 'Back soon.' } });
     const page = await app.newPage({ storage: seen });
     await expect.poll(() => alerts(page), { timeout: 5000 }).toEqual([{ title: 'Info', message: 'Back soon.', buttons: ['Exit'] }]);
@@ -41,7 +41,7 @@ describe('splash and maintenance gate', () => {
     expect(await app.control.requests('ProductSoldCount').then((r) => r.length)).toBeGreaterThan(0);
   });
 
-  it.each([false, 'true', undefined])('maintenance %s opens the home screen 600 ms after the second content reply', async (flag) => {
+  it.each([false, 1, 'true', undefined])('maintenance %s opens the home screen 600 ms after the second content reply', async (flag) => {
     await app.control.loadScenario({ name: 'default', content: { IsAppOnMaintenance: flag ?? null } });
     const page = await app.newPage({ storage: seen });
     await homeShown(page);

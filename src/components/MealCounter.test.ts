@@ -15,6 +15,13 @@ describe('MealCounter', () => {
     ['2000', 2000],
     ['2001', 2000],
     ['99999999999999999999', 2000],
+    // The decimal digits of other scripts read as the same whole number.
+    ['٧', 7],
+    ['۱۲', 12],
+    ['१०', 10],
+    ['٢٠٠١', 2000],
+    ['٠', ''],
+    ['٧.٥', ''],
   ] as const)('reads typed %j as %j (digits only)', (text, count) => {
     expect(MealCounter.typed(text)).toBe(count);
   });

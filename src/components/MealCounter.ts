@@ -1,3 +1,4 @@
+import { asciiDigits } from '../core/digits';
 import { alert } from '../platform/alert';
 
 /** The largest count of one transaction on every meal counter. */
@@ -9,10 +10,10 @@ export type MealCount = number | '';
 /** The count as a number: '' counts as 0. */
 export const countValue = (count: MealCount): number => (count === '' ? 0 : count);
 
-/** The rules every meal counter shares. A count is typed in digits only: "1e3", "0x1F" or "12.5" count as nothing. */
+/** The rules every meal counter shares. A count is typed in digits (of any script) only: "1e3", "0x1F" or "12.5" count as nothing. */
 export const MealCounter = {
   typed(text: string): MealCount {
-    const digits = text.trim();
+    const digits = asciiDigits(text.trim());
     if (!/^[0-9]+$/.test(digits)) return '';
     const whole = Number(digits);
     if (whole < 1) return '';

@@ -24,6 +24,12 @@ describe('MealSliderSteps', () => {
 describe('the typed entry', () => {
   it.each<[string | undefined, number]>([
     ['5000', 2000],
+    ['Infinity', 2000],
+    ['1e9', 2000],
+    ['-Infinity', 1],
+    ['NaN', 1],
+    ['٤٠', 40],
+    ['١٢.٥', 13],
     ['2000', 2000],
     ['2000.4', 2000],
     ['12.5', 13],

@@ -1,4 +1,4 @@
-/** The server's maintenance switch, compared loosely with true: true and 1 close the app, "true" doesn't. */
+/** The server's maintenance switch: only true closes the app (1 and "true" let the donor in). */
 export function isUnderMaintenance(flag: unknown): boolean {
-  return flag === true || flag === 1;
+  return flag === true;
 }
