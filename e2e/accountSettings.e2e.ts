@@ -173,6 +173,21 @@ describe('profile', () => {
     expect(JSON.parse((await app.control.requests('UpdateProfile')).at(-1)?.rawBody ?? '{}')).toMatchObject({ SecondaryEmail: 'amy.receipts@example.org', IsSendOnSecodaryEmail: false });
   });
 
+  it('three presses of "Save Changes" send one save and show one alert; a refusal without words reads the fixed text', async () => {
+    const page = await openApp(amira);
+    await openFromSettings(page, 'Edit Profile');
+    const save = screen(page, 'EditProfile').getByRole('button', { name: 'Save Changes' });
+    await app.control.script('UpdateProfile', [{ delayMs: 800, body: { Status: 'Fail' } }]);
+    await save.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await dismiss(page, { title: 'Info', message: 'Something went wrong. Please try again.' });
+    expect(await app.control.requests('UpdateProfile')).toHaveLength(1);
+    expect(await stored(page)).toEqual(amira);
+  });
+
   it('lets an account without an e-mail enter one, and keeps a country picked before a late detail reply', async () => {
     const yusuf = { UserGUID: 'b5e0c6a2-71d4-4f38-9c2e-6d8a1f0b3e47', FirstName: 'Yusuf', LastName: 'Rahman', Email: '', Contact: '021 555 0199', CountryID: 158, CountryName: 'NZ (old)' };
     const page = await openApp(yusuf);

@@ -67,6 +67,20 @@ describe('donation history signed out', () => {
   });
 });
 
+describe('donation history with fields left out', () => {
+  it('leaves a missing field out of its row, and a refusal without words shows the fixed text', async () => {
+    const rows = [{ IsPlenvora: true, CreationDate: '2026-01-02', PaymentAmount: 6 }, { IsPlenvora: true, TotalUnits: 3, CreationDate: '2026-01-03', CurrencyCode: 'AUD', PaymentAmount: 6, id: 7 }];
+    await app.control.loadScenario({ name: 'default', scripts: { UserDonationHistory: [{ body: { Status: 'Success', Description: rows } }, { body: { Status: 'Fail' } }] } });
+    const page = await openApp();
+    await openHistory(page);
+    expect((await history(page).getByTestId('HistoryRow').allInnerTexts()).map((text) => text.trim())).toEqual(['You Fed Person!\n2026-01-02 | 6', 'You Fed 3 Person!\n2026-01-03 | AUD 6\n7']);
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').last().click();
+    await openHistory(page);
+    await history(page).getByText('Could not retrieve information due to some technical reason, Please try later.', { exact: true }).waitFor();
+    expect(await history(page).getByText(/undefined|null/).count()).toBe(0);
+  });
+});
+
 describe('donation history signed in', () => {
   it("lists the account's gifts and has the receipts e-mailed; a lost answer says the receipt was not sent", async () => {
     await app.control.loadScenario({ name: 'default' });

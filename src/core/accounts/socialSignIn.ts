@@ -1,5 +1,6 @@
 // A Google or Apple sign-in step from a screen: the request, its answer, and keeping the donor.
 import { socialLogin } from '../api/accounts';
+import { replyText } from '../api/failureText';
 import type { UserInfoRecord } from '../records';
 import type { StillCurrent } from '../replyGuard';
 import { branchData } from '../attribution';
@@ -30,7 +31,7 @@ export async function checkoutSocialLogin(request: SocialLoginRequest, stillCurr
   }
   if (!stillCurrent()) return false;
   if (reply.Status !== 'Success') {
-    alert.alert(String(reply.Description ?? ''));
+    alert.alert(replyText(reply));
     return false;
   }
   if (options.chooser) branchData(0, 0, 0, 0, 'LOGIN');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failureText, serverUnreachableText } from './failureText';
+import { failureText, REPLY_WITHOUT_TEXT, replyText, serverUnreachableText } from './failureText';
 import { callApi, PaymentFailure, type SettleKind } from './http';
 
 const fails = (kind: SettleKind) => callApi({ method: 'POST', url: 'http://127.0.0.1:1/api/x', body: {}, kind }).then(() => undefined, (failure: unknown) => failure);
@@ -34,5 +34,20 @@ describe('the text a donor reads for a failure', () => {
     { case: 'nothing at all', failure: undefined, shown: serverUnreachableText },
   ])('$case → "$shown"', ({ failure, shown }) => {
     expect(failureText(failure)).toBe(shown);
+  });
+});
+
+describe('a reply\'s words for the donor', () => {
+  it.each([
+    [{ Status: 'Fail', Description: 'Saving is paused.' }, 'Saving is paused.'],
+    [{ Status: 'Fail' }, REPLY_WITHOUT_TEXT.failed],
+    [{ Status: 'Fail', Description: null }, REPLY_WITHOUT_TEXT.failed],
+    [{ Status: 'Fail', Description: '  ' }, REPLY_WITHOUT_TEXT.failed],
+    [{ Status: 'Fail', Description: { code: 1 } }, REPLY_WITHOUT_TEXT.failed],
+    [{ Status: 'Success' }, REPLY_WITHOUT_TEXT.done],
+    [{ Status: 'Success', Description: 'Your password has been changed.' }, 'Your password has been changed.'],
+    [{}, REPLY_WITHOUT_TEXT.failed],
+  ])('%o reads %j', (reply, text) => {
+    expect(replyText(reply)).toBe(text);
   });
 });

@@ -18,3 +18,13 @@ export function failureText(failure: unknown): string {
   const sdkMessage = (failure as { message?: unknown } | null)?.message;
   return typeof sdkMessage === 'string' && sdkMessage !== '' ? sdkMessage : serverUnreachableText;
 }
+
+/** What a donor reads for a reply that came without words of its own. */
+export const REPLY_WITHOUT_TEXT = { done: 'Done.', failed: 'Something went wrong. Please try again.' } as const;
+
+/** A reply's own `Description` for the donor; one that has none (absent, null, empty) reads the app's fixed text. */
+export function replyText(reply: { Status?: unknown; Description?: unknown }, failed: string = REPLY_WITHOUT_TEXT.failed): string {
+  const text = reply.Description;
+  if ((typeof text === 'string' && text.trim() !== '') || (typeof text === 'number' && Number.isFinite(text))) return String(text);
+  return reply.Status === 'Success' ? REPLY_WITHOUT_TEXT.done : failed;
+}

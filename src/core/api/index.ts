@@ -7,5 +7,5 @@ export * from './payments';
 export * from './legacy';
 export { ApiFailure, NoAnswer, PaymentFailure, TIMED_OUT, apiHeaders, setTimeLimits, type FailureCause } from './http';
 export { endedWithoutAnswer, nothingDone } from './outcomes';
-export { failureText, serverUnreachableText } from './failureText';
+export { failureText, replyText, serverUnreachableText } from './failureText';
 export { base_url_new, TestApiBase, base_url_login } from './addresses';

@@ -79,7 +79,7 @@ export function AccountDeletion({ navigation }: Props) {
           {kind === 'hvr' ? (
             <FormButton label="Next" onPress={checkReason} />
           ) : (
-            <FormButton label="Confirm Close" danger onPress={() => void DeleteAccount(reason, steps())} />
+            <FormButton label="Confirm Close" danger onPress={() => DeleteAccount(reason, steps())} />
           )}
         </>
       );
@@ -88,7 +88,7 @@ export function AccountDeletion({ navigation }: Props) {
       <>
         <Text style={body}>Enter your password to close this account</Text>
         <FormField placeholder="Password" secureTextEntry value={password ?? ''} onChangeText={setPassword} />
-        <FormButton label="Confirm Close" danger onPress={() => void LoginAccount(password, reason, steps())} />
+        <FormButton label="Confirm Close" danger onPress={() => LoginAccount(password, reason, steps())} />
       </>
     );
   };

@@ -7,6 +7,7 @@ import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter, type ByLineFooterForm } from '../../components/ByLineFooter';
 import { LinkButton } from '../../components/LinkButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { largeFont, smallFont } from '../../core/fonts';
 
 /** dark: white texts on the app's deep blue; light: grey texts on white. */
@@ -100,14 +101,16 @@ export function PickerField({ look = 'dark', placeholder, value, onPress, ref }:
 
 export interface FormButtonProps {
   label: string;
-  onPress: () => void;
+  /** A handler that returns a promise (a post) locks the button until it settles. */
+  onPress: () => unknown;
   /** The red of the closing buttons. */
   danger?: boolean;
 }
 
 export function FormButton({ label, onPress, danger = false }: FormButtonProps) {
+  const { press, running } = useSingleFlight(onPress);
   return (
-    <Pressable role="button" onPress={onPress} style={[styles.button, danger && styles.danger]}>
+    <Pressable role="button" aria-disabled={running} onPress={press} style={[styles.button, danger && styles.danger]}>
       <Text style={[styles.buttonLabel, danger && styles.dangerLabel, { fontFamily: largeFont() }]}>{label}</Text>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { changePassword } from '../../core/api';
+import { changePassword, replyText } from '../../core/api';
 import { passwordChangeRequest } from '../../core/accounts/accountRequests';
 import { branchData } from '../../core/attribution';
 import { appState } from '../../core/state';
@@ -33,7 +33,7 @@ export function ChangePassword() {
     try {
       const reply = await changePassword(passwordChangeRequest(oldPassword, password as string, appState._userInfo?.UserGUID));
       setLoading(false);
-      if (stillCurrent()) alert.alert(String(reply.Description ?? ''));
+      if (stillCurrent()) alert.alert(replyText(reply));
     } catch (error) {
       setLoading(false);
       if (stillCurrent()) showAccountFailure(error);

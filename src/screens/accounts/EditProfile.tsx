@@ -49,7 +49,7 @@ export function EditProfile({ navigation }: Props) {
   };
   const country = useCountryFields({ onCountry: pickCountry, stateStays: true });
 
-  const save = () => void saveProfile({ working, secondaryEmail, sendOnSecondary }, guard());
+  const save = () => saveProfile({ working, secondaryEmail, sendOnSecondary }, guard());
   const body = { fontFamily: smallFont() };
 
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { EmailPatternLong } from '../../core/accounts/emailPatterns';
 import { branchData } from '../../core/attribution';
-import { failureText, forgotPassword } from '../../core/api';
+import { failureText, forgotPassword, replyText } from '../../core/api';
 import { alert } from '../../platform/alert';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { useReplyGuard } from '../../components/useReplyGuard';
@@ -26,7 +26,7 @@ export function ForgotPassword({ navigation }: Props) {
     try {
       const reply = await forgotPassword(email as string);
       setLoading(false);
-      alert.alert(String(reply.Description ?? ''));
+      alert.alert(replyText(reply));
       if (reply.Status === 'Success' && stillCurrent()) navigation.goBack();
     } catch (error) {
       alert.alert(failureText(error));

@@ -5,7 +5,7 @@ import { signedUpUser, signUpRequest } from '../../core/accounts/accountRequests
 import type { CountryEntry } from '../../core/accounts/countries';
 import { logSignUp } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
-import { signup } from '../../core/api';
+import { replyText, signup } from '../../core/api';
 import { keepSignedInDonor } from '../../core/savedRecords';
 import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
@@ -60,7 +60,7 @@ export function Signup({ navigation }: Props) {
     if (!stillCurrent()) return setLoading(false);
     if (reply.Status !== 'Success') {
       setLoading(false);
-      alert.alert('', String(reply.Description ?? ''));
+      alert.alert('', replyText(reply));
       return;
     }
     logSignUp('HVR Account');

@@ -1,6 +1,6 @@
 // The account closing's requests: the password re-check, the close itself, and the sign-out
 // before signing in again.
-import { closeAccount, signin } from '../../core/api';
+import { closeAccount, replyText, signin } from '../../core/api';
 import { accountCloseRequest } from '../../core/accounts/accountRequests';
 import { _logout } from '../../core/logout';
 import { clearSaved, dropSaved, PaymentMethodReset } from '../../core/savedRecords';
@@ -38,7 +38,7 @@ export async function DeleteAccount(reason: string | undefined, steps: ClosingSt
   }
   if (!isSuccess(reply.Status)) {
     steps.setBusy(false);
-    if (steps.isCurrent()) alert.alert('', String(reply.Description ?? ''));
+    if (steps.isCurrent()) alert.alert('', replyText(reply));
     return;
   }
   // The account is gone on the server, so the device lets the donor go whatever screen is showing.
@@ -64,7 +64,7 @@ export async function LoginAccount(password: string | undefined, reason: string 
   if (!steps.isCurrent()) return steps.setBusy(false);
   if (reply.Status === 'Success') return DeleteAccount(reason, steps);
   steps.setBusy(false);
-  alert.alert('Info', String(reply.Description ?? ''));
+  alert.alert('Info', replyText(reply));
 }
 
 /** Signs out on the device only, so that the donor signs in again and the sign-in kind is known. */

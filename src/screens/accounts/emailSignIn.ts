@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { logLogin } from '../../core/analytics';
-import { signin } from '../../core/api';
+import { replyText, signin } from '../../core/api';
 import type { UserInfoRecord } from '../../core/records';
 import { keepSignedInDonor } from '../../core/savedRecords';
 import { setPLV_SocialLoginType } from '../../core/state';
@@ -49,7 +49,7 @@ export function useEmailSignIn(variant: EmailSignInVariant) {
     if (reply.Status !== 'Success') {
       busy(false);
       console.log(reply.Status, reply.Description);
-      alert.alert('Info', String(reply.Description ?? ''));
+      alert.alert('Info', replyText(reply));
       return;
     }
     if (variant.logsLogin) logLogin('HVR Account');

@@ -1,5 +1,5 @@
 // Saving the profile form, and keeping what was saved on the device.
-import { editProfile } from '../../core/api';
+import { editProfile, replyText } from '../../core/api';
 import type { UserInfoRecord } from '../../core/records';
 import { readSaved, writeSaved } from '../../core/savedRecords';
 import { replyGuard, type StillCurrent } from '../../core/replyGuard';
@@ -42,7 +42,7 @@ export async function saveProfile(form: ProfileForm, isCurrent: StillCurrent): P
     if (isCurrent()) showAccountFailure(error);
     return;
   }
-  if (isCurrent()) alert.alert('Info', String(reply.Description ?? ''));
+  if (isCurrent()) alert.alert('Info', replyText(reply));
   if (reply.Status !== 'Success' || !sameDonor()) return;
   try {
     const stored = (await readSaved('userInfo')) ?? appState._userInfo;

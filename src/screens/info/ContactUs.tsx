@@ -4,7 +4,7 @@ import { Text } from '../../components/Text';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { branchData } from '../../core/attribution';
-import { contactUs } from '../../core/api';
+import { contactUs, replyText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { settings } from '../../core/settings';
 import { alert } from '../../platform/alert';
@@ -47,7 +47,7 @@ export function ContactUs() {
       const reply = await contactUs(contactMessage(sent, platform.os), token);
       if (!open.current) return;
       setBusy(false);
-      alert.alert('', String(reply.Description));
+      alert.alert('', replyText(reply));
     } catch {
       if (!open.current) return;
       // Nothing reached the organisation: the donor gets the message back to send again.

@@ -6,7 +6,7 @@ import riceBowl from '../../assets/RiceBowlDistributionMap.svg';
 import { flagSource } from '../../components/flagSource';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
-import { DistributionData, getAppData, serverUnreachableText } from '../../core/api';
+import { DistributionData, getAppData, replyText, serverUnreachableText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { ThousandsSeparator } from '../../core/money';
 import { appState, vw } from '../../core/state';
@@ -34,7 +34,7 @@ export function DistributionMapScreen() {
         const reply = await DistributionData();
         if (!open) return;
         if (reply.Status === 'Success') setContryList(Array.isArray(reply.Description) ? (reply.Description as DistributionCountry[]) : []);
-        else alert.alert('Error!', String(reply.Description));
+        else alert.alert('Error!', replyText(reply));
       } catch {
         if (open) setFailed(true);
         return;

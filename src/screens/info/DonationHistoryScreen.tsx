@@ -6,33 +6,26 @@ import mealHistory from '../../assets/MealHistoryNew.svg';
 import qurban from '../../assets/Qurban.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { firebaseEvent } from '../../core/analytics';
-import { getAppData, getDonationHistory } from '../../core/api';
+import { getAppData, getDonationHistory, replyText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { _exportImage } from './exportReceipts';
-
-interface DonationHistoryRecord {
-  IsPlenvora?: unknown;
-  TotalUnits?: unknown;
-  CreationDate?: unknown;
-  CurrencyCode?: unknown;
-  PaymentAmount?: unknown;
-  id?: unknown;
-}
+import { historyRowText, type DonationHistoryRecord } from './historyRowText';
 
 const HISTORY_FAILED = 'Could not retrieve information due to some technical reason, Please try later.';
 
 const HistoryRow = memo(function HistoryRow({ record }: { record: DonationHistoryRecord }) {
   const body = { fontFamily: smallFont() };
+  const text = historyRowText(record);
   return (
     <Pressable testID="HistoryRow" tabIndex={-1} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <Image source={{ uri: record.IsPlenvora === true ? mealHistory : qurban }} style={styles.icon} />
       <View style={styles.lines}>
-        <Text style={[styles.rowTitle, { fontFamily: largeFont() }]}>{'You Fed ' + String(record.TotalUnits) + ' Person!'}</Text>
+        <Text style={[styles.rowTitle, { fontFamily: largeFont() }]}>{text.title}</Text>
         <Text style={[styles.line, body]}>
-          {String(record.CreationDate)}
-          <Text style={styles.accent}>{' | ' + String(record.CurrencyCode) + ' ' + String(record.PaymentAmount)}</Text>
+          {text.date}
+          {text.amount !== '' && <Text style={styles.accent}>{text.amount}</Text>}
         </Text>
-        <Text style={[styles.line, body]}>{String(record.id)}</Text>
+        {text.id !== '' && <Text style={[styles.line, body]}>{text.id}</Text>}
       </View>
     </Pressable>
   );
@@ -61,7 +54,7 @@ export function DonationHistoryScreen() {
       .then((reply) => {
         if (!open) return;
         if (reply.Status === 'Success') setList(Array.isArray(reply.Description) ? (reply.Description as DonationHistoryRecord[]) : []);
-        else setMessage(String(reply.Description));
+        else setMessage(replyText(reply, HISTORY_FAILED));
         setLoading(false);
       })
       .catch(() => {

@@ -1,6 +1,6 @@
 // Export on the donation history: the server e-mails the signed-in donor's receipts.
 import { alert } from '../../platform/alert';
-import { ExportDonation } from '../../core/api';
+import { ExportDonation, replyText } from '../../core/api';
 import { readSaved } from '../../core/savedRecords';
 
 export async function _exportImage(): Promise<void> {
@@ -16,7 +16,7 @@ export async function _exportImage(): Promise<void> {
   try {
     // A "Success" names the receipts sent as the alert's title; any other answer is the alert's one text.
     const reply = await ExportDonation(user.UserGUID);
-    alert.alert(String(reply.Description));
+    alert.alert(replyText(reply));
   } catch {
     alert.alert('Receipt not downloded ');
   }
