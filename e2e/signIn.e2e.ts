@@ -56,6 +56,20 @@ describe('sign-in chooser', () => {
     expect(Object.keys(JSON.parse(login.rawBody))).toEqual(['Email', 'Pwd', 'type', 'token', 'FirstName', 'LastName', 'id']);
   });
 
+  it('a Google sign-in whose record the device cannot store signs nobody in and stays on "Login"', async () => {
+    const page = await openApp('android');
+    await openLogin(page);
+    await hook(page, 'storage', 'failNextWrite', 'userInfo');
+    await screen(page, 'Login').getByRole('button', { name: 'Sign in with Google' }).click();
+    await page.getByTestId('google-account-chooser').getByRole('button', { name: amira.Email }).click();
+    await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx')).length).toBe(1);
+    await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx'))[0].answeredAt).not.toBeNull();
+    await expect.poll(() => appMember(page, 'PLV_SocialLoginType')).toBe('google');
+    expect(await top(page)).toBe('Login');
+    expect(await appMember(page, '_userInfo')).toBeFalsy();
+    expect((await storedValue(page, 'userInfo')) ?? '').not.toContain(amira.UserGUID);
+  });
+
   it('signs in with Apple on iOS and replaces itself with the home screen', async () => {
     const page = await openApp('ios');
     await openLogin(page);

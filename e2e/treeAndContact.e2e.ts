@@ -104,6 +104,22 @@ describe('contact form', () => {
     expect(await app.control.requests('MblContactUs.ashx')).toHaveLength(1);
   });
 
+  it('a refused message keeps the donor\'s text and "Send" answers again', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await openApp();
+    await navigate(page, 'ContactUs');
+    await shown(page, 'ContactUs');
+    await fillIn(page);
+    await app.control.script('MblContactUs.ashx', [{ body: { Status: 'Fail', Description: 'security check was not passed. Please try again.' } }]);
+    await sendButton(page).click();
+    await challenge(page).getByRole('button', { name: 'I am not a robot' }).click();
+    await expect.poll(() => alerts(page)).toEqual([{ title: '', message: 'security check was not passed. Please try again.', buttons: ['OK'] }]);
+    expect(await Promise.all(['Name', 'Email', 'Subject', 'Message'].map((name) => field(page, name).inputValue()))).toEqual(['Sam', 'SAM.GIVER@EXAMPLE.ORG', 'A question', 'When do the meals arrive?']);
+    await dismiss(page);
+    await sendButton(page).click();
+    await expect.poll(() => hook(page, 'captcha', 'isOpen')).toBe(true);
+  });
+
   it('a challenge that runs out only alerts; a send that fails gives the message back and unlocks "Send"', async () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await app.newPage({ os: 'ios', storage: { AppVersion: '1.0.0' } });

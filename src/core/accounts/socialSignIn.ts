@@ -11,7 +11,7 @@ import { showAccountFailure } from './accountFailure';
 import type { SocialLoginRequest } from './socialLoginRequest';
 
 interface SocialSignInOptions {
-  /** The sign-in chooser records the sign-in kind before sending and sends Branch's "LOGIN" on success. */
+  /** The sign-in chooser records the sign-in kind before sending, sends Branch's "LOGIN" on success and stops when the record cannot be stored. */
   chooser?: boolean;
 }
 
@@ -35,6 +35,6 @@ export async function checkoutSocialLogin(request: SocialLoginRequest, stillCurr
     return false;
   }
   if (options.chooser) branchData(0, 0, 0, 0, 'LOGIN');
-  await keepSignedInDonor(reply as UserInfoRecord);
-  return true;
+  // The sign-in chooser signs the donor in only once the device holds the record.
+  return keepSignedInDonor(reply as UserInfoRecord, { storedOnly: options.chooser === true });
 }

@@ -13,14 +13,19 @@ export function PaymentMethodReset(): Promise<void> {
   return dropSaved('card');
 }
 
-/** Keeps the signed-in donor: stored (a failed write is logged), methods reset, held in app state. */
-export async function keepSignedInDonor(user: UserInfoRecord): Promise<void> {
+/**
+ * Keeps the signed-in donor: stored, methods reset, held in app state; resolves whether the donor is
+ * now signed in. A failed write is logged; the sign-in then holds for this session, unless
+ * `storedOnly`, when it stops there: nothing reset, nobody held.
+ */
+export async function keepSignedInDonor(user: UserInfoRecord, { storedOnly = false } = {}): Promise<boolean> {
   try {
     await writeSaved('userInfo', user);
   } catch (error) {
-    // The sign-in holds for this session; the next start asks again.
     console.log(error);
+    if (storedOnly) return false;
   }
   void PaymentMethodReset();
   holdSaved('userInfo', user);
+  return true;
 }

@@ -47,12 +47,14 @@ export function ContactUs() {
       const reply = await contactUs(contactMessage(sent, platform.os), token);
       if (!open.current) return;
       setBusy(false);
+      // The form keeps the donor's text until the organisation has accepted it; a refusal may be sent again.
+      if (reply.Status === 'Success') setFields(emptyContactFields);
+      else setLocked(false);
       alert.alert('', replyText(reply));
     } catch {
       if (!open.current) return;
       // Nothing reached the organisation: the donor gets the message back to send again.
       setBusy(false);
-      setFields(sent);
       setLocked(false);
       alert.alert(SEND_FAILED);
     }
@@ -62,7 +64,6 @@ export function ContactUs() {
     setBusy(true);
     setLocked(true);
     void contact(fields, token);
-    setFields(emptyContactFields);
   };
 
   const body = { fontFamily: smallFont() };
