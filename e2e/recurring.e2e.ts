@@ -103,6 +103,9 @@ describe('recurring gift with a new card', () => {
     const view = checkout(page);
     expect(await view.getByText('Choose payment method').count()).toBe(1);
     expect(await view.getByTestId('FeeLine-Stripe').textContent()).toBe(' Card Fee = AUD $0.48');
+    // Android's card button shows the marks of the cards it takes.
+    const marks = view.getByRole('button', { name: 'Donate with card' }).getByRole('img');
+    expect(await marks.evaluateAll((images) => images.map((image) => image.getAttribute('alt')))).toEqual(['Visa', 'MasterCard', 'American Express']);
     await view.getByRole('button', { name: 'Donate with card' }).click();
     await screen(page, 'RecurringPaymentScreen').waitFor();
     expect(JSON.stringify((await stack(page)).at(-1)?.params)).toBe(

@@ -3,7 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { AppScreenProps, RecurringCheckoutParams } from '../../core/navigation/routeParams';
+import amexLogo from '../../assets/amex.svg';
 import cardLogo from '../../assets/card.svg';
+import mastercardLogo from '../../assets/mastercard.svg';
+import visaLogo from '../../assets/visa.svg';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CartComponent } from '../../components/CartComponent';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
@@ -35,6 +38,13 @@ import { GooglePayBtnRecurring } from './GooglePayBtnRecurring';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 
 type Props = AppScreenProps<'RecurringCheckout'>;
+
+/** The marks of the cards the Android card button takes. */
+const CARD_MARKS = [
+  { name: 'Visa', logo: visaLogo },
+  { name: 'MasterCard', logo: mastercardLogo },
+  { name: 'American Express', logo: amexLogo },
+];
 
 const stripeKey = () => appState._stripeKey;
 
@@ -171,8 +181,14 @@ export function RecurringCheckout({ navigation, route }: Props) {
               currency && (
                 <View>
                   <Pressable role="button" aria-label="Donate with card" onPress={newCard} style={styles.cardButton}>
-                    {platform.os === 'ios' && <Text style={styles.cardText}>Donate with</Text>}
-                    <Image source={{ uri: cardLogo }} style={styles.cardLogo} resizeMode="contain" />
+                    {platform.os === 'ios' ? (
+                      <>
+                        <Text style={styles.cardText}>Donate with</Text>
+                        <Image source={{ uri: cardLogo }} style={styles.cardLogo} resizeMode="contain" />
+                      </>
+                    ) : (
+                      CARD_MARKS.map((mark) => <Image key={mark.name} testID={'CardMark-' + mark.name} source={{ uri: mark.logo }} aria-label={mark.name} style={styles.cardMark} resizeMode="contain" />)
+                    )}
                   </Pressable>
                   <Text testID="FeeLine-Stripe" style={styles.feeLine}>
                     {recurringFeeLine('Stripe', currency, fees.StripeCardFee, fees.charged)}
@@ -206,6 +222,7 @@ const styles = StyleSheet.create({
   cardButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', borderRadius: 10, height: 52 },
   cardText: { color: '#2E2C5E', fontSize: 16, marginRight: 8 },
   cardLogo: { width: 70, height: 30 },
+  cardMark: { width: 50, height: 30, marginHorizontal: 4 },
   feeLine: { color: '#fff', fontSize: 12, textAlign: 'center', marginTop: 4 },
   wallet: { marginTop: 12 },
 });
