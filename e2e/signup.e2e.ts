@@ -64,6 +64,24 @@ async function dismiss(page: Page, expected: { title: string; message?: string }
 const lastBody = async () => (await app.control.requests('MblUserReg.ashx')).at(-1)?.rawBody ?? '';
 
 describe('sign-up', () => {
+  it('reaching Country by "next" from Mobile or by Tab opens the country list; closing it does not open it again', async () => {
+    const page = await openSignup();
+    const picker = page.getByTestId('CountryPicker').locator('visible=true');
+    await field(page, 'Mobile / Phone Number').press('Enter');
+    await expect.poll(() => picker.count()).toBe(1);
+    await page.getByTestId('CountryPicker').getByRole('button', { name: 'New Zealand', exact: true }).click();
+    await pickerGone(page, 'CountryPicker');
+    await expect.poll(() => choice(page, 'Country').getAttribute('aria-label')).toBe('Country: New Zealand');
+
+    await field(page, 'Mobile / Phone Number').focus();
+    await page.keyboard.press('Tab');
+    await expect.poll(() => picker.count()).toBe(1);
+    await page.getByTestId('CountryPicker').click({ position: { x: 5, y: 5 } });
+    await pickerGone(page, 'CountryPicker');
+    await expect.poll(() => page.locator('[aria-modal="true"]').count()).toBe(0);
+    expect(await picker.count()).toBe(0);
+  });
+
   it('creates an account that can sign out and sign in again', async () => {
     const page = await openSignup();
     await fillForm(page, 'Lena.Park@example.org', 'Kitchen-99');

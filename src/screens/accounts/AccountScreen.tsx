@@ -8,6 +8,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter, type ByLineFooterForm } from '../../components/ByLineFooter';
 import { LinkButton } from '../../components/LinkButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { focusCameFromControl } from '../../platform/dialogFocus';
 import { largeFont, smallFont } from '../../core/fonts';
 
 /** dark: white texts on the app's deep blue; light: grey texts on white. */
@@ -86,14 +87,17 @@ export interface PickerFieldProps {
   placeholder: string;
   value: string | undefined;
   onPress: () => void;
+  /** Reaching the field from another control (Tab, "next") opens its list too. */
+  opensOnFocus?: boolean;
   ref?: Ref<View>;
 }
 
 /** A field that takes no typing: a press opens its list. Read out with its value. */
-export function PickerField({ look = 'dark', placeholder, value, onPress, ref }: PickerFieldProps) {
+export function PickerField({ look = 'dark', placeholder, value, onPress, opensOnFocus = false, ref }: PickerFieldProps) {
   const colours = accountLooks[look];
+  const onFocus = opensOnFocus ? (event: { nativeEvent?: unknown }) => focusCameFromControl(event) && onPress() : undefined;
   return (
-    <Pressable ref={ref} role="button" aria-label={value ? `${placeholder}: ${value}` : placeholder} onPress={onPress} style={[styles.field, styles.picker, { borderBottomColor: colours.line }]}>
+    <Pressable ref={ref} role="button" aria-label={value ? `${placeholder}: ${value}` : placeholder} onPress={onPress} onFocus={onFocus} style={[styles.field, styles.picker, { borderBottomColor: colours.line }]}>
       <Text style={{ color: value ? colours.text : colours.soft, fontSize: 16, fontFamily: smallFont() }}>{value || placeholder}</Text>
     </Pressable>
   );

@@ -41,7 +41,7 @@ export function Signup({ navigation }: Props) {
     passwordField.current?.focus();
     setSelectedCountry(entry);
   };
-  const country = useCountryFields({ onCountry: pickCountry, stateElsewhere: 'other' });
+  const country = useCountryFields({ onCountry: pickCountry, stateElsewhere: 'other', opensOnFocus: true });
 
   const submit = async () => {
     const problem = signupProblem({ firstName, lastName, email, country: selectedCountry?.CountryName, password1, password2 });
@@ -81,7 +81,7 @@ export function Signup({ navigation }: Props) {
       <FormField ref={lastNameField} placeholder="Last Name" autoCapitalize="words" returnKeyType="next" value={lastName ?? ''} onChangeText={setLastName} onSubmitEditing={() => emailField.current?.focus()} />
       <FormField ref={emailField} placeholder="Email Address" autoComplete="email" returnKeyType="next" value={email ?? ''} onChangeText={setEmail} onSubmitEditing={() => mobileField.current?.focus()} />
       <FormField ref={mobileField} placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" returnKeyType="next" value={mobile ?? ''} onChangeText={setMobile} onSubmitEditing={() => countryField.current?.focus()} />
-      <PickerField ref={countryField} placeholder="Country" value={selectedCountry?.CountryName} onPress={country.openCountry} />
+      <PickerField ref={countryField} placeholder="Country" value={selectedCountry?.CountryName} onPress={country.openCountry} opensOnFocus />
       {country.stateField}
       <FormField ref={passwordField} placeholder="Password" secureTextEntry returnKeyType="next" value={password1 ?? ''} onChangeText={setPassword1} onSubmitEditing={() => confirmField.current?.focus()} />
       <FormField ref={confirmField} placeholder="Confirm Password" secureTextEntry returnKeyType="done" value={password2 ?? ''} onChangeText={setPassword2} onSubmitEditing={() => void submit()} />

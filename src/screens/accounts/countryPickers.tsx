@@ -51,6 +51,8 @@ export interface CountryFieldsOptions {
   stateStays?: boolean;
   /** The state a country other than Australia sets. */
   stateElsewhere?: string;
+  /** Reaching the state field from another control opens its list. */
+  opensOnFocus?: boolean;
 }
 
 export interface CountryFields {
@@ -63,7 +65,7 @@ export interface CountryFields {
   state: string | undefined;
 }
 
-export function useCountryFields({ onCountry, stateStays = false, stateElsewhere }: CountryFieldsOptions): CountryFields {
+export function useCountryFields({ onCountry, stateStays = false, stateElsewhere, opensOnFocus = false }: CountryFieldsOptions): CountryFields {
   const { countries, latest, retry } = useCountries();
   const [australia, setAustralia] = useState(false);
   const [state, setState] = useState<string>();
@@ -107,6 +109,6 @@ export function useCountryFields({ onCountry, stateStays = false, stateElsewhere
       ]);
     });
   const openCountry = () => (countries.length > 0 ? showPickers() : whenListed(latest()));
-  const stateField = australia ? <PickerField placeholder="State" value={state} onPress={() => setStateOpen(true)} /> : null;
+  const stateField = australia ? <PickerField placeholder="State" value={state} onPress={() => setStateOpen(true)} opensOnFocus={opensOnFocus} /> : null;
   return { pickers, openCountry, stateField, state };
 }
