@@ -44,6 +44,34 @@ const bodies = async (endpoint: string) => (await app.control.requests(endpoint)
 const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 5_000 });
 const thankyouRows = (page: Page) => screen(page, 'RecurringThankyou').getByTestId('UpcomingPayments').innerText();
 
+/** The set-up intent id a report carries: the stand-in makes a new one each time. */
+function setupIntentOf(report: string): string {
+  const id = (JSON.parse(report) as { setupIntentID: string }).setupIntentID;
+  expect(id).toMatch(/^seti_[0-9a-f]+$/);
+  return id;
+}
+
+/** The new-card screen's body for 5 meals daily, the card typed as 12/34. */
+function newCardBody(card: { CardNum: string; PaymentToken: string; DeviceID: string }): string {
+  return JSON.stringify({
+    Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', Cardholder: 'Amira Haddad', CardNum: card.CardNum, CardExpireMonth: 12, CardExpireYear: 2034,
+    IsDefaultCard: true, IsAnonymous: false, UserGUID: donor.UserGUID, PaymentToken: card.PaymentToken, Device: 'AndroidApp', Frequency: 'day', Qty: 5,
+    Currency: 'AUD', BasicAmount: 2, RecurringTotal: '10.00', IsSuccess: true, DeviceID: card.DeviceID, MeatBagCampaign: 12, IsRecurring: true,
+    PLV_Version: '1.0.0', CardFee: true, AdminFee: false, IsBagOfMeat: false, MeatAmount: 85, MeatQty: 1,
+  });
+}
+
+/** The automated-donation screen's quick pay with the saved 3184 card, 5 meals. */
+function legacyQuickPayBody(gift: { EndDate: string; Frequency: string; CardFeeAmount?: string; PaymentToken?: string; IsBagOfMeat?: boolean }): string {
+  return JSON.stringify({
+    DeviceID: 'install-1', UserGUID: donor.UserGUID, CardFeeAmount: gift.CardFeeAmount ?? '0.48', CardFee: true, AdminFee: false, IsRecurring: true,
+    MeatBagCampaign: 12, PLV_Version: '1.0.0', Cardholder: 'Amira Haddad', IsAnonymous: false, Gateway: 'Stripe', PType: 'Visa', CardNum: '3184',
+    CardExpireMonth: 11, CardExpireYear: 2031, IsDefaultCard: true, PaymentToken: gift.PaymentToken ?? THREE_DS, Device: 'AndroidApp', Currency: 'AUD', Qty: 5,
+    BasicAmount: 2, RecurringTotal: '10.00', IsSuccess: true, EndDate: gift.EndDate, Frequency: gift.Frequency, IsBagOfMeat: gift.IsBagOfMeat ?? false,
+    MeatAmount: 85, MeatQty: 1,
+  });
+}
+
 async function typeCard(page: Page, number: string): Promise<void> {
   const view = screen(page, 'RecurringPaymentScreen');
   await view.getByPlaceholder('4242 4242 4242 4242').fill(number);
@@ -75,14 +103,23 @@ describe('recurring gift with the saved card', () => {
     await expect.poll(() => top(page)).toBe('RecurringThankyou');
 
     const [sent] = await bodies('Stripe3dsRecurring');
-    const body = JSON.parse(sent) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(RECURRING_CHECKOUT_KEYS);
-    expect(body).toMatchObject({ PaymentToken: THREE_DS, CardFeeAmount: '0.48', CardFee: true, RecurringTotal: '10.00', isRecurring: true, MeatQty: 0, Frequency: 'day', EndDate: null });
+    expect(Object.keys(JSON.parse(sent) as object)).toEqual(RECURRING_CHECKOUT_KEYS);
+    // The checkout's record, completed from the saved card: its holder, device and install id.
+    expect(sent).toBe(
+      JSON.stringify({
+        Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', Cardholder: 'Amira Haddad', CardNum: '3184', CardExpireMonth: 11, CardExpireYear: 2031,
+        IsDefaultCard: true, IsAnonymous: false, UserGUID: donor.UserGUID, PaymentToken: THREE_DS, Device: 'AndroidApp', Qty: 5, Currency: 'AUD', BasicAmount: 2,
+        OneTimeTotal: null, isRecurring: true, IsSuccess: true, DeviceID: 'install-1', MeatBagCampaign: 12, twoLetterCountryCode: 'AU', PLV_Version: '1.0.0',
+        RecurringTotal: '10.00', CardFee: true, AdminFee: false, IsBagOfMeat: false, MeatAmount: 85, MeatQty: 0, CountryCode: 'AU', EndDate: null, Frequency: 'day',
+      }),
+    );
     const [report] = await bodies('CreateSubscriptionAfter3DSApproved');
-    expect(Object.keys(JSON.parse(report) as object)).toEqual([
-      'OrderID', 'setupIntentID', 'paymentToken', 'failedReason', 'UserID', 'is3DsVerified', 'frequency', 'OrderGUID', 'stripeCustomerID', 'CardExpireYear', 'CardExpireMonth',
-    ]);
-    expect(JSON.parse(report)).toMatchObject({ paymentToken: THREE_DS, failedReason: '', is3DsVerified: true, frequency: 'day', CardExpireYear: 2031, CardExpireMonth: 11 });
+    expect(report).toBe(
+      JSON.stringify({
+        OrderID: 100002, setupIntentID: setupIntentOf(report), paymentToken: THREE_DS, failedReason: '', UserID: 100003, is3DsVerified: true,
+        frequency: 'day', OrderGUID: 'order-100002', stripeCustomerID: 'cus_standIn100002', CardExpireYear: 2031, CardExpireMonth: 11,
+      }),
+    );
 
     const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
     await expect.poll(() => thankyouRows(page)).toMatch(new RegExp(`#1\\s+AU\\$ 10\\.48\\s+${tomorrow}[\\s\\S]*#2[\\s\\S]*#3`));
@@ -116,7 +153,7 @@ describe('recurring gift with a new card', () => {
     await expect.poll(() => top(page)).toBe('RecurringThankyou');
     const [sent] = await bodies('Stripe3dsRecurring');
     expect(await storedValue(page, 'card')).toBe(sent);
-    expect(JSON.parse(sent)).toMatchObject({ PaymentToken: 'pm_card_visa', IsRecurring: true, Frequency: 'day', CardFeeAmount: '0.48', Qty: 5 });
+    expect(sent).toBe(newCardBody({ CardNum: '4242', PaymentToken: 'pm_card_visa', DeviceID: await appMember<string>(page, '_deviceID') }));
   });
 
   it('3184 with "Fail": "Payment failed!", OK leaves the donor on the card screen, the meals counted once', async () => {
@@ -131,8 +168,15 @@ describe('recurring gift with a new card', () => {
     await hook(page, 'payments', 'answerChallenge', 'Fail');
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment failed!', message: 'Your card could not be authenticated.', buttons: ['OK'] }]);
     const [report] = await bodies('CreateSubscriptionAfter3DSApproved');
-    expect(JSON.parse(report)).toMatchObject({ setupIntentID: '', is3DsVerified: false, failedReason: expect.stringMatching(/^We are unable to authenticate/) });
-    expect(Object.keys(JSON.parse(report) as object).slice(-2)).toEqual(['CardExpireMonth', 'CardExpireYear']);
+    expect((await bodies('Stripe3dsRecurring'))[0]).toBe(newCardBody({ CardNum: '3184', PaymentToken: THREE_DS, DeviceID: await appMember<string>(page, '_deviceID') }));
+    // The new card's report ends with its expiry month, then its year.
+    expect(report).toBe(
+      JSON.stringify({
+        OrderID: 100002, setupIntentID: '', paymentToken: THREE_DS,
+        failedReason: 'We are unable to authenticate your payment method. Please choose a different payment method and try again.',
+        UserID: 100003, is3DsVerified: false, frequency: 'day', OrderGUID: 'order-100002', stripeCustomerID: 'cus_standIn100002', CardExpireMonth: 12, CardExpireYear: 2034,
+      }),
+    );
     await pressAlert(page, 'OK');
     expect(await top(page)).toBe('RecurringPaymentScreen');
     expect(await appMember(page, '_numberOfPeople')).toBe(before + 5);
@@ -189,16 +233,16 @@ describe('the earlier automated-donation screen', () => {
     await expect.poll(() => hook(page, 'payments', 'challengeShown')).toBe(true);
     await hook(page, 'payments', 'answerChallenge', 'Complete');
     await expect.poll(() => top(page)).toBe('RecurringThankyou');
-    const body = JSON.parse((await bodies('Stripe3dsRecurring'))[0]) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'DeviceID', 'UserGUID', 'CardFeeAmount', 'CardFee', 'AdminFee', 'IsRecurring', 'MeatBagCampaign', 'PLV_Version', 'Cardholder', 'IsAnonymous',
-      'Gateway', 'PType', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'PaymentToken', 'Device', 'Currency', 'Qty', 'BasicAmount',
-      'RecurringTotal', 'IsSuccess', 'EndDate', 'Frequency', 'IsBagOfMeat', 'MeatAmount', 'MeatQty',
-    ]);
     const now = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
-    expect(body).toMatchObject({ EndDate: `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`, Frequency: 'week', CardFeeAmount: '0.48', Qty: 5 });
-    expect(JSON.parse((await bodies('CreateSubscriptionAfter3DSApproved'))[0])).toMatchObject({ frequency: 'week', is3DsVerified: true });
+    expect((await bodies('Stripe3dsRecurring'))[0]).toBe(legacyQuickPayBody({ EndDate: `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`, Frequency: 'week' }));
+    const [report] = await bodies('CreateSubscriptionAfter3DSApproved');
+    expect(report).toBe(
+      JSON.stringify({
+        OrderID: 100002, setupIntentID: setupIntentOf(report), paymentToken: THREE_DS, failedReason: '', UserID: 100003, is3DsVerified: true,
+        frequency: 'week', OrderGUID: 'order-100002', stripeCustomerID: 'cus_standIn100002', CardExpireYear: 2031, CardExpireMonth: 11,
+      }),
+    );
   });
 
   it('with the meat bag ticked the thank-you and the subscription charge what the screen totals', async () => {
@@ -212,6 +256,10 @@ describe('the earlier automated-donation screen', () => {
     await pressAlert(page, 'Yes');
     await expect.poll(() => top(page)).toBe('RecurringThankyou');
     await expect.poll(() => thankyouRows(page)).toMatch(/#1\s+AU\$ 96\.96/);
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    const endDate = `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+    expect((await bodies('Stripe3dsRecurring'))[0]).toBe(legacyQuickPayBody({ EndDate: endDate, Frequency: 'day', CardFeeAmount: '1.96', PaymentToken: 'pm_card_visa', IsBagOfMeat: true }));
     await screen(page, 'RecurringThankyou').getByRole('button', { name: 'Manage payments' }).click();
     await shown(page, 'RepeatingDonations');
     const row = screen(page, 'RepeatingDonations').getByTestId('SubscriptionRow').nth(3);
@@ -240,7 +288,15 @@ describe('the earlier automated-donation screen', () => {
     await expect.poll(() => top(page)).toBe('RecurringThankyou');
     const calls = (await hook<{ method: string; args: { googlePay?: { amount: number } }[] }[]>(page, 'payments', 'calls')).filter((call) => call.method === 'createPlatformPayPaymentMethod');
     expect(calls.map((call) => call.args[0].googlePay?.amount)).toEqual([2269]);
-    expect(JSON.parse((await bodies('Stripe3dsRecurring'))[0])).toMatchObject({ CardFee: false, CardFeeAmount: '0.69', RecurringTotal: '22.00' });
+    expect((await bodies('Stripe3dsRecurring'))[0]).toBe(
+      JSON.stringify({
+        Gateway: 'Stripe', PType: 'googlepay-Visa', CardFeeAmount: '0.69', Cardholder: 'Test Donor', CardNum: '4242', CardExpireMonth: 12, CardExpireYear: 2030,
+        IsDefaultCard: true, IsAnonymous: false, UserGUID: donor.UserGUID, PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Qty: 11, Currency: 'AUD', BasicAmount: 2,
+        OneTimeTotal: null, isRecurring: true, IsSuccess: true, DeviceID: await appMember<string>(page, '_deviceID'), MeatBagCampaign: 12, twoLetterCountryCode: 'AU',
+        PLV_Version: '1.0.0', RecurringTotal: '22.00', CardFee: false, AdminFee: false, IsBagOfMeat: false, MeatAmount: 85, MeatQty: 1, CountryCode: 'AU', EndDate: null,
+        Frequency: 'day', GoogleAppleToken: '',
+      }),
+    );
     await expect.poll(() => thankyouRows(page)).toMatch(/#1\s+AU\$ 22\.69/);
   });
 
