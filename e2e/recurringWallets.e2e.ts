@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { appIdle, alerts, homeShown, hook, screen, shown, storedValue } from './harness/page';
+import { appIdle, alerts, appMember, homeShown, hook, screen, shown, storedValue } from './harness/page';
 import { cancelSheet, DONOR, expectGooglePayRefused, openRecurringCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, RECURRING_CHECKOUT_KEYS, sheetCalls, top } from './harness/giving';
 import { OUTCOME_UNKNOWN } from '../src/core/payments/attempt/outcomeTexts';
 import { walletMethod } from '../src/test/walletMethod';
@@ -35,6 +35,26 @@ async function checkoutPage(opening: Opening = {}): Promise<Page> {
 const checkout = (page: Page) => screen(page, 'RecurringCheckout');
 const sheet = (page: Page) => page.getByTestId('wallet-sheet');
 const sent = async () => (await app.control.requests('Stripe3dsRecurring')).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
+const sentText = async () => (await app.control.requests('Stripe3dsRecurring')).map((request) => request.rawBody);
+
+interface WalletPaid {
+  PType: string;
+  Cardholder: string;
+  CardNum: string;
+  PaymentToken: string;
+  Device: string;
+}
+
+/** The checkout's record for 5 daily meals as a wallet button sends it: `tail` holds the keys the button adds. */
+async function checkoutWalletBody(page: Page, paid: WalletPaid, tail: Record<string, unknown>): Promise<string> {
+  return JSON.stringify({
+    Gateway: 'Stripe', PType: paid.PType, CardFeeAmount: '0.48', Cardholder: paid.Cardholder, CardNum: paid.CardNum, CardExpireMonth: 12, CardExpireYear: 2030,
+    IsDefaultCard: true, IsAnonymous: false, UserGUID: DONOR.UserGUID, PaymentToken: paid.PaymentToken, Device: paid.Device, Qty: 5, Currency: 'AUD', BasicAmount: 2,
+    OneTimeTotal: null, isRecurring: true, IsSuccess: true, DeviceID: await appMember<string>(page, '_deviceID'), MeatBagCampaign: 12, twoLetterCountryCode: 'AU',
+    PLV_Version: '1.0.0', RecurringTotal: '10.00', CardFee: true, AdminFee: false, IsBagOfMeat: false, MeatAmount: 85, MeatQty: 1, CountryCode: 'AU', EndDate: null,
+    Frequency: 'day', ...tail,
+  });
+}
 const stored = async (page: Page, key: string) => (JSON.parse((await storedValue(page, key)) || 'null') as { id?: string } | null)?.id;
 const thankyouRows = (page: Page) => screen(page, 'RecurringThankyou').getByTestId('UpcomingPayments').innerText();
 
@@ -55,7 +75,9 @@ describe('the recurring checkout\'s wallet sheets', () => {
     await expect.poll(() => top(page), { timeout: 5000 }).toBe('RecurringThankyou');
     const [body] = await sent();
     expect(Object.keys(body)).toEqual([...RECURRING_CHECKOUT_KEYS, 'GoogleAppleToken']);
-    expect(body).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_card_visa', CardFeeAmount: '0.48', RecurringTotal: '10.00', isRecurring: true, Frequency: 'day' });
+    expect(await sentText()).toEqual([
+      await checkoutWalletBody(page, { PType: 'googlepay-Visa', Cardholder: 'Test Donor', CardNum: '4242', PaymentToken: 'pm_card_visa', Device: 'AndroidApp' }, { GoogleAppleToken: '' }),
+    ]);
     await expect.poll(() => thankyouRows(page)).toMatch(/#1\s+AU\$ 10\.48/);
   });
 
@@ -81,7 +103,9 @@ describe('the recurring checkout\'s wallet sheets', () => {
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed', message: 'Your bank asks you to confirm this card.', buttons: ['OK'] }]);
     expect((await hook<{ method: string }[]>(page, 'payments', 'calls')).map((call) => call.method)).not.toContain('confirmSetupIntent');
     expect(await stored(page, 'ApplePayPM')).toBe('pm_card_visa');
-    expect((await sent())[0]).toMatchObject({ PType: 'applepay-Visa', CardFee: true, CardFeeAmount: '0.48', IsBagOfMeat: false, Device: 'IOSAPP' });
+    expect(await sentText()).toEqual([
+      await checkoutWalletBody(page, { PType: 'applepay-Visa', Cardholder: 'Test Donor', CardNum: '4242', PaymentToken: 'pm_card_visa', Device: 'IOSAPP' }, { GoogleAppleToken: '' }),
+    ]);
   });
 
   it('with Google Pay switched off in the content record only the card button and its fee line show', async () => {
@@ -102,7 +126,9 @@ describe('a kept wallet method on the recurring checkout', () => {
     const bodies = await sent();
     expect(bodies).toHaveLength(1);
     expect(Object.keys(bodies[0])).toEqual([...RECURRING_CHECKOUT_KEYS, 'GoogleAppleToken', 'CampaignID']);
-    expect(bodies[0]).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_kept_google', CardNum: '1881', CardFee: true, UserGUID: DONOR.UserGUID });
+    expect(await sentText()).toEqual([
+      await checkoutWalletBody(page, { PType: 'googlepay-Visa', Cardholder: '', CardNum: '1881', PaymentToken: 'pm_kept_google', Device: 'AndroidApp' }, { GoogleAppleToken: '', CampaignID: '' }),
+    ]);
   });
 
   it('Google Pay where it is not supported: one alert, and "Confirm" takes no press', async () => {
@@ -119,7 +145,9 @@ describe('a kept wallet method on the recurring checkout', () => {
     await pressAlert(page, 'OK');
     await checkout(page).getByRole('button', { name: 'Donate Meal' }).click({ force: true });
     await appIdle(page);
-    expect(await app.control.requests('Stripe3dsRecurring')).toHaveLength(1);
+    expect(await sentText()).toEqual([
+      await checkoutWalletBody(page, { PType: 'applepay-Visa', Cardholder: '', CardNum: '4242', PaymentToken: 'pm_kept_apple', Device: 'IOSAPP' }, { GoogleAppleToken: '', CampaignID: '' }),
+    ]);
     expect(await top(page)).toBe('RecurringCheckout');
   });
 });
@@ -148,6 +176,15 @@ describe('a kept wallet method on the earlier automated-donation screen', () => 
       'DeviceID', 'MeatQty', 'MeatAmount', 'IsBagOfMeat', 'MeatBagCampaign', 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken', 'Frequency',
       'CampaignID', 'isRecurring', 'PLV_Version',
     ]);
-    expect(body).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_kept_google', CardFeeAmount: '0.48', CardFee: true, Frequency: 'month', Device: 'AndroidApp' });
+    // The screen's own record: no country for Apple Pay, the frequency before the keys the button adds.
+    expect(await sentText()).toEqual([
+      JSON.stringify({
+        Gateway: 'Stripe', PType: 'googlepay-Visa', CardFeeAmount: '0.48', CardFee: true, AdminFee: false, Cardholder: '', CardNum: '1881', CardExpireMonth: 12,
+        CardExpireYear: 2030, IsDefaultCard: true, IsAnonymous: false, UserGUID: DONOR.UserGUID, PaymentToken: 'pm_kept_google', Device: 'AndroidApp', Qty: 5,
+        Currency: 'AUD', BasicAmount: 2, OneTimeTotal: null, RecurringTotal: '10.00', IsSuccess: true, DeviceID: await appMember<string>(page, '_deviceID'), MeatQty: 1,
+        MeatAmount: 85, IsBagOfMeat: false, MeatBagCampaign: 12, CountryCode: 'AU', twoLetterCountryCode: null, GoogleAppleToken: '', Frequency: 'month',
+        CampaignID: '', isRecurring: true, PLV_Version: '1.0.0',
+      }),
+    ]);
   });
 });

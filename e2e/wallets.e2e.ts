@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, hook, screen, storedValue } from './harness/page';
+import { alerts, appMember, hook, screen, storedValue } from './harness/page';
 import { cancelSheet, DONOR, expectGooglePayRefused, openCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, routeNames, sheetCalls, top } from './harness/giving';
 import { walletMethod } from '../src/test/walletMethod';
 
@@ -28,6 +28,23 @@ const checkout = (page: Page) => screen(page, 'CheckoutSignin');
 const payments = async () => (await app.control.requests('Stripe3dsPaymentV2')).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
 const stored = async (page: Page, key: string) => JSON.parse((await storedValue(page, key)) || 'null') as { id?: string } | null;
 const sheet = (page: Page) => page.getByTestId('wallet-sheet');
+const paymentTexts = async () => (await app.control.requests('Stripe3dsPaymentV2')).map((request) => request.rawBody);
+
+/** A one-time wallet body for 5 meals by the donor: the checkout's sheet record, or a kept method's over the checkout's template. */
+async function walletBody(page: Page, paid: { PType: string; Cardholder: string; CardNum: string; PaymentToken: string; Device: string }, kept = false): Promise<string> {
+  const head = {
+    Gateway: 'Stripe', PType: paid.PType, CardFeeAmount: '0.48', CardFee: true, AdminFee: false, Cardholder: paid.Cardholder, CardNum: paid.CardNum, CardExpireMonth: 12,
+    CardExpireYear: 2030, IsDefaultCard: true, IsAnonymous: false, UserGUID: DONOR.UserGUID, PaymentToken: paid.PaymentToken, Device: paid.Device, Qty: 5,
+    Currency: 'AUD', BasicAmount: 2, OneTimeTotal: '10.00', IsSuccess: true, DeviceID: await appMember<string>(page, '_deviceID'),
+  };
+  const fitrah = { IsFitrah: false, FitrahAmount: 15, FitrahQty: 0, FitrahCampaign: 13 };
+  const addOn = { IsAddOn: false, AddOnAmount: 2, AddOnQty: 0, AddOnCampaignID: 27 };
+  return JSON.stringify(
+    kept
+      ? { ...head, MeatQty: paid.PType.startsWith('apple') ? 0 : 1, MeatAmount: 85, IsBagOfMeat: false, MeatBagCampaign: 12, CountryCode: 'AU', twoLetterCountryCode: 'AU', GoogleAppleToken: '', ...fitrah, CampaignID: '', PLV_Version: '1.0.0', ...addOn }
+      : { ...head, MeatQty: 0, MeatAmount: 0, IsBagOfMeat: false, MeatBagCampaign: 12, CountryCode: 'AU', twoLetterCountryCode: 'AU', PLV_Version: '1.0.0', ...fitrah, GoogleAppleToken: '', ...addOn },
+  );
+}
 
 describe('Google Pay sheet (android)', () => {
   it('one press, one sheet with the total in minor units; "Pay" keeps the method before the payment is sent and opens "Thankyou"', async () => {
@@ -46,8 +63,7 @@ describe('Google Pay sheet (android)', () => {
     expect((await stored(page, 'GooglePayPM'))?.id).toBe('pm_card_visa');
     expect((await app.control.requests('Stripe3dsPaymentV2'))[0].answeredAt).toBeNull();
     await expect.poll(() => top(page), { timeout: 5000 }).toBe('Thankyou');
-    const [body] = await payments();
-    expect(body).toMatchObject({ PType: 'googlepay-Visa', Cardholder: 'Test Donor', CardNum: '4242', PaymentToken: 'pm_card_visa', GoogleAppleToken: '', CardFeeAmount: '0.48', Device: 'AndroidApp' });
+    expect(await paymentTexts()).toEqual([await walletBody(page, { PType: 'googlepay-Visa', Cardholder: 'Test Donor', CardNum: '4242', PaymentToken: 'pm_card_visa', Device: 'AndroidApp' })]);
   });
 
   it('"Cancel" logs the failure once and stores and sends nothing', async () => {
@@ -85,7 +101,7 @@ describe('Apple Pay sheet (iOS)', () => {
     await sheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect.poll(() => top(page)).toBe('Thankyou');
     expect((await stored(page, 'ApplePayPM'))?.id).toBe('pm_card_visa');
-    expect((await payments())[0]).toMatchObject({ PType: 'applepay-Visa', Device: 'IOSAPP' });
+    expect(await paymentTexts()).toEqual([await walletBody(page, { PType: 'applepay-Visa', Cardholder: 'Test Donor', CardNum: '4242', PaymentToken: 'pm_card_visa', Device: 'IOSAPP' })]);
   });
 });
 
@@ -103,7 +119,7 @@ describe('kept wallet methods', () => {
       'MeatAmount', 'IsBagOfMeat', 'MeatBagCampaign', 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken', 'IsFitrah', 'FitrahAmount',
       'FitrahQty', 'FitrahCampaign', 'CampaignID', 'PLV_Version', 'IsAddOn', 'AddOnAmount', 'AddOnQty', 'AddOnCampaignID',
     ]);
-    expect(sent[0]).toMatchObject({ PType: 'googlepay-Visa', PaymentToken: 'pm_kept_google', CardNum: '1881', Cardholder: '', CampaignID: '', PLV_Version: '1.0.0' });
+    expect(await paymentTexts()).toEqual([await walletBody(page, { PType: 'googlepay-Visa', Cardholder: '', CardNum: '1881', PaymentToken: 'pm_kept_google', Device: 'AndroidApp' }, true)]);
   });
 
   it('where Google Pay is not supported: one alert, and "Donate" takes no press', async () => {
@@ -120,7 +136,8 @@ describe('kept wallet methods', () => {
     await pressAlert(page, 'OK');
     await checkout(page).getByRole('button', { name: 'Donate Meal' }).click();
     await expect.poll(() => top(page)).toBe('Thankyou');
-    expect((await payments()).map((body) => body.PType)).toEqual(['applepay-Visa', 'applepay-Visa']);
+    const kept = await walletBody(page, { PType: 'applepay-Visa', Cardholder: '', CardNum: '4242', PaymentToken: 'pm_kept_apple', Device: 'IosApp' }, true);
+    expect(await paymentTexts()).toEqual([kept, kept]);
     expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Thankyou']);
   });
 });
