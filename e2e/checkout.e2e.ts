@@ -48,7 +48,17 @@ const checkout = (page: Page) => screen(page, 'CheckoutSignin');
 const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 const donateMeal = (page: Page) => checkout(page).getByRole('button', { name: 'Donate Meal' });
 const overlayShown = (page: Page) => page.getByTestId('BusyOverlay').locator('visible=true').count();
-const bodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
+const texts = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
+
+/** The checkout's saved-card body for 5 meals, the card's own holder, device and install id. */
+const savedCardBody = (token: string) =>
+  JSON.stringify({
+    Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', CardFee: true, AdminFee: false, Cardholder: 'Amira Haddad', CardNum: '4242', CardExpireMonth: 12,
+    CardExpireYear: 2030, IsDefaultCard: true, IsAnonymous: false, UserGUID: donor.UserGUID, PaymentToken: token, Device: 'AndroidApp', Qty: 5, Currency: 'AUD',
+    BasicAmount: 2, OneTimeTotal: '10.00', IsSuccess: true, DeviceID: 'install-1', MeatQty: 1, MeatAmount: 85, IsBagOfMeat: false, MeatBagCampaign: 12, CountryCode: 'AU',
+    twoLetterCountryCode: 'AU', PLV_Version: '1.0.0', IsFitrah: false, FitrahAmount: 15, FitrahQty: 0, FitrahCampaign: 13, GoogleAppleToken: '', CampaignID: '',
+    IsAddOn: false, AddOnAmount: 2, AddOnQty: 0, AddOnCampaignID: 27,
+  });
 // A real click: the alert must be reachable above any busy overlay.
 const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 5_000 });
 
@@ -90,9 +100,7 @@ describe('saved card', () => {
     await donateMeal(page).click();
     await expect.poll(() => top(page)).toBe('Thankyou');
     expect((await stack(page)).map((entry) => entry.name)).not.toContain('PaymentScreen');
-    const [body] = await bodies('Stripe3dsPaymentV2');
-    expect(body).toMatchObject({ PaymentToken: 'pm_card_visa', CardNum: '4242', Qty: 5, CardFeeAmount: '0.48', IsAnonymous: false, UserGUID: donor.UserGUID });
-    expect(Object.keys(body).slice(-6)).toEqual(['GoogleAppleToken', 'CampaignID', 'IsAddOn', 'AddOnAmount', 'AddOnQty', 'AddOnCampaignID']);
+    expect(await texts('Stripe3dsPaymentV2')).toEqual([savedCardBody('pm_card_visa')]);
   });
 
   it('a stored "card" of the wrong shape shows no saved method, and a gift by new card goes through', async () => {
@@ -180,9 +188,13 @@ describe('3-D Secure on quick pay', () => {
     const page = await openCheckout({ card: savedCard('pm_card_threeDSecureRequired') });
     await challenge(page, 'Complete');
     await expect.poll(() => top(page)).toBe('Thankyou');
-    const [report] = await bodies('Stripe3dsPaymentIntent');
-    expect(report).toMatchObject({ oneTimeDonationID: 9, status: 'Succeeded', paymentIntent: 'pi_3ds1', paymentToken: 'pm_card_threeDSecureRequired', UserID: 7, paymentType: 'Visa' });
-    expect(Object.keys(report)).not.toContain('OneTimeAmountIncludingFee');
+    expect(await texts('Stripe3dsPaymentV2')).toEqual([savedCardBody('pm_card_threeDSecureRequired')]);
+    expect(await texts('Stripe3dsPaymentIntent')).toEqual([
+      JSON.stringify({
+        oneTimeDonationID: 9, status: 'Succeeded', paymentIntent: 'pi_3ds1', paymentToken: 'pm_card_threeDSecureRequired', failedReason: '', stripeChargeId: '', code: '',
+        Currency: 'AUD', Gateway: 'Stripe', UserID: 7, paymentType: 'Visa', IsAnonymous: false, IsFitrah: false, FitrahAmount: 15, FitrahQty: 0, FitrahCampaign: 13,
+      }),
+    ]);
   });
 
   it('"Fail" posts the failed report; the server\'s "Fail" shows "Error" with the bank\'s message, then the button works again', async () => {
@@ -193,8 +205,14 @@ describe('3-D Secure on quick pay', () => {
     const page = await openCheckout({ card: savedCard('pm_card_threeDSecureRequired') });
     await challenge(page, 'Fail');
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Error', message: AUTHENTICATION_FAILED, buttons: ['OK'] }]);
-    const [report] = await bodies('Stripe3dsPaymentIntent');
-    expect(report).toMatchObject({ oneTimeDonationID: 9, status: '', paymentIntent: 'pi_3ds1', code: AUTHENTICATION_FAILED, OneTimeAmountIncludingFee: '10.00', IsPlenvoraCardFee: true });
+    const [report] = await texts('Stripe3dsPaymentIntent');
+    expect(report).toBe(
+      JSON.stringify({
+        oneTimeDonationID: 9, status: '', paymentIntent: 'pi_3ds1', paymentToken: 'pm_card_threeDSecureRequired', stripeChargeId: '', code: AUTHENTICATION_FAILED,
+        Currency: 'AUD', Gateway: 'Stripe', UserID: 7, paymentType: 'Visa', IsAnonymous: false, IsFitrah: false, FitrahAmount: 15, FitrahQty: 0, FitrahCampaign: 13,
+        OneTimeAmountIncludingFee: '10.00', IsPlenvoraCardFee: true, TotalAmountExcludingFees: '10.00',
+      }),
+    );
     await pressAlert(page, 'OK');
     await expect.poll(() => overlayShown(page)).toBe(0);
     expect(await top(page)).toBe('CheckoutSignin');

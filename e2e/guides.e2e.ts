@@ -7,7 +7,6 @@ let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-type Body = Record<string, unknown>;
 const top = async (page: Page) => (await stack(page)).at(-1);
 const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
 const rawBodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
@@ -60,9 +59,15 @@ describe('obligation guides', () => {
     await card.getByRole('button', { name: 'Donate Now' }).click();
     await screen(page, 'Thankyou').getByText('You just helped feed 60 people in need').waitFor({ timeout: 10_000 });
 
-    const [sent] = (await rawBodies('Stripe3dsPaymentV2')).map((raw) => JSON.parse(raw) as Body);
-    expect(sent).toMatchObject({ Qty: 60, OneTimeTotal: '120.00', IsAnonymous: true });
-    expect(sent).not.toHaveProperty('DonationTypeID');
+    // No type id; the add-on count that nothing set is left out.
+    expect(await rawBodies('Stripe3dsPaymentV2')).toEqual([
+      JSON.stringify({
+        Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '2.40', CardFee: true, AdminFee: false, Cardholder: '', CardNum: '4242', CardExpireMonth: 12, CardExpireYear: 2034,
+        IsDefaultCard: true, IsAnonymous: true, UserGUID: '', PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Qty: 60, Currency: 'AUD', BasicAmount: 2,
+        OneTimeTotal: '120.00', IsSuccess: true, DeviceID: await appMember<string>(page, '_deviceID'), MeatQty: 1, MeatAmount: 85, IsBagOfMeat: false, MeatBagCampaign: 12,
+        PLV_Version: '1.0.0', IsFitrah: false, FitrahAmount: 15, FitrahQty: 0, FitrahCampaign: 13, IsAddOn: false, AddOnAmount: 2, AddOnCampaignID: 27,
+      }),
+    ]);
     // The guide stays beneath the checkout.
     expect(await names(page)).toEqual(expect.arrayContaining(['BrokenOath', 'CheckoutSignup', 'CheckoutSignin']));
   });

@@ -31,6 +31,28 @@ const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 const names = async (page: Page) => (await stack(page)).map((route) => route.name);
 const bodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => JSON.parse(request.rawBody) as Body);
 const rawBodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
+
+/** The new-card body of an anonymous 5-meal gift, the card typed as 12/34. */
+async function newCardBody(page: Page, card: { CardNum: string; PaymentToken: string }): Promise<string> {
+  return JSON.stringify({
+    Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', CardFee: true, AdminFee: false, Cardholder: '', CardNum: card.CardNum, CardExpireMonth: 12,
+    CardExpireYear: 2034, IsDefaultCard: true, IsAnonymous: true, UserGUID: '', PaymentToken: card.PaymentToken, Device: 'AndroidApp', Qty: 5, Currency: 'AUD',
+    BasicAmount: 2, OneTimeTotal: '10.00', IsSuccess: true, DeviceID: await appMember<string>(page, '_deviceID'), MeatQty: 1, MeatAmount: 85, IsBagOfMeat: false,
+    MeatBagCampaign: 12, PLV_Version: '1.0.0', IsFitrah: false, FitrahAmount: 15, FitrahQty: 0, FitrahCampaign: 13, IsAddOn: false, AddOnAmount: 2, AddOnQty: 0,
+    AddOnCampaignID: 27,
+  });
+}
+
+/** The report of a 3-D Secure confirmation of that gift: the ids the stand-in gave, the outcome's own keys between them. */
+function cardReport(sent: Body, outcome: Body): string {
+  return JSON.stringify({
+    oneTimeDonationID: sent.oneTimeDonationID, status: outcome.status, paymentIntent: sent.paymentIntent, paymentToken: 'pm_card_threeDSecureRequired',
+    ...outcome.middle as Body, Currency: 'AUD', Gateway: 'Stripe', UserID: sent.UserID, paymentType: 'Stripe', OneTimeAmountIncludingFee: '10.48', IsPlenvoraCardFee: true,
+    TotalAmountExcludingFees: '10.00', IsAnonymous: true, IsFitrah: false, FitrahAmount: 15, FitrahQty: 0, FitrahCampaign: 13,
+  });
+}
+const PASSED = { status: 'Succeeded', middle: { failedReason: '', code: '' } };
+
 const purchases = async (page: Page) =>
   (await hook<{ kind: string; params: unknown }[]>(page, 'analytics', 'events')).filter((event) => event.kind === 'logPurchase');
 
@@ -100,11 +122,7 @@ describe('anonymous first gift with a new card', () => {
     const [raw] = await rawBodies('Stripe3dsPaymentV2');
     const sent = JSON.parse(raw) as Body;
     expect(Object.keys(sent)).toEqual(PAYMENT_KEYS);
-    expect(sent).toMatchObject({
-      Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', CardFee: true, Cardholder: '', CardNum: '4242', CardExpireMonth: 12,
-      CardExpireYear: 2034, IsAnonymous: true, UserGUID: '', PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Qty: 5, Currency: 'AUD',
-      OneTimeTotal: '10.00', MeatQty: 1, IsBagOfMeat: false, IsFitrah: false, IsAddOn: false, AddOnQty: 0,
-    });
+    expect(raw).toBe(await newCardBody(page, { CardNum: '4242', PaymentToken: 'pm_card_visa' }));
     await expect.poll(() => storedValue(page, 'card')).toBe(raw);
     expect(await appMember(page, '_cards')).toEqual(sent);
     await expect.poll(() => appMember(page, '_numberOfPeople')).toBe(1284355);
@@ -145,10 +163,8 @@ describe('3-D Secure', () => {
     const [raw] = await rawBodies('Stripe3dsPaymentIntent');
     const report = JSON.parse(raw) as Body;
     expect(Object.keys(report)).toEqual(REPORT_KEYS.filter((key) => key !== 'stripeChargeId'));
-    expect(report).toMatchObject({
-      status: 'Succeeded', paymentToken: 'pm_card_threeDSecureRequired', failedReason: '', code: '', Currency: 'AUD', Gateway: 'Stripe',
-      paymentType: 'Stripe', OneTimeAmountIncludingFee: '10.48', IsPlenvoraCardFee: true, TotalAmountExcludingFees: '10.00', IsAnonymous: true,
-    });
+    expect((await rawBodies('Stripe3dsPaymentV2'))[0]).toBe(await newCardBody(page, { CardNum: '3184', PaymentToken: 'pm_card_threeDSecureRequired' }));
+    expect(raw).toBe(cardReport(report, PASSED));
     expect(report.paymentIntent).toMatch(/^pi_[A-Za-z0-9]+$/);
     expect(report.UserID).toBe(await appMember(page, '_userID'));
     expect(JSON.parse((await storedValue(page, 'card')) ?? '')).toEqual(payment);
@@ -168,7 +184,7 @@ describe('3-D Secure', () => {
     const [failed] = await rawBodies('Stripe3dsPaymentIntent');
     const failedReport = JSON.parse(failed) as Body;
     expect(Object.keys(failedReport)).toEqual(REPORT_KEYS.filter((key) => key !== 'failedReason'));
-    expect(failedReport).toMatchObject({ status: '', stripeChargeId: '', code: AUTHENTICATION_FAILED });
+    expect(failed).toBe(cardReport(failedReport, { status: '', middle: { stripeChargeId: '', code: AUTHENTICATION_FAILED } }));
     expect(await locked(page)).toBe(true);
     await pressAlert(page, 'OK');
     await expect.poll(() => locked(page)).toBe(false);
@@ -181,7 +197,7 @@ describe('3-D Secure', () => {
     await thankyouShown(page);
     const reports = await bodies('Stripe3dsPaymentIntent');
     expect(reports).toHaveLength(2);
-    expect(reports[1]).toMatchObject({ status: 'Succeeded', code: '', failedReason: '' });
+    expect((await rawBodies('Stripe3dsPaymentIntent'))[1]).toBe(cardReport(reports[1], PASSED));
     expect(reports[1].paymentIntent).not.toBe(reports[0].paymentIntent);
     expect(reports[1].oneTimeDonationID).not.toBe(reports[0].oneTimeDonationID);
   });
