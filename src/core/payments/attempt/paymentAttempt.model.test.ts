@@ -14,15 +14,16 @@ import { startPaymentTest } from '../../../test/giftTestSetup';
 import { walletMethod } from '../../../test/walletMethod';
 import { googlePayKeptPath } from '../paths/walletPaths';
 import { newCardPath } from '../paths/newCardPath';
+import { recurringNewCardPath } from '../paths/recurringPaths';
 import { savedCardPath } from '../paths/savedCardPath';
 import { deliverOwedReports } from '../reportRedelivery';
 import { EARLIER_GIFT_TITLE } from './earlierGift';
 import type { PayPath } from './payPath';
 import { createPaymentAttempt, type PaymentAttempt } from './paymentAttempt';
 
-const api = vi.hoisted(() => ({ makePaymentIntent: vi.fn(), LogsOnPaymentFailed: vi.fn() }));
+const api = vi.hoisted(() => ({ makePaymentIntent: vi.fn(), makeRecurringPaymentIntentAfter3Ds: vi.fn(), LogsOnPaymentFailed: vi.fn() }));
 vi.mock('../../api', async (actual) => ({ ...(await actual<object>()), ...api }));
-const stripe = vi.hoisted(() => ({ createPaymentMethod: vi.fn(), confirmPayment: vi.fn(), retrievePaymentIntent: vi.fn() }));
+const stripe = vi.hoisted(() => ({ createPaymentMethod: vi.fn(), confirmPayment: vi.fn(), confirmSetupIntent: vi.fn(), retrievePaymentIntent: vi.fn() }));
 vi.mock('../../../platform/payments', () => ({ payments: stripe }));
 
 /** What the web API does with a pay call when it arrives; "lost" and "dropped" answers never reach the app. */
@@ -34,7 +35,7 @@ const REPORT = ['answer', 'refuse', 'lost', 'dropped'] as const;
 type PayAnswer = (typeof PAY)[number];
 type ReportAnswer = (typeof REPORT)[number];
 
-const CONTROLS = ['card', 'saved card', 'kept Google Pay'] as const;
+const CONTROLS = ['card', 'saved card', 'kept Google Pay', 'monthly card'] as const;
 type Control = (typeof CONTROLS)[number];
 
 const COMMANDS = [
@@ -96,22 +97,30 @@ class World {
     this.payAnswers = [...scripts.pay];
     this.bankAnswers = [...scripts.bank];
     this.reportAnswers = [...scripts.report];
-    api.makePaymentIntent.mockImplementation((report: JsonRecord) => this.report(report));
-    stripe.confirmPayment.mockImplementation((secret: string) => this.confirm(secret));
+    api.makePaymentIntent.mockImplementation((report: JsonRecord) => this.report(report, report.paymentIntent, report.status === 'Succeeded'));
+    api.makeRecurringPaymentIntentAfter3Ds.mockImplementation((report: JsonRecord) => this.report(report, report.setupIntentID, report.is3DsVerified === true));
+    stripe.confirmPayment.mockImplementation(async (secret: string) => {
+      const confirmed = this.confirm(secret);
+      return confirmed.error ? confirmed : { paymentIntent: confirmed.intent };
+    });
+    stripe.confirmSetupIntent.mockImplementation(async (secret: string) => {
+      const confirmed = this.confirm(secret);
+      return confirmed.error ? confirmed : { setupIntent: confirmed.intent };
+    });
     stripe.retrievePaymentIntent.mockImplementation(async (secret: string) => ({
       paymentIntent: { id: secret.split('_secret_')[0], lastPaymentError: { message: 'Your card was declined.' } },
     }));
   }
 
   private callOfIntent(intent: unknown) {
-    return this.calls.find((call) => `pi_${call.id}` === intent);
+    return this.calls.find((call) => `pi_${call.id}` === intent || `seti_${call.id}` === intent);
   }
 
   private unsettledEarlier(now: number) {
     return this.calls.some((call) => !call.settled && now - call.at < UNSETTLED_FOR_MS);
   }
 
-  private pay(control: Control, screen: Screen, wallet: boolean): Promise<PaymentResponse> {
+  private pay(control: Control, screen: Screen, wallet: boolean, intentKind = 'pi'): Promise<PaymentResponse> {
     const now = Date.now();
     if (!screen.armed) this.faults.push(`a pay call from ${control} that no press asked for`);
     screen.armed = false;
@@ -130,28 +139,28 @@ class World {
         if (answer === 'lost' || answer === 'dropped') return reject(noAnswer());
         call.settled = answer !== 'ConfirmIntent' || wallet;
         if (answer === 'Fail') return reject(new PaymentFailure({ Status: 'Fail', Description: 'Your card was declined.' }));
-        if (answer === 'ConfirmIntent') return resolve({ Status: 'ConfirmIntent', ClientSecret: `pi_${call.id}_secret_x`, UserID: 7, oneTimeDonationID: call.id });
+        if (answer === 'ConfirmIntent') return resolve({ Status: 'ConfirmIntent', ClientSecret: `${intentKind}_${call.id}_secret_x`, UserID: 7, oneTimeDonationID: call.id });
         resolve({ Status: answer, UserID: 7 });
       };
       this.parked.push({ call, answer: reply });
     });
   }
 
-  private async confirm(secret: string) {
-    const call = this.callOfIntent(secret.split('_secret_')[0]);
-    if (!call) return { error: { code: 'Failed', message: 'No such payment_intent.' } };
+  private confirm(secret: string): { intent: { id: string; status: string }; error?: undefined } | { error: { code: string; message: string } } {
+    const id = secret.split('_secret_')[0];
+    const call = this.callOfIntent(id);
+    if (!call) return { error: { code: 'Failed', message: 'No such intent.' } };
     if ((this.bankAnswers.shift() ?? 'passed') === 'failed') {
       call.settled = true;
       return { error: { code: 'Failed', message: 'Declined' } };
     }
     call.confirmed = true;
-    return { paymentIntent: { id: `pi_${call.id}`, status: 'Succeeded' } };
+    return { intent: { id, status: 'Succeeded' } };
   }
 
-  private async report(report: JsonRecord) {
-    const call = this.callOfIntent(report.paymentIntent);
+  private async report(_report: JsonRecord, intent: unknown, confirmed: boolean) {
+    const call = this.callOfIntent(intent);
     const answer = this.reportAnswers.shift() ?? 'answer';
-    const confirmed = report.status === 'Succeeded';
     if (!call) throw new ApiFailure('No such payment.');
     if (confirmed && (answer === 'answer' || answer === 'lost')) call.held = true;
     if (answer === 'lost' || answer === 'dropped') throw noAnswer();
@@ -177,11 +186,12 @@ class World {
       openDonationHistory: () => undefined,
       replyGuard: () => () => this.screen === screenNumber,
     };
-    const send = (wallet: boolean) => () => this.pay(control, screen, wallet);
+    const send = (wallet: boolean, intentKind?: string) => () => this.pay(control, screen, wallet, intentKind);
     const paths: Record<Control, PayPath<never, JsonRecord>> = {
       card: { ...(newCardPath as PayPath<never, JsonRecord>), send: send(false) },
       'saved card': { ...(savedCardPath as PayPath<never, JsonRecord>), send: send(false) },
       'kept Google Pay': { ...(googlePayKeptPath as PayPath<never, JsonRecord>), send: send(true) },
+      'monthly card': { ...(recurringNewCardPath as PayPath<never, JsonRecord>), send: send(false, 'seti') },
     };
     screen.attempt = createPaymentAttempt(paths[control], controls);
     return screen;
@@ -198,7 +208,7 @@ class World {
       const control = command.slice('press '.length) as Control;
       const screen = this.attempts.get(control)!;
       if (['idle', 'refused'].includes(screen.attempt.phase())) Object.assign(screen, { armed: true, pressedStep: this.step });
-      const args = { card: route, 'saved card': savedCard, 'kept Google Pay': undefined }[control];
+      const args = { card: route, 'saved card': savedCard, 'kept Google Pay': undefined, 'monthly card': { ...route, Frequency: 'month' } }[control];
       screen.attempt.press(args as never);
     } else if (command === 'answer the oldest pay call') this.parked.shift()?.answer();
     else if (command.startsWith('alert: ')) {
@@ -277,7 +287,7 @@ describe('the money rules, on random sequences', () => {
           expect(world.faults).toEqual([]);
         },
       ),
-      { numRuns: 2000 },
+      { numRuns: 3000 },
     );
   }, 120_000);
 });
