@@ -29,6 +29,10 @@ describe('pending payments on the device', () => {
     expect((await unsettledOf('install-1', NOW))?.id).toBe('mine');
     expect(await unsettledOf('install-9', NOW)).toBeUndefined();
     expect((await pendingPayments(NOW)).map((entry) => entry.id)).toEqual(['owed', 'other', 'mine']);
+    // A read that forgets nothing writes nothing.
+    storageHook.clearCalls();
+    await unsettledOf('install-1', NOW);
+    expect(storageHook.calls().map((call) => call.op)).toEqual(['getItem']);
   });
 
   it.each([

@@ -59,8 +59,11 @@ let queue: Promise<unknown> = Promise.resolve();
 
 function change(apply: (list: PendingPayment[]) => PendingPayment[]): Promise<PendingPayment[]> {
   const run = queue.then(async () => {
-    const list = apply(parse(await storage.getItem(DeviceKeys.pendingPayments)));
-    await storage.setItem(DeviceKeys.pendingPayments, JSON.stringify(list));
+    const stored = await storage.getItem(DeviceKeys.pendingPayments);
+    const list = apply(parse(stored));
+    const text = JSON.stringify(list);
+    // A read that changes nothing writes nothing.
+    if (text !== (stored ?? '[]')) await storage.setItem(DeviceKeys.pendingPayments, text);
     return list;
   });
   queue = run.catch(() => undefined);
