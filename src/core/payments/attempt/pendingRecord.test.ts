@@ -6,7 +6,7 @@ describe('what the pending record names', () => {
     [{ OneTimeTotal: '10.00', CardFeeAmount: '0.48', Currency: 'AUD' }, '10.48'],
     [{ OneTimeTotal: '4.50', IsAddOn: true, AddOnAmount: 2, AddOnQty: 1, IsFitrah: true, FitrahAmount: 15, FitrahQty: 2, CardFeeAmount: '0.76', Currency: 'AUD' }, '37.26'],
     [{ OneTimeTotal: '10.00', IsAddOn: false, AddOnAmount: 2, AddOnQty: 0, IsBagOfMeat: true, MeatAmount: 5, MeatQty: 1, Currency: 'AUD' }, '15.00'],
-    [{ OneTimeTotal: null, RecurringTotal: '31.50', CardFeeAmount: '0.80', Currency: 'AUD' }, '31.50'],
+    [{ OneTimeTotal: null, RecurringTotal: '31.50', CardFeeAmount: '0.80', IsBagOfMeat: true, MeatAmount: 5, MeatQty: 1, Currency: 'AUD' }, '37.30'],
   ])('%j charges %s', (body, amount) => {
     expect(chargeOf(body)).toEqual({ amount, currency: 'AUD' });
   });

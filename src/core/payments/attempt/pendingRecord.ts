@@ -2,6 +2,7 @@
 // settled once the web API has answered. A failed device write is logged and the payment goes on.
 import type { JsonRecord } from '../../api/http';
 import { money } from '../../money';
+import { recurringPaymentTotal } from '../recurringTotal';
 import { currentDonor, keepPending, settlePending, type PendingPayment } from '../../savedRecords/pendingPayments';
 
 const numberOf = (value: unknown): number => {
@@ -9,11 +10,11 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(number) && number > 0 ? number : 0;
 };
 
-/** What a pay body charges, as its fields say: a recurring total, or the one-time meals, add-ons, Fitrah, meat bag and fee. */
+/** What a pay body charges, as its fields say: each recurring payment, or the one-time meals, add-ons, Fitrah, meat bag and fee. */
 export function chargeOf(body: JsonRecord): { amount: string; currency: string } {
   const recurring = body.RecurringTotal !== undefined && body.RecurringTotal !== null;
   const amount = recurring
-    ? numberOf(body.RecurringTotal)
+    ? recurringPaymentTotal(body)
     : numberOf(body.OneTimeTotal) +
       (body.IsAddOn === true ? numberOf(body.AddOnAmount) * numberOf(body.AddOnQty) : 0) +
       (body.IsFitrah === true ? numberOf(body.FitrahAmount) * numberOf(body.FitrahQty) : 0) +
