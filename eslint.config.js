@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { localRules } from './scripts/lintRules.js';
 
 const platformOnly = [
   { name: 'react-native', importNames: ['Alert'], message: 'Use src/platform/alert.' },
@@ -70,6 +71,12 @@ export default tseslint.config(
   },
   // Plain scripts that run before anything is installed.
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { plenvora: localRules },
+    rules: { 'plenvora/render-state-read': 'error' },
+  },
   ...layers.map(({ files, paths, patterns }) => ({
     files: files.map((folder) => `${folder}/*.{ts,tsx}`),
     rules: { 'no-restricted-imports': ['error', { paths, patterns: [noServer, ...patterns] }] },

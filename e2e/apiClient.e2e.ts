@@ -5,7 +5,7 @@ import { inject } from 'vitest';
 import { startStandIn, type StandIn } from '../server/standIn';
 import { standInControl, type ScriptedReply, type StandInControl } from './harness/control';
 import { settings } from '../src/core/settings';
-import { appState, resetAppState } from '../src/core/state';
+import { appState, resetAppState, patchAppState } from '../src/core/state';
 import * as client from '../src/core/api';
 import { serverUnreachableText } from '../src/core/api';
 import { alertHook } from '../src/platform/alert/testHook';
@@ -94,7 +94,7 @@ const expected: Record<keyof typeof kinds, string[]> = {
 describe('settle kinds', () => {
   for (const [kind, { endpoint, call }] of Object.entries(kinds) as [keyof typeof kinds, (typeof kinds)['R']][]) {
     it(`${kind} settles each reply by its kind`, async () => {
-      appState._webAPIURL = standIn.url + 'web/';
+      patchAppState({ _webAPIURL: standIn.url + 'web/' });
       const seen: string[] = [];
       for (const [, reply] of replies) {
         await control.script(endpoint, [reply]);
@@ -110,7 +110,7 @@ describe('time limits', () => {
 
   it('settles a call held past its limit as a failure without an answer, of its kind', async () => {
     client.setTimeLimits({ callMs: 300, moneyCallMs: 300 });
-    appState._webAPIURL = standIn.url + 'web/';
+    patchAppState({ _webAPIURL: standIn.url + 'web/' });
     const held = { delayMs: 1500 };
     await control.script('AppFaq', [held]);
     await control.script('MblForgotPassword.ashx', [held]);
@@ -154,17 +154,17 @@ describe('requests', () => {
   });
 
   it('fails unsent when nobody is signed in or the currency code is not three capitals', async () => {
-    appState._webAPIURL = standIn.url + 'web/';
-    appState._currency = { HVR_CurrencyCode: "AU'D" } as never;
+    patchAppState({ _webAPIURL: standIn.url + 'web/' });
+    patchAppState({ _currency: { HVR_CurrencyCode: "AU'D" } as never });
     expect(await outcome(() => getCurrencyItem())).toBe('Error Error');
     expect(await outcome(() => getUserInfo())).toBe('Error Error');
     expect(await control.requests()).toEqual([]);
   });
 
   it('puts the encoded code and GUID into the addresses', async () => {
-    appState._webAPIURL = standIn.url + 'web/';
-    appState._currency = { HVR_CurrencyCode: 'AUD' } as never;
-    appState._userInfo = { UserGUID: 'a b/c' };
+    patchAppState({ _webAPIURL: standIn.url + 'web/' });
+    patchAppState({ _currency: { HVR_CurrencyCode: 'AUD' } as never });
+    patchAppState({ _userInfo: { UserGUID: 'a b/c' } });
     await getCurrencyItem();
     await getUserInfo();
     const [item] = await control.requests('customtableitem.hvr.mealpricelist');
@@ -202,7 +202,7 @@ describe('side effects', () => {
   );
 
   it('makeRecurringPayment answered "ConfirmIntent" sets only the amount', async () => {
-    appState._upcomingPayments = ['01/01/2027'];
+    patchAppState({ _upcomingPayments: ['01/01/2027'] });
     await control.script('Stripe3dsRecurring', [{ body: { Status: 'ConfirmIntent', ClientSecret: 'seti_1_secret_x', upcomingPayments: ['x'] } }]);
     await makeRecurringPayment({ RecurringTotal: '10.10', CardFeeAmount: '0.20' });
     expect(appState._upcomingPaymentsAmt).toBe(10.3);
@@ -214,8 +214,8 @@ describe('side effects', () => {
     await control.script('Stripe3dsPaymentV2', [accepted, accepted]);
     const plain: Record<string, unknown> = { Amount: '1.00' };
     await makePayment(plain);
-    appState._isKafarahAndFidyah = true;
-    appState._isKafarahAndFidyahID = 9;
+    patchAppState({ _isKafarahAndFidyah: true });
+    patchAppState({ _isKafarahAndFidyahID: 9 });
     const guided: Record<string, unknown> = { Amount: '1.00' };
     await makePayment(guided);
     const bodies = (await control.requests('Stripe3dsPaymentV2')).map((request) => request.rawBody);
@@ -286,10 +286,10 @@ describe('addresses', () => {
   ];
 
   it('each function reaches its endpoint with its method, on its base, with the three headers and its body', async () => {
-    appState._webAPIURL = standIn.url + 'web/';
-    appState._currency = { HVR_CurrencyCode: 'AUD' } as never;
-    appState._userInfo = { UserGUID: 'g-1' };
-    appState._deviceID = 'dev-1';
+    patchAppState({ _webAPIURL: standIn.url + 'web/' });
+    patchAppState({ _currency: { HVR_CurrencyCode: 'AUD' } as never });
+    patchAppState({ _userInfo: { UserGUID: 'g-1' } });
+    patchAppState({ _deviceID: 'dev-1' });
     for (const [, call] of calls) await call().catch(() => undefined);
     const sent = await control.requests();
     expect(sent.map((request) => [request.method, request.path])).toEqual(calls.map(([, , method, path]) => [method, path]));
@@ -301,7 +301,7 @@ describe('addresses', () => {
   });
 
   it('writes no body, header, password or credential to the console, whatever the reply', async () => {
-    appState._webAPIURL = standIn.url + 'web/';
+    patchAppState({ _webAPIURL: standIn.url + 'web/' });
     const written: unknown[] = [];
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void written.push(...args)),

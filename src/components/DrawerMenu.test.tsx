@@ -5,7 +5,7 @@ import { Text } from './Text';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appState, resetAppState } from '../core/state';
+import { appState, resetAppState, patchAppState } from '../core/state';
 import { alertHook } from '../platform/alert/testHook';
 import { analyticsHook } from '../platform/analytics/testHook';
 import { setDefaultBackAction } from '../platform/backHandler';
@@ -140,7 +140,7 @@ describe('DrawerMenu', () => {
   });
 
   it('signs out from "logout": the menu closes, "Logged Out" shows and the first screen returns', async () => {
-    appState._userInfo = { UserGUID: 'g-1', FirstName: 'Amina' };
+    patchAppState({ _userInfo: { UserGUID: 'g-1', FirstName: 'Amina' } });
     await openMenuOn('HomeScreen');
     await act(async () => fireEvent.click(screen.getByText('logout')));
     expect(menuShown()).toBe(false);

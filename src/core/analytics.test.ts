@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsHook } from '../platform/analytics/testHook';
 import { firebaseEvent, fireEvent, logEvent } from './analytics';
 import { branchData } from './attribution';
-import { appState, resetAppState } from './state';
+import { resetAppState, patchAppState } from './state';
 
 const settle = () => vi.waitFor(() => undefined).then(() => new Promise((done) => setTimeout(done, 0)));
 
@@ -21,7 +21,7 @@ describe('analytics', () => {
   });
 
   it('fireEvent and unknown adapter numbers reach no service', async () => {
-    appState.HVR_EnableDeepLink = true;
+    patchAppState({ HVR_EnableDeepLink: true });
     fireEvent({ eventName: 'evt_donate_meal_button' });
     logEvent({ logAdapter: 7, data: {} });
     await settle();
@@ -29,7 +29,7 @@ describe('analytics', () => {
   });
 
   it.each([false, undefined, 'true', 1])('with deep links %s Branch receives nothing at all', async (flag) => {
-    appState.HVR_EnableDeepLink = flag;
+    patchAppState({ HVR_EnableDeepLink: flag });
     branchData(0, 0, 0, 0, 'share_now');
     branchData(14, 7, '', 'id', 'purchase', 'false');
     await settle();
@@ -37,7 +37,7 @@ describe('analytics', () => {
   });
 
   it('a purchase of 7 meals sends revenue 14 in "AUD" with the quantity as text', async () => {
-    appState.HVR_EnableDeepLink = true;
+    patchAppState({ HVR_EnableDeepLink: true });
     branchData(14, 7, 'visa', 'install-1', 'purchase', 'false');
     await settle();
     const purchase = analyticsHook.events().find((event) => event.kind === 'logPurchase');
@@ -47,7 +47,7 @@ describe('analytics', () => {
   });
 
   it('custom events carry the caller\'s custom data; a failed object creation sends nothing', async () => {
-    appState.HVR_EnableDeepLink = true;
+    patchAppState({ HVR_EnableDeepLink: true });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     analyticsHook.failBranchCreate();
     branchData(0, 0, 0, 0, 'share_now');

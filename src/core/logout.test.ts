@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../platform/alert/testHook';
 import { storageHook } from '../platform/storage/testHook';
 import { _logout } from './logout';
-import { appState, resetAppState } from './state';
+import { appState, resetAppState, patchAppState } from './state';
 import { walletMethod } from '../test/walletMethod';
 
 const signedIn = () => {
-  appState._userInfo = { UserGUID: 'g-1', FirstName: 'Amina' };
-  appState._cards = { PType: 'visa' };
-  appState._googelPayPM = walletMethod('pm_g');
-  appState._applePayPM = walletMethod('pm_a');
-  appState._totalMealsDonated = 40;
-  appState._CurrentMealLevel = 2;
+  patchAppState({ _userInfo: { UserGUID: 'g-1', FirstName: 'Amina' } });
+  patchAppState({ _cards: { PType: 'visa' } });
+  patchAppState({ _googelPayPM: walletMethod('pm_g') });
+  patchAppState({ _applePayPM: walletMethod('pm_a') });
+  patchAppState({ _totalMealsDonated: 40 });
+  patchAppState({ _CurrentMealLevel: 2 });
 };
 
 beforeEach(signedIn);

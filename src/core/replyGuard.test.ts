@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { replyGuard } from './replyGuard';
-import { appState, resetAppState } from './state';
+import { appState, resetAppState, patchAppState } from './state';
 
 const amina = { UserGUID: 'g-1', FirstName: 'Amina' };
 const omar = { UserGUID: 'g-2', FirstName: 'Omar' };
@@ -16,9 +16,9 @@ describe('replyGuard', () => {
     { when: 'someone signed in meanwhile', before: null, after: omar, expected: false },
     { when: 'an empty record was and still is held', before: {}, after: null, expected: true },
   ])('$when: $expected', ({ before, after, expected }) => {
-    appState._userInfo = before as typeof appState._userInfo;
+    patchAppState({ _userInfo: before as typeof appState._userInfo });
     const stillCurrent = replyGuard();
-    appState._userInfo = after;
+    patchAppState({ _userInfo: after });
     expect(stillCurrent()).toBe(expected);
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { storageHook } from '../platform/storage/testHook';
-import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople, _setPalestineMeals } from './state';
+import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople, _setPalestineMeals, patchAppState } from './state';
 import type { CurrencyRow } from './records';
 
 afterEach(() => {
@@ -28,7 +28,7 @@ describe('app-wide setters', () => {
     { start: undefined, value: 25, add: true, expected: undefined },
     { start: undefined, value: 1000, add: false, expected: 1000 },
   ])('_setNumberOfPeople from $start with $value (add $add) gives $expected', ({ start, value, add, expected }) => {
-    appState._numberOfPeople = start;
+    patchAppState({ _numberOfPeople: start });
     _setNumberOfPeople(value, add);
     expect(appState._numberOfPeople).toBe(expected);
   });

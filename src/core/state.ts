@@ -71,7 +71,9 @@ function initialState(): AppState {
   };
 }
 
-export const appState: AppState = initialState();
+const state: AppState = initialState();
+/** Read-only: a member changes through its setter, which tells the components that draw it. */
+export const appState: Readonly<AppState> = state;
 
 const listeners = new Set<() => void>();
 
@@ -84,15 +86,20 @@ export function subscribe(listener: () => void): () => void {
 const notify = () => listeners.forEach((listener) => listener());
 
 function write<K extends keyof AppState>(key: K, value: AppState[K]): void {
-  if (Object.is(appState[key], value)) return;
-  appState[key] = value;
+  if (Object.is(state[key], value)) return;
+  (state as { -readonly [M in keyof AppState]: AppState[M] })[key] = value;
   notify();
+}
+
+/** Test support: sets members as their setters would, without a setter's other work. */
+export function patchAppState(patch: Partial<AppState>): void {
+  for (const [key, value] of Object.entries(patch)) write(key as keyof AppState, value as never);
 }
 
 /** Test support: back to the values of a fresh start. */
 export function resetAppState(): void {
-  for (const key of Object.keys(appState)) delete (appState as unknown as Record<string, unknown>)[key];
-  Object.assign(appState, initialState());
+  for (const key of Object.keys(state)) delete (state as unknown as Record<string, unknown>)[key];
+  Object.assign(state, initialState());
   notify();
 }
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState, setMeals, subscribe, _setNumberOfPeople, _setUserInfo } from './state';
-import { useAppState } from './useAppState';
+import { useAppState, useAppStateRecord } from './useAppState';
 
 afterEach(resetAppState);
 
@@ -32,5 +32,19 @@ describe('app state that notifies', () => {
     const drawn = draws;
     act(() => setMeals(3));
     expect(draws).toBe(drawn);
+  });
+
+  it('keeps a record built from members while none of them changes, and redraws when one does', () => {
+    const seen: object[] = [];
+    function Gift() {
+      const gift = useAppStateRecord((state) => ({ meals: state._numberOfMeals, people: state._numberOfPeople }));
+      seen.push(gift);
+      return <Text>{String(gift.meals ?? 'none')}</Text>;
+    }
+    render(<Gift />);
+    act(() => _setUserInfo(null));
+    act(() => setMeals(4));
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(new Set(seen).size).toBe(2);
   });
 });

@@ -2,7 +2,7 @@
 // without VITE_TEST_HOOKS carries none of them (the bundle is loaded through "virtual:test-hooks").
 import { registerTestHook, reportToHarness } from '../../platform/testHooks';
 import { setTimeLimits } from '../../core/api/http';
-import { appState } from '../../core/state';
+import { appState, patchAppState } from '../../core/state';
 import { navigationRef } from '../navigation';
 import { alertHook } from '../../platform/alert/testHook';
 import { analyticsHook } from '../../platform/analytics/testHook';
@@ -51,7 +51,7 @@ navigationRef.addListener('state', () => reportToHarness('focused', navigationRe
 registerTestHook('appState', {
   get: (member: keyof typeof appState) => appState[member],
   // Stands for a change made elsewhere while a screen waits, such as a sign-out or another donor's sign-in.
-  set: (member: keyof typeof appState, value: unknown) => void Object.assign(appState, { [member]: value }),
+  set: (member: keyof typeof appState, value: unknown) => patchAppState({ [member]: value }),
 });
 
 registerTestHook('api', {

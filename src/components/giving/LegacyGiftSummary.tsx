@@ -5,10 +5,10 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { mealsTotal } from '../../core/payments';
 import { money, moneyShown } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
-import { appState } from '../../core/state';
 import { MeatAndFeeBoxes } from '../MeatAndFeeBoxes';
 import { DonateSavedRows } from './DonateSavedRows';
 import type { ShownMethod } from './savedMethod';
+import { useAppState } from '../../core/useAppState';
 
 export interface LegacyGiftSummaryProps {
   currency: CurrencyRow | undefined;
@@ -29,6 +29,9 @@ export interface LegacyGiftSummaryProps {
 
 /** The earlier screens' price of the meals, meat-bag and fee boxes, total and saved methods. */
 export function LegacyGiftSummary({ currency, value, meatQty, bagChosen, onBag, feeTicked, feeMandatory, onFee, fee, total, onRemove, children }: LegacyGiftSummaryProps) {
+  const card = useAppState((state) => state._cards);
+  const googlePay = useAppState((state) => state._googelPayPM);
+  const applePay = useAppState((state) => state._applePayPM);
   const code = currency?.HVR_CurrencyCode ?? '';
   const font = { fontFamily: smallFont() };
   const bold = { fontFamily: largeFont() };
@@ -52,7 +55,7 @@ export function LegacyGiftSummary({ currency, value, meatQty, bagChosen, onBag, 
         <Text style={[styles.totalLabel, font]}>TOTAL</Text>
         <Text style={[styles.total, bold]}>{currency ? moneyShown(total) + ' ' + code : ''}</Text>
       </View>
-      <DonateSavedRows card={appState._cards} googlePay={appState._googelPayPM} applePay={appState._applePayPM} onRemove={onRemove} />
+      <DonateSavedRows card={card} googlePay={googlePay} applePay={applePay} onRemove={onRemove} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { platformHook } from '../../platform/platform/testHook';
-import { appState, resetAppState, setCurrency, setMeals, _setPalestineMeals } from '../state';
+import { resetAppState, setCurrency, setMeals, _setPalestineMeals, patchAppState } from '../state';
 import { currentGift } from './giftState';
 import { testCurrency } from '../../test/testCurrency';
 
@@ -18,7 +18,7 @@ describe('currentGift', () => {
     setCurrency(testCurrency());
     setMeals(3);
     _setPalestineMeals(2);
-    appState._userInfo = '' as never;
+    patchAppState({ _userInfo: '' as never });
     platformHook.setOs('ios');
     expect(currentGift()).toMatchObject({ numberOfMeals: 3, addOnMeals: 2, fitrahQty: 0, userInfo: '', os: 'ios', isChecked: true, meatQty: 1 });
   });

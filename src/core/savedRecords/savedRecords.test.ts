@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storageHook } from '../../platform/storage/testHook';
-import { appState, resetAppState } from '../state';
+import { appState, resetAppState, patchAppState } from '../state';
 import { walletMethod } from '../../test/walletMethod';
 import { clearSaved, isSignedIn, parseSaved, PaymentMethodReset, restoreSaved, writeSaved } from './index';
 
@@ -54,7 +54,7 @@ describe('reading, writing and clearing', () => {
     await restoreSaved('userInfo');
     expect(appState._userInfo).toEqual({ UserGUID: 'g-1' });
     localStorage.setItem('card', '');
-    appState._cards = { CardNum: '1111' };
+    patchAppState({ _cards: { CardNum: '1111' } });
     await restoreSaved('card', { keepHeld: true });
     expect(appState._cards).toEqual({ CardNum: '1111' });
     await restoreSaved('card');
@@ -62,8 +62,8 @@ describe('reading, writing and clearing', () => {
   });
 
   it('clears keys in turn with their empty values and drops them from memory only when all are written', async () => {
-    appState._userInfo = { UserGUID: 'g-1' };
-    appState._cards = { CardNum: '4242' };
+    patchAppState({ _userInfo: { UserGUID: 'g-1' } });
+    patchAppState({ _cards: { CardNum: '4242' } });
     storageHook.failNextWrite('card');
     await expect(clearSaved('userInfo', 'card')).rejects.toThrow();
     expect([appState._userInfo, appState._cards]).toEqual([{ UserGUID: 'g-1' }, { CardNum: '4242' }]);
@@ -73,9 +73,9 @@ describe('reading, writing and clearing', () => {
   });
 
   it('PaymentMethodReset forgets all three methods at once, whatever the writes do', async () => {
-    appState._cards = { CardNum: '4242' };
-    appState._googelPayPM = walletMethod('pm_g');
-    appState._applePayPM = walletMethod('pm_a');
+    patchAppState({ _cards: { CardNum: '4242' } });
+    patchAppState({ _googelPayPM: walletMethod('pm_g') });
+    patchAppState({ _applePayPM: walletMethod('pm_a') });
     storageHook.failNextWrite('card');
     const written = PaymentMethodReset();
     expect([appState._cards, appState._googelPayPM, appState._applePayPM]).toEqual([null, null, null]);

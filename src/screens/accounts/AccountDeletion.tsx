@@ -13,6 +13,7 @@ import { alert } from '../../platform/alert';
 import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { DeleteAccount, LoginAccount, signOutForReauth, type ClosingSteps } from './accountClosing';
 import { useReplyGuard } from '../../components/useReplyGuard';
+import { useAppState } from '../../core/useAppState';
 
 type Props = AppScreenProps<'AccountDeletion'>;
 type Page = 'Info' | 'Reason' | 'Password';
@@ -36,7 +37,7 @@ export function AccountDeletion({ navigation }: Props) {
     getAppData().catch((error: unknown) => console.log(error));
   }, []);
 
-  const kind = appState.PLV_SocialLoginType;
+  const kind = useAppState((state) => state.PLV_SocialLoginType);
   // Without a donor or a known sign-in kind the wizard asks to sign in again, and sends nothing.
   const mustSignIn = !isSignedIn() || !kind;
   const steps = (): ClosingSteps => ({

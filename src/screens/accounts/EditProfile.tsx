@@ -14,6 +14,7 @@ import { AccountScreen, FormButton, FormField, FormLink, PickerField } from './A
 import { useCountryFields } from './countryPickers';
 import { saveProfile } from './profileSave';
 import { useReplyGuard } from '../../components/useReplyGuard';
+import { useAppState } from '../../core/useAppState';
 
 type Props = AppScreenProps<'EditProfile'>;
 
@@ -26,6 +27,7 @@ export function EditProfile({ navigation }: Props) {
   const [emailEditable] = useState(() => !appState._userInfo?.Email);
   const [secondaryEmail, setSecondaryEmail] = useState(() => appState._userInfo?.secondaryemail);
   const [sendOnSecondary, setSendOnSecondary] = useState(false);
+  const signInKind = useAppState((state) => state.PLV_SocialLoginType);
   const countryPicked = useRef(false);
   const edit = (field: keyof UserInfoRecord) => (text: string) => setWorking((record) => ({ ...record, [field]: text }));
 
@@ -75,7 +77,7 @@ export function EditProfile({ navigation }: Props) {
       <FormField placeholder="Mobile / Phone Number" keyboardType="phone-pad" inputMode="tel" value={working.Contact ?? ''} onChangeText={edit('Contact')} />
       <PickerField placeholder="Country" value={working.CountryName} onPress={country.openCountry} />
       {country.stateField}
-      {socialKinds.includes(appState.PLV_SocialLoginType ?? '') ? null : <FormLink label="Change Password" onPress={() => navigation.replace('ChangePassword')} />}
+      {socialKinds.includes(signInKind ?? '') ? null : <FormLink label="Change Password" onPress={() => navigation.replace('ChangePassword')} />}
       <FormButton label="Save Changes" onPress={save} />
     </AccountScreen>
   );

@@ -24,7 +24,7 @@ import type { CheckedMethod } from './CurrencyNotSupportedAlert';
 import { checkCurrency } from './currencyChecks';
 import { ALL_OFF, PaymentMethodList, type MethodSwitches } from '../../components/giving/PaymentMethodList';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
-import { hasSavedMethod, removeSavedMethod, shownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
+import { hasSavedMethod, removeSavedMethod, useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
 import { SavedMethodSection } from '../../components/giving/SavedMethodSection';
 import { SavedPayButton } from '../../components/giving/SavedPayButton';
 import { GooglePayBtn } from './GooglePayBtn';
@@ -124,7 +124,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
 
   const currency = useAppState((state) => state._currency);
   const showFitrah = useAppState((state) => state._ShowFitrah);
-  const shown = shownSavedMethod();
+  const shown = useShownSavedMethod();
 
   return (
     <View testID="CheckoutSignin" style={styles.root}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { firebaseEvent, fireEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
@@ -21,8 +21,9 @@ import { LegacyGiftFrame, LegacyPayButton } from '../../components/giving/Legacy
 import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
 import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
-import { removeSavedMethod, shownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
+import { removeSavedMethod, useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
 import { keepCardFeeThreshold } from '../../core/loadContentRecord';
+import { useAppState } from '../../core/useAppState';
 
 type Props = AppScreenProps<'Donate'>;
 
@@ -41,8 +42,9 @@ export function Donate({ navigation }: Props) {
   const [donateButtonVisibility, setDonateButtonVisibility] = useState(false);
   const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  // The threshold and the saved methods are app-wide; a change to them is drawn on the next render.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const threshold = useAppState((state) => state.HVR_CardFeeMealQuantity);
+  const currency = useAppState((state) => state._currency);
+  const method = useShownSavedMethod();
   const MeatQty = 1;
   // The saved wallet buttons' template: the donor as the screen is built; the country code once the price item answers.
   const [datumBase] = useState(() => {
@@ -64,7 +66,7 @@ export function Donate({ navigation }: Props) {
     }),
   );
 
-  const choice: DonateChoice = { value, isChecked, isBagOfMeat, meatQty: MeatQty, threshold: appState.HVR_CardFeeMealQuantity };
+  const choice: DonateChoice = { value, isChecked, isBagOfMeat, meatQty: MeatQty, threshold };
   const flag = feeFlag(choice);
   const lastFlag = useRef(flag);
   useEffect(() => {
@@ -86,7 +88,7 @@ export function Donate({ navigation }: Props) {
         if (mounted) setTwoLetterCountryCode(row.HVR_ApplepayCountryCode ?? null);
       })
       .catch((error: unknown) => console.log(error));
-    void keepCardFeeThreshold().then((kept) => kept && mounted && redraw());
+    void keepCardFeeThreshold();
     countEvents();
     return () => {
       mounted = false;
@@ -100,15 +102,9 @@ export function Donate({ navigation }: Props) {
   }, [value]);
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
       setMeals(valueNow.current);
       setDonateButtonVisibility(false);
-      restoreSaved('card')
-        .then(() => focused && redraw())
-        .catch((error: unknown) => console.log(error));
-      return () => {
-        focused = false;
-      };
+      restoreSaved('card').catch((error: unknown) => console.log(error));
     }, []),
   );
 
@@ -136,7 +132,7 @@ export function Donate({ navigation }: Props) {
   const remove = (kind: ShownMethod['kind']) => {
     setDonateButtonVisibility(false);
     RemoveCardWarning(() => {
-      void removeSavedMethod(kind).then((removed) => removed && redraw());
+      void removeSavedMethod(kind);
     });
   };
 
@@ -167,9 +163,6 @@ export function Donate({ navigation }: Props) {
     _setIsChecked(charged);
     quickPay.press({ card, route: { IsBagOfMeat: isBagOfMeat, MeatQty, IsCardFee: charged } });
   };
-
-  const currency = appState._currency;
-  const method = shownSavedMethod();
 
   return (
     <LegacyGiftFrame

@@ -1,20 +1,21 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { largeFont } from '../../core/fonts';
-import { appState, vh } from '../../core/state';
+import { vh } from '../../core/state';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { ShareIcons } from '../../components/giving/ShareIcons';
 import { shareGift } from '../../components/giving/thankyouActions';
 import { ThankyouPicture } from '../../components/giving/ThankyouPicture';
 import { useThankyouOpening } from '../../components/giving/useThankyouOpening';
+import { useAppState } from '../../core/useAppState';
 
 type Props = AppScreenProps<'Thankyou'>;
 
 export function Thankyou({ navigation }: Props) {
   const { description, goHome } = useThankyouOpening();
 
-  const people = (appState._numberOfMeals ?? 0) + (appState._PalestineMeals ?? 0);
+  const people = useAppState((state) => (state._numberOfMeals ?? 0) + (state._PalestineMeals ?? 0));
   const buttonText = [styles.buttonText, { fontFamily: largeFont() }];
 
   return (

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../platform/alert/testHook';
 import type { MethodFees } from '../../core/payments';
 import { testCurrency } from '../../test/testCurrency';
-import { appState, _setapplePayPM, _setCard, _setgoogelPayPM } from '../../core/state';
+import { _setapplePayPM, _setCard, _setgoogelPayPM, patchAppState } from '../../core/state';
 import { getCheckboxValue, savedMethodFee } from './checkoutFees';
 import { checkCurrency } from './currencyChecks';
 import { serverUnreachableText } from '../../core/api/http';
@@ -26,9 +26,9 @@ beforeEach(() => {
 
 describe('fee step', () => {
   it('prices every method over meals, add-on meals and Fitrah persons, charged whatever the threshold', () => {
-    appState._PalestineMeals = 1;
-    appState._FitrahQty = 2;
-    appState.HVR_CardFeeMealQuantity = 1;
+    patchAppState({ _PalestineMeals: 1 });
+    patchAppState({ _FitrahQty: 2 });
+    patchAppState({ HVR_CardFeeMealQuantity: 1 });
     const fees = getCheckboxValue();
     expect(fees.StripeCardFee).toBeCloseTo(0.76375, 10);
     expect(fees.PayPalCardFee).toBeCloseTo(26.5 * 0.026 + 0.3, 10);

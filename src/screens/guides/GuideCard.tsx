@@ -3,8 +3,8 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/gradient';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { GrowthStages } from '../../components/GrowthStages';
-import { appState } from '../../core/state';
 import { guideColours } from './guideStyles';
+import { useAppState } from '../../core/useAppState';
 
 export interface GuideCardProps {
   testID: string;
@@ -17,6 +17,7 @@ export interface GuideCardProps {
 
 /** Every guide: a dark card with curved corners, headed by its title, over its background; the body scrolls. */
 export function GuideCard({ testID, title, background, onBack, children }: GuideCardProps) {
+  const lifetimeMeals = useAppState((state) => state._totalMealsDonated);
   const card = (
     <View style={styles.card}>
       <CustomHeaderComponent Title={title} Press={onBack} />
@@ -28,7 +29,7 @@ export function GuideCard({ testID, title, background, onBack, children }: Guide
       {background === 'plant' ? (
         <ImageBackground
           testID={`${testID}-plant`}
-          source={{ uri: GrowthStages(appState._totalMealsDonated) }}
+          source={{ uri: GrowthStages(lifetimeMeals) }}
           resizeMode="stretch"
           style={styles.root}
         >

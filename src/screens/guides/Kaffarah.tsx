@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import { useIsFocused } from '@react-navigation/native';
 import arrow from '../../assets/arrow_white.svg';
 import fast from '../../assets/guide-fast.svg';
 import hajj from '../../assets/guide-hajj.svg';
@@ -8,12 +7,12 @@ import oath from '../../assets/guide-oath.svg';
 import scales from '../../assets/guide-scales.svg';
 import zihar from '../../assets/guide-zihar.svg';
 import { largeFont, qurbanFont } from '../../core/fonts';
-import { appState } from '../../core/state';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { GuideCard } from './GuideCard';
 import { guideColours, guideText } from './guideStyles';
 import { GuideTile, GuideTileRow } from './GuideTile';
 import { BROKEN_FAST_DAY_MEALS, BROKEN_OATH_MEALS, mealsAmount } from './guideUnits';
+import { useAppState } from '../../core/useAppState';
 
 type Props = AppScreenProps<'Kaffarah'>;
 
@@ -41,9 +40,7 @@ function CoverButton({ picture, label, onPress }: { picture: string; label: stri
 
 /** Which violations require Kaffarah, what a broken fast and a broken oath cost, and the way to each calculator. */
 export function Kaffarah({ navigation }: Props) {
-  // Draws again on coming back, so a currency picked meanwhile shows.
-  useIsFocused();
-  const currency = appState._currency;
+  const currency = useAppState((state) => state._currency);
   const amount = (meals: number) => (currency?.HVR_CurrencyCode ?? '') + mealsAmount(meals, currency);
   const body = [guideText.body, { fontFamily: qurbanFont() }];
 

@@ -4,7 +4,6 @@ import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
 import { largeFont, qurbanFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
-import { appState } from '../../core/state';
 import type { CheckoutSignupParams } from '../../core/navigation/routeParams';
 import { FidyahIntro } from './FidyahIntro';
 import { GiveNowButton } from './GiveNowButton';
@@ -14,6 +13,7 @@ import { guideColours, guideText } from './guideStyles';
 import { BROKEN_FAST_DAY_MEALS, BROKEN_OATH_MEALS, GuideUnits, guideMeals, mealsAmount } from './guideUnits';
 import { handleDonationPress } from './handleDonationPress';
 import { PriceLine } from './PriceLine';
+import { useAppState } from '../../core/useAppState';
 
 export type CalculatorRoute = 'BrokenFast' | 'BrokenOath' | 'Fidyah';
 
@@ -60,7 +60,7 @@ export function ObligationCalculator({ guide, navigation }: ObligationCalculator
   const unit = GuideUnits[guide];
   const layout = layouts[guide];
   const [count, setCount] = useState<MealCount>(unit.start);
-  const currency = appState._currency;
+  const currency = useAppState((state) => state._currency);
   const give = () => handleDonationPress({ guide, count, navigate: (route, params) => navigation.navigate(route, params) });
 
   return (

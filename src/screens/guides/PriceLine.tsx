@@ -2,17 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
 import { largeFont, smallFont } from '../../core/fonts';
-import { appState } from '../../core/state';
 import { guideColours } from './guideStyles';
 import { priceLine, type GuideRoute } from './guideUnits';
+import { useAppState } from '../../core/useAppState';
 
 /** "Total " over the currency code, symbol and amount of the count. */
 export function PriceLine({ guide, count }: { guide: GuideRoute; count: MealCount }) {
+  const currency = useAppState((state) => state._currency);
   return (
     <View testID="PriceLine" style={styles.block}>
       <Text style={[styles.label, { fontFamily: smallFont() }]}>{'Total '}</Text>
       <Text testID="PriceLine-amount" style={[styles.amount, { fontFamily: largeFont() }]}>
-        {priceLine(guide, count, appState._currency)}
+        {priceLine(guide, count, currency)}
       </Text>
     </View>
   );

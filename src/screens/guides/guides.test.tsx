@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appState, resetAppState, setCurrency, setMeals, _setDeviceId } from '../../core/state';
+import { appState, resetAppState, setCurrency, setMeals, _setDeviceId, patchAppState } from '../../core/state';
 import { LogsOnPaymentFailed } from '../../core/api';
 import { alertHook } from '../../platform/alert/testHook';
 import { testCurrency } from '../../test/testCurrency';
@@ -91,7 +91,7 @@ describe('meals and price lines', () => {
   });
 
   it('shows 0.00 before a currency is held, and refuses the gift with a notice', () => {
-    delete appState._currency;
+    patchAppState({ _currency: undefined });
     setMeals(4);
     renderGuide('BrokenOath');
     expect(shown()).toEqual({ meals: '= 20 meals', price: '0.00' });
@@ -109,7 +109,7 @@ describe('"Give Now→"', () => {
     ['Fidyah', '5', 10, '{"price":"25.00","val":10,"IsBagOfMeat":false,"MeatQty":1,"IsCardFee":true}'],
     ['TawbahGuide', '7', 7, '{"price":"17.50","val":7,"IsBagOfMeat":false,"MeatQty":1,"IsCardFee":true}'],
   ])('%s at %s hands %i meals to "CheckoutSignup"', (guide, typed, meals, params) => {
-    appState._PalestineMeals = 3;
+    patchAppState({ _PalestineMeals: 3 });
     renderGuide(guide);
     type(typed);
     press('Give Now→');

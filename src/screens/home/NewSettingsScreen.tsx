@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, Pressable, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import givingLevelBg from '../../assets/GivingLevelBG.svg';
@@ -9,8 +9,8 @@ import { ThousandsSeparator } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
 import { _logout } from '../../core/logout';
 import type { AppNavigation } from '../../core/navigation/routeParams';
-import { appState } from '../../core/state';
 import { colors } from '../../components/theme';
+import { useAppStateAtFocus } from '../../core/useAppState';
 
 type MenuRoute = 'DonationHistoryScreen' | 'EditProfile' | 'RepeatingDonations' | 'AccountDeletion' | 'About' | 'Policy' | 'FAQScreen';
 
@@ -54,12 +54,11 @@ function Tile({ picture, title, line }: { picture: string; title: string; line: 
 
 export function NewSettingsScreen() {
   const navigation = useNavigation<AppNavigation<'NewSettingsScreen'>>();
-  // Draws again on every focus change, so coming back shows the current sign-in and totals.
-  useIsFocused();
-  const user = appState._userInfo;
+  // Drawn as at the latest focus change: coming back shows the current sign-in and totals, a change meanwhile waits.
+  const user = useAppStateAtFocus((state) => state._userInfo);
   const signedIn = Boolean(user);
-  const total = appState._totalMealsDonated;
-  const level = appState._CurrentMealLevel;
+  const total = useAppStateAtFocus((state) => state._totalMealsDonated);
+  const level = useAppStateAtFocus((state) => state._CurrentMealLevel);
   const body = { fontFamily: smallFont() };
 
   const rows = (list: Row[]) =>

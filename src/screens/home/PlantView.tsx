@@ -1,8 +1,8 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { appState } from '../../core/state';
 import cross from '../../assets/cross.svg';
 import { GrowthStages } from '../../components/GrowthStages';
 import { MealsTarget } from './MealsTarget';
+import { useAppState } from '../../core/useAppState';
 
 export interface PlantViewProps {
   total: number;
@@ -13,8 +13,9 @@ export interface PlantViewProps {
 
 /** The donor's plant, grown to the lifetime meals, with the level card; the cross button returns to the home view. */
 export function PlantView({ total, target, cardWidth, onClose }: PlantViewProps) {
+  const lifetimeMeals = useAppState((state) => state._totalMealsDonated);
   return (
-    <ImageBackground testID="PlantView" source={{ uri: GrowthStages(appState._totalMealsDonated) }} style={styles.root} resizeMode="cover">
+    <ImageBackground testID="PlantView" source={{ uri: GrowthStages(lifetimeMeals) }} style={styles.root} resizeMode="cover">
       <View style={[styles.card, { width: cardWidth }]}>
         <MealsTarget DValue={total} DTarget={target} style={styles.spread} />
       </View>

@@ -9,10 +9,11 @@ import { branchData } from '../../core/attribution';
 import { DistributionData, getAppData, replyText, serverUnreachableText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { ThousandsSeparator } from '../../core/money';
-import { appState, vw } from '../../core/state';
+import { vw } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { ImpactTabHeader } from './ImpactTabHeader';
 import { ScrollRegion } from '../../components/ScrollRegion';
+import { useAppState } from '../../core/useAppState';
 
 interface DistributionCountry {
   CountryImgPath?: string;
@@ -47,8 +48,8 @@ export function DistributionMapScreen() {
     };
   }, []);
 
-  const people = figure(appState._numberOfPeople);
-  const donors = appState._numberOfDoners;
+  const people = figure(useAppState((state) => state._numberOfPeople));
+  const donors = useAppState((state) => state._numberOfDoners);
   const heading = { fontFamily: largeFont() };
   const body = { fontFamily: smallFont() };
 

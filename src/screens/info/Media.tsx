@@ -30,7 +30,7 @@ function Entry({ item, onPress }: { item: PlaylistItem; onPress: () => void }) {
 export function Media() {
   // Copied once: a playlist the home screen loads later reaches only a newly opened video screen.
   const [videos] = useState<PlaylistItem[]>(() => (Array.isArray(appState.PLV_PlaylistVideos) ? (appState.PLV_PlaylistVideos as PlaylistItem[]) : []));
-  const [video_url, setVideoUrl] = useState<string | undefined>(appState.PLV_VideoURL);
+  const [video_url, setVideoUrl] = useState<string | undefined>(() => appState.PLV_VideoURL);
   const [playVideo] = useState(true);
 
   useEffect(() => {

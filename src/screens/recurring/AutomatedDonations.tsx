@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { alert } from '../../platform/alert';
 import { branchData } from '../../core/attribution';
@@ -19,10 +19,11 @@ import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
 import { removeSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
 import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
-import { payer, payingAmounts } from './automatedAmounts';
+import { payingAmounts, usePayer } from './automatedAmounts';
 import { FrequencyPicker } from './FrequencyPicker';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 import { keepCardFeeThreshold } from '../../core/loadContentRecord';
+import { useAppState, useAppStateRecord } from '../../core/useAppState';
 
 type Props = AppScreenProps<'AutomatedDonationScreen'>;
 
@@ -43,7 +44,9 @@ export function AutomatedDonations({ navigation }: Props) {
   const [freqVisible, setFreqVisible] = useState(false);
   const [isBagOfMeat, setIsBagOfMeat] = useState(false);
   const [confirmDisabled, setConfirmDisabled] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const threshold = useAppState((state) => state.HVR_CardFeeMealQuantity);
+  const gift = useAppStateRecord(currentGift);
+  const paying = usePayer();
   const data = useRef<RecurringPaymentRecord | null>(null);
   // The saved wallet buttons' record, filled from the kept methods as the screen opens.
   const [datum] = useState<RecurringPaymentRecord>(() => {
@@ -59,7 +62,7 @@ export function AutomatedDonations({ navigation }: Props) {
     let mounted = true;
     branchData(0, 0, 0, 0, 'recurring_donate_screen_view');
     setMeals(5);
-    void keepCardFeeThreshold().then((kept) => kept && mounted && redraw());
+    void keepCardFeeThreshold();
     const timer = setTimeout(() => mounted && setIsChecked(true), 200);
     return () => {
       mounted = false;
@@ -73,21 +76,15 @@ export function AutomatedDonations({ navigation }: Props) {
   }, [value]);
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
       setMeals(valueNow.current);
       setConfirmDisabled(false);
       setIsChecked(true);
-      restoreSaved('card')
-        .then(() => focused && redraw())
-        .catch((error: unknown) => console.log(error));
+      restoreSaved('card').catch((error: unknown) => console.log(error));
       getCurrency().catch((error: unknown) => console.log(error));
-      return () => {
-        focused = false;
-      };
     }, []),
   );
 
-  const choice: DonateChoice = { value, isChecked, isBagOfMeat, meatQty: MeatQty, threshold: appState.HVR_CardFeeMealQuantity };
+  const choice: DonateChoice = { value, isChecked, isBagOfMeat, meatQty: MeatQty, threshold };
   const flag = feeFlag(choice);
   // A saved wallet button reads these app-wide at its press: they follow what the screen shows.
   useEffect(() => {
@@ -108,9 +105,7 @@ export function AutomatedDonations({ navigation }: Props) {
     setConfirmDisabled(false);
     RemoveCardWarning(() => {
       void removeSavedMethod(kind).then((removed) => {
-        if (!removed) return;
-        if (kind !== 'card') datum.PaymentToken = null;
-        redraw();
+        if (removed && kind !== 'card') datum.PaymentToken = null;
       });
     });
   };
@@ -144,8 +139,6 @@ export function AutomatedDonations({ navigation }: Props) {
     ]);
   };
 
-  const gift = currentGift();
-  const paying = payer();
   const amounts = gift ? payingAmounts(gift, choice, paying, datum) : { fee: null, total: 0 };
   const disabled = confirmDisabled || quickPay.locked;
   const wallet = paying?.kind === 'wallet' ? paying.wallet : null;

@@ -29,13 +29,14 @@ import { LinearGradient } from '../../platform/gradient';
 import { payments } from '../../platform/payments';
 import { platform } from '../../platform/platform';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
-import { hasSavedMethod, removeSavedMethod, shownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
+import { hasSavedMethod, removeSavedMethod, useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
 import { SavedMethodSection } from '../../components/giving/SavedMethodSection';
 import { switchesOf } from '../../components/giving/checkoutMount';
 import { ApplePayRecurring } from './ApplePayRecurring';
 import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
 import { GooglePayBtnRecurring } from './GooglePayBtnRecurring';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
+import { useAppState } from '../../core/useAppState';
 
 type Props = AppScreenProps<'RecurringCheckout'>;
 
@@ -151,13 +152,15 @@ export function RecurringCheckout({ navigation, route }: Props) {
       void removeSavedMethod(method.kind).then((removed) => removed && setShowSavedCard(false));
     });
 
-  const currency = appState._currency;
-  const shown = showSavedCard ? shownSavedMethod() : null;
+  const currency = useAppState((state) => state._currency);
+  const meals = useAppState((state) => state._numberOfMeals);
+  const savedMethod = useShownSavedMethod();
+  const shown = showSavedCard ? savedMethod : null;
   const wallet = platform.os === 'ios' ? 'ApplePay' : 'GooglePay';
   // The cart's total is what the pay control on screen charges each time; a wallet sheet charges its fee whatever the switch says.
   const sheet = !shown && walletOn ? recurringSheetBody(wallet, record) : null;
   const paying = shownControlBody(shown, walletOn ? wallet : null, record, { isChecked, route: routeParams });
-  const addedToMeals = paying && currency ? recurringPaymentTotal(paying) - mealsTotal(currency, appState._numberOfMeals) : 0;
+  const addedToMeals = paying && currency ? recurringPaymentTotal(paying) - mealsTotal(currency, meals) : 0;
 
   return (
     <View testID="RecurringCheckout" style={styles.root}>

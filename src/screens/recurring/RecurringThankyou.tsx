@@ -3,11 +3,11 @@ import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { largeFont, smallFont } from '../../core/fonts';
-import { appState } from '../../core/state';
 import { ShareIcons } from '../../components/giving/ShareIcons';
 import { ThankyouPicture } from '../../components/giving/ThankyouPicture';
 import { useThankyouOpening } from '../../components/giving/useThankyouOpening';
 import { upcomingPaymentRows } from './upcomingPayments';
+import { useAppState } from '../../core/useAppState';
 
 type Props = AppScreenProps<'RecurringThankyou'>;
 
@@ -15,12 +15,16 @@ export function RecurringThankyou({ navigation }: Props) {
   const { description, goHome } = useThankyouOpening();
 
   const smallText = { fontFamily: smallFont() };
-  const rows = upcomingPaymentRows(appState._upcomingPayments, appState._upcomingPaymentsAmt, appState._currency);
+  const upcoming = useAppState((state) => state._upcomingPayments);
+  const upcomingAmount = useAppState((state) => state._upcomingPaymentsAmt);
+  const currency = useAppState((state) => state._currency);
+  const people = useAppState((state) => state._numberOfMeals ?? 0);
+  const rows = upcomingPaymentRows(upcoming, upcomingAmount, currency);
 
   return (
     <View testID="RecurringThankyou" style={styles.root}>
       <ScrollView>
-        <ThankyouPicture description={description} goHome={goHome} title="Success" people={appState._numberOfMeals ?? 0} />
+        <ThankyouPicture description={description} goHome={goHome} title="Success" people={people} />
         <View testID="UpcomingPayments" style={styles.upcoming}>
           <View style={styles.upcomingHead}>
             <Text style={[styles.upcomingTitle, { fontFamily: largeFont() }]}>Upcoming payments</Text>

@@ -9,11 +9,12 @@ import { firebaseEvent } from '../../core/analytics';
 import { failureText, fetchSubscriptions, updateRecurringDonationStatus } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { readSaved } from '../../core/savedRecords';
-import { appState, vh, vw } from '../../core/state';
+import { vh, vw } from '../../core/state';
 import { alert } from '../../platform/alert';
 import { platform } from '../../platform/platform';
 import { SubscriptionRow } from './SubscriptionRow';
 import { shown, subscriptionsOf, type StatusWord, type SubscriptionRecord } from './subscriptions';
+import { useAppState } from '../../core/useAppState';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -82,7 +83,7 @@ export function RepeatingDonations() {
     void load();
   };
 
-  const signedIn = Boolean(appState._userInfo);
+  const signedIn = useAppState((state) => Boolean(state._userInfo));
   return (
     <View testID="RepeatingDonations" style={[styles.screen, { width: vw, minHeight: vh }]}>
       <BackLogoHeader form="dark" />

@@ -1,21 +1,26 @@
 // What the automated-donation screen shows for the method that pays: a kept wallet method (what its
 // button will send), else the saved card.
+import { useMemo } from 'react';
 import type { GiftState } from '../../core/payments';
 import { keptRecurringBody, type Wallet } from '../../core/payments/paths/walletPaths';
 import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { recurringPaymentTotal } from '../../core/payments/recurringTotal';
-import { appState } from '../../core/state';
+import { useAppState } from '../../core/useAppState';
 import { donateTotal, feeFlag, savedMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
 import type { ShownMethod } from '../../components/giving/savedMethod';
 
 type Payer = { kind: 'wallet'; wallet: Wallet } | { kind: 'card'; method: ShownMethod } | null;
 
 /** A kept wallet method pays before the saved card: its button stands in the place of "Confirm". */
-export function payer(): Payer {
-  if (appState._googelPayPM) return { kind: 'wallet', wallet: 'GooglePay' };
-  if (appState._applePayPM) return { kind: 'wallet', wallet: 'ApplePay' };
-  const card = appState._cards;
-  return card ? { kind: 'card', method: { kind: 'card', card, brand: String(card.PType ?? ''), last4: String(card.CardNum ?? '') } } : null;
+export function usePayer(): Payer {
+  const googlePay = useAppState((state) => Boolean(state._googelPayPM));
+  const applePay = useAppState((state) => Boolean(state._applePayPM));
+  const card = useAppState((state) => state._cards);
+  return useMemo((): Payer => {
+    if (googlePay) return { kind: 'wallet', wallet: 'GooglePay' };
+    if (applePay) return { kind: 'wallet', wallet: 'ApplePay' };
+    return card ? { kind: 'card', method: { kind: 'card', card, brand: String(card.PType ?? ''), last4: String(card.CardNum ?? '') } } : null;
+  }, [googlePay, applePay, card]);
 }
 
 interface PayingAmounts {

@@ -4,7 +4,7 @@ import { PaymentFailure } from '../../api';
 import { oneTimePaymentRecord, paidWithNewCard } from '../records';
 import type { SavedCardRecord } from '../../savedRecords';
 import { testCurrency } from '../../../test/testCurrency';
-import { appState, _setNumberOfPeople } from '../../state';
+import { appState, patchAppState, _setNumberOfPeople } from '../../state';
 import { createPaymentAttempt, OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from '../attempt';
 import { savedCardPath } from './savedCardPath';
 import { startGiftTest } from '../../../test/giftTestSetup';
@@ -44,8 +44,8 @@ beforeEach(() => {
 
 describe('"Donate Meal" with the saved card', () => {
   it('posts the checkout body with the card, the Stripe fee over all goods and no meat bag, then opens "Thankyou"', async () => {
-    appState._PalestineMeals = 1;
-    appState._FitrahQty = 2;
+    patchAppState({ _PalestineMeals: 1 });
+    patchAppState({ _FitrahQty: 2 });
     api.makePayment.mockResolvedValue({ Status: 'Success', UserID: 7 });
     const { effects, pay } = start();
     pay.press(savedCard());
