@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
 import { ApiFailure, PaymentFailure } from '../../api/http';
-import { appState, _setNumberOfPeople, _setStripeKey } from '../../state';
+import { appState, patchAppState, _setNumberOfPeople, _setStripeKey } from '../../state';
 import { serverUnreachableText } from '../../api/http';
 import { startPaymentTest } from '../../../test/giftTestSetup';
 import { newCardPath } from '../paths/newCardPath';
@@ -213,7 +213,7 @@ describe('the payment attempt', () => {
       id: 'p-1', control: 'card', amount: '6.40', currency: 'AUD', donor: 'install-1', at: Date.now() - 60_000, stage: 'sent', ...change,
     });
     beforeEach(() => {
-      appState._deviceID = 'install-1';
+      patchAppState({ _deviceID: 'install-1' });
       api.makePayment.mockImplementation(FIRST.Success);
     });
 
