@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testCurrency } from '../../test/testCurrency';
-import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from './donateAmounts';
+import { donateTotal, feeFlag, feeMandatory, legacyMethodFee, type DonateChoice } from './donateAmounts';
 import type { ShownMethod } from './savedMethod';
 
 const currency = testCurrency();
@@ -43,7 +43,7 @@ describe('the total', () => {
   ])('$case', ({ method, value, isChecked, bag, total, fee }) => {
     const given = choice(value, isChecked, 5, bag);
     expect(donateTotal(currency, given, method)).toBeCloseTo(total, 10);
-    const shown = savedMethodFee(currency, given, method);
+    const shown = legacyMethodFee(currency, given, method);
     if (fee === null) expect(shown).toBeNull();
     else expect(shown).toBeCloseTo(fee, 10);
   });

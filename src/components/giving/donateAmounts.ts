@@ -25,12 +25,12 @@ const goods = (currency: CurrencyRow, choice: DonateChoice) =>
   legacyGoods(currency, choice.value, { chosen: choice.isBagOfMeat, qty: choice.meatQty });
 
 /** The fee of the saved method in use, whatever the flag; null when no method is saved. */
-export function savedMethodFee(currency: CurrencyRow, choice: DonateChoice, method: ShownMethod | null): number | null {
+export function legacyMethodFee(currency: CurrencyRow, choice: DonateChoice, method: ShownMethod | null): number | null {
   return method === null ? null : feeOn(FEE_METHODS[method.kind], currency, goods(currency, choice));
 }
 
 /** The goods, with the saved method's fee when the fee is chosen; the checkout adds its own fee otherwise. */
 export function donateTotal(currency: CurrencyRow, choice: DonateChoice, method: ShownMethod | null): number {
-  const fee = savedMethodFee(currency, choice, method);
+  const fee = legacyMethodFee(currency, choice, method);
   return goods(currency, choice) + (fee !== null && feeFlag(choice) ? fee : 0);
 }

@@ -18,7 +18,7 @@ import { useReplyGuard } from '../../components/useReplyGuard';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { savedCardPath } from '../../core/payments/paths/savedCardPath';
 import { CheckoutCurrencyPickers, type OpenPicker } from './CheckoutCurrencyPickers';
-import { getCheckboxValue, savedMethodFee } from './checkoutFees';
+import { getCheckboxValue, cartMethodFee } from './checkoutFees';
 import { runCheckoutMount } from '../../components/giving/checkoutMount';
 import type { CheckedMethod } from './CurrencyNotSupportedAlert';
 import { checkCurrency } from './currencyChecks';
@@ -130,7 +130,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
     <View testID="CheckoutSignin" style={styles.root}>
       <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.root}>
         <CustomHeaderComponent Title="Your Cart" Press={() => navigation.goBack()} />
-        <CartComponent DonationType="OneTime" isFitrahAvailable={showFitrah} getCardsFee={feeStep} SavedCardFee={savedMethodFee(fees)} />
+        <CartComponent DonationType="OneTime" isFitrahAvailable={showFitrah} getCardsFee={feeStep} SavedCardFee={cartMethodFee(fees)} />
         <ScrollView contentContainerStyle={styles.methods}>
           <BusyOverlay visible={loader || savedCardPay.busy} />
           <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>

@@ -6,7 +6,7 @@ import { getCurrencyItem } from '../../core/api';
 import { money } from '../../core/money';
 import { currentGift, legacyDonateDatum, mealsTotal, type SavedWalletTemplate } from '../../core/payments';
 import { createPaymentAttempt } from '../../core/payments/attempt';
-import { legacySavedCardPath } from '../../core/payments/paths/legacySavedCardPath';
+import { donateSavedCardPath } from '../../core/payments/paths/donateSavedCardPath';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
 import { appState, setMeals, setPaypalSupported, setPoliSupported, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
@@ -19,7 +19,7 @@ import { ApplePayWPM } from './ApplePayWPM';
 import { GooglePayBtnWPM } from './GooglePayBtnWPM';
 import { LegacyGiftFrame, LegacyPayButton } from '../../components/giving/LegacyGiftFrame';
 import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
-import { donateTotal, feeFlag, feeMandatory, savedMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
+import { donateTotal, feeFlag, feeMandatory, legacyMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
 import { removeSavedMethod, useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
 import { keepCardFeeThreshold } from '../../core/loadContentRecord';
@@ -57,7 +57,7 @@ export function Donate({ navigation }: Props) {
   const walletNav = useNavigation<AppNavigation>();
   // One quick pay for the screen's life: the overlay while it runs, the button locked as the attempt says.
   const [quickPay] = useState(() =>
-    createPaymentAttempt(legacySavedCardPath(), {
+    createPaymentAttempt(donateSavedCardPath(), {
       setBusy: setLoading,
       setLocked: setDonateButtonVisibility,
       openThankyou: () => navigation.navigate('Thankyou'),
@@ -187,7 +187,7 @@ export function Donate({ navigation }: Props) {
         feeTicked={flag}
         feeMandatory={feeMandatory(choice)}
         onFee={() => setIsChecked((checked) => !checked)}
-        fee={currency ? savedMethodFee(currency, choice, method) : null}
+        fee={currency ? legacyMethodFee(currency, choice, method) : null}
         total={currency ? donateTotal(currency, choice, method) : 0}
         onRemove={remove}
       />

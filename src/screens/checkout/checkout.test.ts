@@ -3,7 +3,7 @@ import { alertHook } from '../../platform/alert/testHook';
 import type { MethodFees } from '../../core/payments';
 import { testCurrency } from '../../test/testCurrency';
 import { _setapplePayPM, _setCard, _setgoogelPayPM, patchAppState } from '../../core/state';
-import { getCheckboxValue, savedMethodFee } from './checkoutFees';
+import { getCheckboxValue, cartMethodFee } from './checkoutFees';
 import { checkCurrency } from './currencyChecks';
 import { serverUnreachableText } from '../../core/api/http';
 import { brandImage } from '../../components/giving/savedMethod';
@@ -44,7 +44,7 @@ describe('fee step', () => {
     if (saved.includes('googlePay')) _setgoogelPayPM(walletMethod('pm_g'));
     if (saved.includes('applePay')) _setapplePayPM(walletMethod('pm_a'));
     const fees = getCheckboxValue();
-    expect(savedMethodFee(fees)).toBe(fee === null ? 0 : fees[fee]);
+    expect(cartMethodFee(fees)).toBe(fee === null ? 0 : fees[fee]);
   });
 });
 

@@ -15,7 +15,7 @@ export function getCheckboxValue(): MethodFees {
 }
 
 /** The saved card's fee, else a kept Google Pay method's, else a kept Apple Pay method's, else 0. */
-export function savedMethodFee(fees: MethodFees): number {
+export function cartMethodFee(fees: MethodFees): number {
   if (appState._cards) return fees.StripeCardFee;
   if (appState._googelPayPM) return fees.GooglePayCardFee;
   if (appState._applePayPM) return fees.ApplePayCardFee;

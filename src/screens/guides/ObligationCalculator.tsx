@@ -12,7 +12,7 @@ import { GuideCounter } from './GuideCounter';
 import { guideColours, guideText } from './guideStyles';
 import { BROKEN_FAST_DAY_MEALS, BROKEN_OATH_MEALS, GuideUnits, guideMeals, mealsAmount } from './guideUnits';
 import { handleDonationPress } from './handleDonationPress';
-import { PriceLine } from './PriceLine';
+import { GuidePriceLine } from './GuidePriceLine';
 import { useAppState } from '../../core/useAppState';
 
 export type CalculatorRoute = 'BrokenFast' | 'BrokenOath' | 'Fidyah';
@@ -70,12 +70,12 @@ export function ObligationCalculator({ guide, navigation }: ObligationCalculator
       <Text testID="MealsLine" style={[styles.meals, { fontFamily: largeFont() }]}>{`= ${guideMeals(guide, count)} meals`}</Text>
       {layout.priceBesideButton ? (
         <View style={styles.side}>
-          <PriceLine guide={guide} count={count} />
+          <GuidePriceLine guide={guide} count={count} />
           <GiveNowButton onPress={give} />
         </View>
       ) : (
         <>
-          <PriceLine guide={guide} count={count} />
+          <GuidePriceLine guide={guide} count={count} />
           <GiveNowButton onPress={give} />
         </>
       )}

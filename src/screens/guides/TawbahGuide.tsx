@@ -11,7 +11,7 @@ import { GuideCounter } from './GuideCounter';
 import { guideText } from './guideStyles';
 import { GuideUnits } from './guideUnits';
 import { handleDonationPress } from './handleDonationPress';
-import { PriceLine } from './PriceLine';
+import { GuidePriceLine } from './GuidePriceLine';
 import { postTawbahLog } from './tawbahLog';
 
 const steps = [
@@ -58,7 +58,7 @@ export function TawbahGuide({ navigation }: AppScreenProps<'TawbahGuide'>) {
         <Text style={[body, styles.italic]}>[Tirmidhi]</Text>
       </View>
       <GuideCounter guide="TawbahGuide" count={count} setCount={setCount} />
-      <PriceLine guide="TawbahGuide" count={count} />
+      <GuidePriceLine guide="TawbahGuide" count={count} />
       <GiveNowButton onPress={give} />
     </GuideCard>
   );

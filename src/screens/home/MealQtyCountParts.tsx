@@ -53,7 +53,7 @@ function CountInput({ ref, onChangeText, onBlur }: CountFieldProps) {
   );
 }
 
-export const PriceLine = memo(function PriceLine() {
+export const MealPriceLine = memo(function MealPriceLine() {
   const currency = useAppState((state) => state._currency);
   if (!currency) return <Text style={styles.price} />;
   return (

@@ -5,7 +5,7 @@ import { mealCounterPresses, MealCounter, type MealCount } from '../../component
 import { smallFont } from '../../core/fonts';
 import { setMeals } from '../../core/state';
 import { homeCardWidth } from './cardWidth';
-import { CountField, CountPicture, PriceLine } from './MealQtyCountParts';
+import { CountField, CountPicture, MealPriceLine } from './MealQtyCountParts';
 import { MealSlider } from './MealSlider';
 import { ShownCount } from './shownCount';
 import { DonateButton, EditButton, StepButton } from './MealQtyParts';
@@ -75,7 +75,7 @@ const MealCard = memo(function MealCard({ field, change, plus, minus, typed, lef
           </View>
         </View>
         <View style={styles.right}>
-          <PriceLine />
+          <MealPriceLine />
           <DonateButton onPress={onDonate} />
         </View>
       </View>

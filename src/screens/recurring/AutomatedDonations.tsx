@@ -6,7 +6,7 @@ import { getCurrency } from '../../core/api';
 import type { FrequencyCode } from '../../core/frequency';
 import { money } from '../../core/money';
 import { currentGift, mealsTotal } from '../../core/payments';
-import { legacySavedCardPath } from '../../core/payments/paths/recurringPaths';
+import { automatedSavedCardPath } from '../../core/payments/paths/recurringPaths';
 import { legacyWalletRecord, recurringPaymentRecord, type RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
 import { appState, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
@@ -56,7 +56,7 @@ export function AutomatedDonations({ navigation }: Props) {
     return legacyWalletRecord(input, { googlePay: appState._googelPayPM, applePay: appState._applePayPM });
   });
   const walletNav = useNavigation<AppNavigation>();
-  const quickPay = usePaymentAttempt(legacySavedCardPath, () => navigation.navigate('RecurringThankyou'));
+  const quickPay = usePaymentAttempt(automatedSavedCardPath, () => navigation.navigate('RecurringThankyou'));
 
   useEffect(() => {
     let mounted = true;

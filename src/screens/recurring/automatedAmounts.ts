@@ -6,7 +6,7 @@ import { keptRecurringBody, type Wallet } from '../../core/payments/paths/wallet
 import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { recurringPaymentTotal } from '../../core/payments/recurringTotal';
 import { useAppState } from '../../core/useAppState';
-import { donateTotal, feeFlag, savedMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
+import { donateTotal, feeFlag, legacyMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
 import type { ShownMethod } from '../../components/giving/savedMethod';
 
 type Payer = { kind: 'wallet'; wallet: Wallet } | { kind: 'card'; method: ShownMethod } | null;
@@ -32,7 +32,7 @@ interface PayingAmounts {
 export function payingAmounts(gift: GiftState, choice: DonateChoice, paying: Payer, datum: RecurringPaymentRecord): PayingAmounts {
   if (paying?.kind !== 'wallet') {
     const method = paying?.method ?? null;
-    return { fee: savedMethodFee(gift.currency, choice, method), total: donateTotal(gift.currency, choice, method) };
+    return { fee: legacyMethodFee(gift.currency, choice, method), total: donateTotal(gift.currency, choice, method) };
   }
   const shown = { ...gift, numberOfMeals: choice.value, isChecked: feeFlag(choice), isBagOfMeat: choice.isBagOfMeat };
   const body = keptRecurringBody(paying.wallet, { ...datum }, shown);

@@ -95,7 +95,7 @@ export const recurringNewCardPath: PayPath<RecurringCardParams, RecurringPayment
 };
 
 /** The legacy automated-donation screen's quick pay with the saved card: its own record, frequency and end date. */
-export interface LegacySavedCardArgs {
+export interface AutomatedSavedCardArgs {
   card: SavedCardRecord;
   record: RecurringPaymentRecord;
   isChecked: boolean;
@@ -163,7 +163,7 @@ export function recurringSavedCardBody(args: SavedCardArgs, gift = currentGift()
   return gift ? checkoutSavedCardBody({ ...args, record: { ...args.record } }, gift, smallGift(gift) || args.isChecked) : null;
 }
 
-export const legacySavedCardPath = savedCardRecurring<LegacySavedCardArgs>('automatedSavedCard', (args) => {
+export const automatedSavedCardPath = savedCardRecurring<AutomatedSavedCardArgs>('automatedSavedCard', (args) => {
   const gift = currentGift();
   if (!gift || donorOf(gift.userInfo) === null) return null;
   const charged = feeSwitch(gift, args.isChecked);

@@ -7,7 +7,7 @@ import { priceLine, type GuideRoute } from './guideUnits';
 import { useAppState } from '../../core/useAppState';
 
 /** "Total " over the currency code, symbol and amount of the count. */
-export function PriceLine({ guide, count }: { guide: GuideRoute; count: MealCount }) {
+export function GuidePriceLine({ guide, count }: { guide: GuideRoute; count: MealCount }) {
   const currency = useAppState((state) => state._currency);
   return (
     <View testID="PriceLine" style={styles.block}>

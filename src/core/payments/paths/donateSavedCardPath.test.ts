@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
 import { createPaymentAttempt } from '../attempt';
-import { legacySavedCardPath } from './legacySavedCardPath';
+import { donateSavedCardPath } from './donateSavedCardPath';
 import { startGiftTest } from '../../../test/giftTestSetup';
 
 const api = vi.hoisted(() => ({ makePayment: vi.fn(), makePaymentIntent: vi.fn() }));
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('the earlier donate screen\'s quick pay', () => {
   it('keeps the bank\'s last message for the screen\'s life: "Authentication failed." first, then the bank\'s', async () => {
-    const attempt = createPaymentAttempt(legacySavedCardPath(), { setBusy: vi.fn(), openThankyou: vi.fn(), openDonationHistory: vi.fn(), replyGuard: () => () => true });
+    const attempt = createPaymentAttempt(donateSavedCardPath(), { setBusy: vi.fn(), openThankyou: vi.fn(), openDonationHistory: vi.fn(), replyGuard: () => () => true });
     const pressAndAnswer = async () => {
       attempt.press(args);
       await settle();
@@ -53,7 +53,7 @@ describe('the earlier donate screen\'s quick pay', () => {
 
   it('builds a fresh report each attempt: a passed confirmation after a failed one sends no amount keys', async () => {
     const openThankyou = vi.fn();
-    const attempt = createPaymentAttempt(legacySavedCardPath(), { setBusy: vi.fn(), openThankyou, openDonationHistory: vi.fn(), replyGuard: () => () => true });
+    const attempt = createPaymentAttempt(donateSavedCardPath(), { setBusy: vi.fn(), openThankyou, openDonationHistory: vi.fn(), replyGuard: () => () => true });
     confirmationFails(BANK);
     api.makePaymentIntent.mockRejectedValueOnce(new Error('Your payment could not be confirmed.'));
     attempt.press(args);

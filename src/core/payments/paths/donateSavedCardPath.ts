@@ -7,14 +7,14 @@ import { oneTimePaymentRecord, paidWithSavedCard, type OneTimePaymentRecord, typ
 import { countMeals, keepUserId } from './effects';
 import { savedCardPath, savedCardReport } from './savedCardPath';
 
-export interface LegacySavedCardArgs {
+export interface DonateSavedCardArgs {
   card: SavedCardRecord;
   /** The donor's meat bag and fee flag as the screen holds them. */
   route: PaymentRoute;
 }
 
 /** One per screen: the bank's last message outlives an attempt, and shows again when the bank gives none. */
-export function legacySavedCardPath(): PayPath<LegacySavedCardArgs, OneTimePaymentRecord> {
+export function donateSavedCardPath(): PayPath<DonateSavedCardArgs, OneTimePaymentRecord> {
   let errorMessage = 'Authentication failed.';
   return {
     control: 'legacySavedCard',
