@@ -39,7 +39,7 @@ describe('app state that notifies', () => {
     function Gift() {
       const gift = useAppStateRecord((state) => ({ meals: state._numberOfMeals, people: state._numberOfPeople }));
       seen.push(gift);
-      return <Text>{String(gift.meals ?? 'none')}</Text>;
+      return <>{String(gift.meals ?? 'none')}</>;
     }
     render(<Gift />);
     act(() => _setUserInfo(null));
