@@ -85,6 +85,42 @@ describe('fonts', () => {
   });
 });
 
+describe('alerts as each platform draws them', () => {
+  // How the buttons stand on the card: 'across' each as wide as the card, 'halves' side by side, 'right' a row at its right.
+  it.each([
+    { os: 'ios', buttons: ['OK'], stand: 'across' },
+    { os: 'ios', buttons: ['No', 'Yes'], stand: 'halves' },
+    { os: 'ios', buttons: ['Donation History', 'Give again', 'Cancel'], stand: 'across' },
+    { os: 'android', buttons: ['No', 'Yes'], stand: 'right' },
+  ] as const)('$os, $buttons: $stand', async ({ os, buttons, stand }) => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ os, storage: seen });
+    await homeShown(page);
+    await hook(page, 'alert', 'show', 'Info', 'Amount will be deducted every day automatically from your account.', buttons);
+    await expect.poll(() => alerts(page)).toHaveLength(1);
+    await checkScreen(page, `a ${os} alert with ${buttons.length} buttons`);
+    const { card, boxes } = await page.evaluate(() => {
+      const box = (element: Element) => element.getBoundingClientRect().toJSON() as { left: number; right: number; top: number; width: number };
+      return {
+        card: box(document.querySelector('[role="alertdialog"]')!),
+        boxes: [...document.querySelectorAll('[data-testid^="alert-button-"]')].map(box),
+      };
+    });
+    const across = (button: (typeof boxes)[number]) => Math.abs(button.width - card.width) <= 1;
+    if (stand === 'across') {
+      expect(boxes.every(across)).toBe(true);
+      expect(new Set(boxes.map((button) => button.top)).size).toBe(boxes.length);
+    } else {
+      expect(new Set(boxes.map((button) => button.top)).size).toBe(1);
+      if (stand === 'halves') expect(boxes.every((button) => Math.abs(button.width - card.width / 2) <= 1)).toBe(true);
+      else expect(boxes.every((button) => button.width < card.width / 3 && button.left > card.left + card.width / 3)).toBe(true);
+    }
+    await page.getByTestId(`alert-button-${buttons.at(-1)}`).click();
+    await expect.poll(() => alerts(page)).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('back presses go to what is on top', () => {
   it('Escape with an alert open does nothing behind it; a cancelable alert closes', async () => {
     await app.control.loadScenario({ name: 'default' });

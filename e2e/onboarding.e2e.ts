@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
+import { checkScreen } from './harness/screenChecks';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -53,6 +54,21 @@ describe('onboarding', () => {
     // Left on the second page: "Skip" and the arrow still show.
     expect(await onboarding(page).getByText('Skip', { exact: true }).count()).toBe(1);
     await expectBackRefused(page);
+  });
+
+  it.each([
+    { width: 412, height: 915 },
+    { width: 320, height: 568 },
+  ])('keeps each page\'s picture round and its words as text at $width×$height', async (viewport) => {
+    const page = await app.newPage({ viewport });
+    await shown(page, 'OnBoardingScreen', 10_000);
+    for (const title of ['Give a meal', 'We deliver it', 'Watch it grow']) {
+      await onboarding(page).getByRole('heading', { name: title }).waitFor();
+      const picture = await onboarding(page).locator('img').first().boundingBox();
+      expect(picture && Math.abs(picture.width - picture.height)).toBeLessThanOrEqual(1);
+      await checkScreen(page, `the onboarding page "${title}"`);
+      if (title !== 'Watch it grow') await onboarding(page).getByLabel('Next').click();
+    }
   });
 
   it('the arrow walks to the third page, which offers only "Get Started!", leading home', async () => {
