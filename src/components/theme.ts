@@ -25,6 +25,9 @@ export const colors = {
   onboardingTealLow: '#2F7A6A',
   onboardingGreen: '#2F6B3A',
   onboardingGreenLow: '#4C7A2E',
+  /** The splash's background (also the page's first frame, index.html) and its tagline. */
+  splashGreen: '#0F6E4F',
+  splashTagline: '#D9F2E6',
   /** Dims the screen under a picker's card. */
   backdrop: 'rgba(0, 0, 0, 0.55)',
   /** The busy overlay's spinner. */
