@@ -19,8 +19,8 @@ async function priceOf15(): Promise<void> {
   await app.control.loadScenario({ name: 'default', currencies: rows });
 }
 
-async function openHome(options: { signedIn?: boolean; os?: 'android' | 'ios' } = {}): Promise<Page> {
-  const page = await app.newPage({ storage: seen, os: options.os });
+async function openHome(options: { signedIn?: boolean; os?: 'android' | 'ios'; viewport?: { width: number; height: number } } = {}): Promise<Page> {
+  const page = await app.newPage({ storage: seen, os: options.os, viewport: options.viewport });
   if (options.signedIn) await signIn(page, donor);
   await homeShown(page);
   await expect.poll(() => appMember<{ HVR_BaseMealPrice: number } | undefined>(page, '_currency').then((row) => row?.HVR_BaseMealPrice)).toBe(15);
@@ -84,13 +84,14 @@ describe('home screen', () => {
     expect(params.EndDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
   });
 
-  // iOS has no back button: the sign-in choices a signed-out gift opens have their own arrow.
+  // iOS has no back button: the sign-in choices a signed-out gift opens have their own arrow. The
+  // smallest phone, where iOS's extra Apple choice leaves the least room.
   it.each([
     { mode: 'once', route: 'CheckoutSignup' },
     { mode: 'recurring', route: 'Login' },
   ])('on iOS, the back arrow of "$route" (a signed-out gift $mode) returns to the home', async ({ mode, route }) => {
     await priceOf15();
-    const page = await openHome({ os: 'ios' });
+    const page = await openHome({ os: 'ios', viewport: { width: 320, height: 568 } });
     await chooseMode(page);
     await screen(page, `SelectDonationMode-${mode}`).getByRole('button', { name: 'Donate' }).click();
     await expect.poll(async () => (await top(page))?.name).toBe(route);

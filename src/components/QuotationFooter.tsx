@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
 
-/** The saying on feeding others, fixed near the lower edge of the sign-in screens. */
+/** The saying on feeding others, at the foot of the sign-in screens' scrolling column. */
 export function QuotationFooter() {
   return (
     <View style={styles.quote}>
@@ -15,7 +15,7 @@ export function QuotationFooter() {
 }
 
 const styles = StyleSheet.create({
-  quote: { position: 'absolute', left: 0, right: 0, bottom: 35, alignItems: 'center', opacity: 0.75 },
+  quote: { marginTop: 'auto', paddingTop: 24, marginBottom: 35, alignSelf: 'stretch', alignItems: 'center', opacity: 0.75 },
   attribution: { fontSize: 12, color: '#2e2c5e' },
   saying: { fontSize: 20, color: '#2e2c5e', textAlign: 'center' },
   source: { fontSize: 16, color: '#2e2c5e' },

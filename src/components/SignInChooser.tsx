@@ -39,8 +39,9 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
           Login
         </Text>
         <SignInOptions {...options} onHvrAccount={onHvrAccount} onCreateAccount={onCreateAccount} />
+        {/* At the foot when there is room; on a short phone it follows the choices rather than cover them. */}
+        <QuotationFooter />
       </ScrollView>
-      <QuotationFooter />
     </SafeAreaView>
   );
 }
@@ -48,7 +49,7 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   top: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 6 },
-  content: { alignItems: 'center', paddingTop: 8, paddingBottom: 170 },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 8 },
   logo: { width: 160, height: 90 },
   heading: { fontSize: 24, color: '#2e2c5e', marginTop: 16, marginBottom: 10 },
 });
