@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { firebaseEvent, fireEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getCurrencyItem } from '../../core/api';
@@ -8,7 +8,7 @@ import { currentGift, legacyDonateDatum, mealsTotal, type SavedWalletTemplate } 
 import { createPaymentAttempt } from '../../core/payments/attempt';
 import { donateSavedCardPath } from '../../core/payments/paths/donateSavedCardPath';
 import { isEnabled, type CurrencyRow } from '../../core/records';
-import { isSignedIn, restoreSaved } from '../../core/savedRecords';
+import { isSignedIn } from '../../core/savedRecords';
 import { appState, setMeals, setPaypalSupported, setPoliSupported, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
 import type { AppNavigation, AppScreenProps } from '../../core/navigation/routeParams';
 import { DrawerMenu } from '../../components/DrawerMenu';
@@ -18,6 +18,7 @@ import { SliderMealCount, type CountChange } from '../../components/SliderMealCo
 import { ApplePayWPM } from './ApplePayWPM';
 import { GooglePayBtnWPM } from './GooglePayBtnWPM';
 import { LegacyGiftFrame, LegacyPayButton } from '../../components/giving/LegacyGiftFrame';
+import { useLegacyGiftFocus } from '../../components/giving/useLegacyGiftFocus';
 import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
 import { donateTotal, feeFlag, feeMandatory, legacyMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
@@ -96,17 +97,7 @@ export function Donate({ navigation }: Props) {
     };
   }, []);
 
-  const valueNow = useRef(value);
-  useEffect(() => {
-    valueNow.current = value;
-  }, [value]);
-  useFocusEffect(
-    useCallback(() => {
-      setMeals(valueNow.current);
-      setDonateButtonVisibility(false);
-      restoreSaved('card').catch((error: unknown) => console.log(error));
-    }, []),
-  );
+  useLegacyGiftFocus(value, () => setDonateButtonVisibility(false));
 
   const setCount = (next: number) => {
     setValue(next);

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { alert } from '../../platform/alert';
 import { branchData } from '../../core/attribution';
 import { getCurrency } from '../../core/api';
@@ -8,13 +8,14 @@ import { money } from '../../core/money';
 import { currentGift, mealsTotal } from '../../core/payments';
 import { automatedSavedCardPath } from '../../core/payments/paths/recurringPaths';
 import { legacyWalletRecord, recurringPaymentRecord, type RecurringPaymentRecord } from '../../core/payments/recurringRecords';
-import { isSignedIn, restoreSaved } from '../../core/savedRecords';
+import { isSignedIn } from '../../core/savedRecords';
 import { appState, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
 import type { AppNavigation, AppScreenProps } from '../../core/navigation/routeParams';
 import { SliderMealCount } from '../../components/SliderMealCount';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { feeFlag, feeMandatory, type DonateChoice } from '../../components/giving/donateAmounts';
 import { LegacyGiftFrame, LegacyPayButton } from '../../components/giving/LegacyGiftFrame';
+import { useLegacyGiftFocus } from '../../components/giving/useLegacyGiftFocus';
 import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
 import { removeSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
@@ -70,19 +71,11 @@ export function AutomatedDonations({ navigation }: Props) {
     };
   }, []);
 
-  const valueNow = useRef(value);
-  useEffect(() => {
-    valueNow.current = value;
-  }, [value]);
-  useFocusEffect(
-    useCallback(() => {
-      setMeals(valueNow.current);
-      setConfirmDisabled(false);
-      setIsChecked(true);
-      restoreSaved('card').catch((error: unknown) => console.log(error));
-      getCurrency().catch((error: unknown) => console.log(error));
-    }, []),
-  );
+  useLegacyGiftFocus(value, () => {
+    setConfirmDisabled(false);
+    setIsChecked(true);
+    getCurrency().catch((error: unknown) => console.log(error));
+  });
 
   const choice: DonateChoice = { value, isChecked, isBagOfMeat, meatQty: MeatQty, threshold };
   const flag = feeFlag(choice);
