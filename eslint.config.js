@@ -69,6 +69,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
+  {
+    // Every request goes through the client, which gives it a time limit.
+    files: ['src/{app,core,components,screens}/**/*.{ts,tsx}'],
+    ignores: ['src/core/api/http.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Send it through core/api/http.ts (callApi, callApiRaw or timedFetch), which gives it a time limit.' }],
+    },
+  },
   // Plain scripts that run before anything is installed.
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
   {
