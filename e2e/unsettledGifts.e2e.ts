@@ -42,13 +42,14 @@ const paymentsSent = async () => (await app.control.requests('Stripe3dsPaymentV2
 
 const givingChoice = (page: Page) => page.getByTestId('SelectDonationMode-once').locator('visible=true');
 
-/** Back presses until the home is on top, its choice of giving closed. */
+/** Back presses until the home is on top, then one more to close its choice of giving (left open by the way to the checkout). */
 async function leaveToHome(page: Page): Promise<void> {
   while ((await top(page)) !== 'NewHomeScreen') {
     const depth = (await stack(page)).length;
     await hook(page, 'backHandler', 'press');
     await expect.poll(async () => (await stack(page)).length).toBeLessThan(depth);
   }
+  await givingChoice(page).waitFor();
   await hook(page, 'backHandler', 'press');
   await expect.poll(() => givingChoice(page).count()).toBe(0);
 }
