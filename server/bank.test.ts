@@ -37,13 +37,17 @@ describe("the bank's notice of a confirmed payment", () => {
     const meals = store.counts.meals;
     const before = totalMeals();
     const asked = await call('Stripe3dsPaymentV2', oneTime());
-    expect(hearConfirmation(store, asked.ClientSecret)).toBe(true);
+    // What the notice records is then kept (written to the data file under npm start).
+    const keep = vi.fn(() => expect(store.counts.meals).toBe(meals + 5));
+    expect(hearConfirmation(store, asked.ClientSecret, keep)).toBe(true);
     // Heard once: a second word of the same confirmation is refused.
     expect(hearConfirmation(store, asked.ClientSecret)).toBe(false);
     vi.advanceTimersByTime(999);
     expect(store.counts.meals).toBe(meals);
+    expect(keep).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(store.counts.meals).toBe(meals + 5);
+    expect(keep).toHaveBeenCalledTimes(1);
     expect(totalMeals()).toBe(before + 5);
     expect((await history()).filter((gift) => gift.id === asked.oneTimeDonationID)).toHaveLength(1);
 

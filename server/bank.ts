@@ -36,20 +36,23 @@ export function issueIntent(store: Store, kind: 'pi' | 'seti', idPart: string, o
 const sameText = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 /** The card SDK confirmed the intent of this client secret; false when no such intent waits. */
-export function hearConfirmation(store: Store, clientSecret: unknown): boolean {
+export function hearConfirmation(store: Store, clientSecret: unknown, afterNotice: () => void = () => undefined): boolean {
   const match = typeof clientSecret === 'string' ? /^((?:pi|seti)_[A-Za-z0-9]+)_secret_([A-Za-z0-9]+)$/.exec(clientSecret) : null;
   const issued = match ? issuedOf(store).get(match[1]) : undefined;
   if (!match || !issued || !sameText(issued.secret, match[2])) return false;
   issuedOf(store).delete(match[1]);
-  setTimeout(issued.onConfirmed, delayOf(store).ms).unref();
+  setTimeout(() => {
+    issued.onConfirmed();
+    afterNotice();
+  }, delayOf(store).ms).unref();
   return true;
 }
 
 /** POST { clientSecret }: the page's card SDK tells the bank an intent was confirmed. */
-export async function handleBank(request: IncomingMessage, response: ServerResponse, state: StandInState): Promise<void> {
+export async function handleBank(request: IncomingMessage, response: ServerResponse, state: StandInState, afterNotice: () => void): Promise<void> {
   if (request.method !== 'POST') return sendJson(response, 405, { error: 'Method not allowed.' });
   const parsed = parseJson(await readBody(request));
   const body = parsed.ok && typeof parsed.value === 'object' && parsed.value !== null ? (parsed.value as { clientSecret?: unknown }) : {};
-  if (!hearConfirmation(state.store, body.clientSecret)) return sendJson(response, 404, { error: 'No such intent.' });
+  if (!hearConfirmation(state.store, body.clientSecret, afterNotice)) return sendJson(response, 404, { error: 'No such intent.' });
   sendJson(response, 200, { received: true });
 }

@@ -71,7 +71,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (path.startsWith('/youtube/')) return handleYoutube(request, response, state);
     if (path.startsWith('/providers/')) return handleProviders(request, response);
     if (path.startsWith('/captcha/')) return handleCaptcha(request, response, state);
-    if (path === CONFIRMATIONS_PATH) return handleBank(request, response, state);
+    // The notice comes after the reply, so what it records is kept then too.
+    if (path === CONFIRMATIONS_PATH) return handleBank(request, response, state, queueSave);
     return serveApp(request, response, staticDir);
   }
 
