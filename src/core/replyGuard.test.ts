@@ -15,6 +15,8 @@ describe('replyGuard', () => {
     { when: 'nobody was and nobody is signed in', before: null, after: null, expected: true },
     { when: 'someone signed in meanwhile', before: null, after: omar, expected: false },
     { when: 'an empty record was and still is held', before: {}, after: null, expected: true },
+    // An empty UserGUID names nobody: two such records are two donors, not one.
+    { when: 'a donor without a UserGUID was replaced by another without one', before: { UserGUID: '', FirstName: 'Amina' }, after: { UserGUID: '', FirstName: 'Omar' }, expected: false },
   ])('$when: $expected', ({ before, after, expected }) => {
     patchAppState({ _userInfo: before as typeof appState._userInfo });
     const stillCurrent = replyGuard();

@@ -36,8 +36,10 @@ describe('the earlier layout\'s fee base', () => {
     { case: '5 meals, no bag', meals: 5, bag: false, goods: 7.5, stripe: 0.43125, googlePay: 0.4 },
     { case: '5 meals and the bag', meals: 5, bag: true, goods: 12.5, stripe: 0.51875, googlePay: 0.5 },
     { case: '2000 meals and the bag', meals: 2000, bag: true, goods: 3005, stripe: 52.8875, googlePay: 60.35 },
-  ])('$case: goods $goods', ({ meals, bag, goods, stripe, googlePay }) => {
-    const base = legacyGoods(currency, meals, { chosen: bag, qty: 1 });
+    { case: '5 meals and three bags', meals: 5, bag: true, qty: 3, goods: 22.5, stripe: 0.69375, googlePay: 0.7 },
+    { case: 'three bags not chosen', meals: 5, bag: false, qty: 3, goods: 7.5, stripe: 0.43125, googlePay: 0.4 },
+  ])('$case: goods $goods', ({ meals, bag, qty = 1, goods, stripe, googlePay }) => {
+    const base = legacyGoods(currency, meals, { chosen: bag, qty });
     expect(base).toBeCloseTo(goods, 10);
     expect(feeOn('Stripe', currency, base)).toBeCloseTo(stripe, 10);
     expect(feeOn('GooglePay', currency, base)).toBeCloseTo(googlePay, 10);
@@ -56,6 +58,10 @@ describe('the threshold rule', () => {
     { switchOn: false, meals: 5, threshold: 5, charged: true },
     { switchOn: false, meals: 6, threshold: 5, charged: false },
     { switchOn: false, meals: 1, threshold: undefined, charged: false },
+    // An unknown count is not a small gift; the payer's switch still charges it.
+    { switchOn: false, meals: undefined, threshold: 5, charged: false },
+    { switchOn: false, meals: undefined, threshold: undefined, charged: false },
+    { switchOn: true, meals: undefined, threshold: undefined, charged: true },
   ])('switch $switchOn, $meals meals, threshold $threshold → $charged', ({ switchOn, meals, threshold, charged }) => {
     expect(isFeeCharged(switchOn, meals, threshold)).toBe(charged);
   });

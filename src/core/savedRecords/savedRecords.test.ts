@@ -25,6 +25,7 @@ describe('parseSaved', () => {
     ['card', { ...card, CardNum: 4242 }, false],
     ['GooglePayPM', walletMethod('pm_g'), true],
     ['GooglePayPM', { id: 'pm_g' }, false],
+    ['GooglePayPM', { ...walletMethod('pm_g'), id: '' }, false],
     ['GooglePayPM', { Card: { brand: 'Visa', last4: '4242' } }, false],
     ['ApplePayPM', { ...walletMethod('pm_a'), Card: { brand: 'Visa' } }, false],
     ['ApplePayPM', { ...walletMethod('pm_a'), Card: [] }, false],

@@ -35,6 +35,8 @@ const CONFIRMATION = {
     stripe.confirmPayment.mockResolvedValue({ error: { code: 'Failed', message: 'Declined' } });
     stripe.retrievePaymentIntent.mockResolvedValue({ paymentIntent: { id: 'pi_1', lastPaymentError: { message: BANK } } });
   },
+  // The SDK itself breaks down after the payment call was sent.
+  threw: () => stripe.confirmPayment.mockRejectedValue(new Error('The SDK stopped.')),
   lookupFailed: () => {
     stripe.confirmPayment.mockResolvedValue({ error: { code: 'Failed', message: 'Declined' } });
     stripe.retrievePaymentIntent.mockResolvedValue({ error: { code: 'Unknown', message: 'No such payment_intent.' } });
@@ -57,7 +59,7 @@ interface Row {
   counted: boolean;
   saved: boolean;
   /** What the device keeps of the payment once the attempt has ended: nothing, the sent call, or the report owed. */
-  pending?: 'sent' | 'reporting';
+  pending?: 'sent' | 'confirming' | 'reporting';
 }
 
 const taken = [TAKEN_NOT_RECORDED.title, TAKEN_NOT_RECORDED.message].join(': ');
@@ -78,6 +80,8 @@ const ROWS: Row[] = [
   { first: 'ConfirmIntent', confirmation: 'failed', report: 'other', shows: bankError, locked: false, counted: true, saved: true },
   { first: 'ConfirmIntent', confirmation: 'failed', report: 'dropped', shows: bankError, locked: false, counted: true, saved: true },
   { first: 'ConfirmIntent', confirmation: 'lookupFailed', shows: 'Error: No such payment_intent.', locked: false, counted: true, saved: true },
+  // Anything that throws once the call was sent may hide a payment.
+  { first: 'ConfirmIntent', confirmation: 'threw', shows: unknown, locked: true, counted: true, saved: true, pending: 'confirming' },
 ];
 
 const settle = () => vi.runAllTimersAsync();
@@ -115,8 +119,9 @@ describe('the payment attempt', () => {
     expect(kept.map((payment) => payment.report?.record)).toEqual(row.pending === 'reporting' ? [api.makePaymentIntent.mock.calls[0][0]] : row.pending ? [undefined] : []);
     expect(JSON.stringify(kept)).not.toContain('secret');
 
-    // After "OK" a press pays again only where nothing can have been taken.
+    // After "OK" the screen shows the control locked, and a press pays again, only where nothing can have been taken.
     if (shown.length) alertHook.press('OK');
+    expect(lastCall(controls.setLocked)).toBe(row.locked);
     attempt.press(route);
     await settle();
     expect(api.makePayment).toHaveBeenCalledTimes(row.locked ? 1 : 2);
@@ -150,6 +155,37 @@ describe('the payment attempt', () => {
     attempt.press(route);
     expect(alertHook.visible().map((alert) => alert.title)).toEqual([TAKEN_NOT_RECORDED.title]);
     expect(api.makePayment).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', () => new ApiFailure('Your payment could not be confirmed.'), 1],
+    ['answered with what cannot be read', () => new ApiFailure(serverUnreachableText, 'unreadable'), 1],
+    ['not answered', noAnswer, 3],
+  ])('a report that is %s is sent %i time(s)', async (_, failure, tries) => {
+    api.makePayment.mockImplementation(FIRST.ConfirmIntent);
+    CONFIRMATION.passed();
+    api.makePaymentIntent.mockImplementation(() => Promise.reject(failure()));
+    const { attempt } = start();
+    attempt.press(route);
+    await settle();
+    expect(api.makePaymentIntent).toHaveBeenCalledTimes(tries);
+  });
+
+  it('a breakdown before anything was sent unlocks the control, also after an earlier attempt that was sent and refused', async () => {
+    api.makePayment.mockImplementation(FIRST.Fail);
+    const { controls, attempt } = start();
+    attempt.press(route);
+    await settle();
+    alertHook.press('OK');
+    stripe.createPaymentMethod.mockRejectedValueOnce(new Error('The SDK stopped.'));
+    attempt.press(route);
+    await settle();
+    expect(alertHook.visible()).toEqual([]);
+    expect(lastCall(controls.setBusy)).toBe(false);
+    expect(lastCall(controls.setLocked)).toBe(false);
+    attempt.press(route);
+    await settle();
+    expect(api.makePayment).toHaveBeenCalledTimes(2);
   });
 
   it('one press at a time: a second press while paying sends nothing', async () => {
