@@ -158,10 +158,10 @@ describe('the payment attempt', () => {
   });
 
   it.each([
-    ['refused', () => new ApiFailure('Your payment could not be confirmed.'), 1],
-    ['answered with what cannot be read', () => new ApiFailure(serverUnreachableText, 'unreadable'), 1],
-    ['not answered', noAnswer, 3],
-  ])('a report that is %s is sent %i time(s)', async (_, failure, tries) => {
+    ['refused', 1, () => new ApiFailure('Your payment could not be confirmed.')],
+    ['answered with what cannot be read', 1, () => new ApiFailure(serverUnreachableText, 'unreadable')],
+    ['not answered', 3, noAnswer],
+  ])('a report that is %s is sent %i time(s)', async (_, tries, failure) => {
     api.makePayment.mockImplementation(FIRST.ConfirmIntent);
     CONFIRMATION.passed();
     api.makePaymentIntent.mockImplementation(() => Promise.reject(failure()));
