@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text } from './Text';
 import { describe, expect, it } from 'vitest';
 import type { StillCurrent } from '../core/replyGuard';
 import { renderInNavigator } from '../test/renderInNavigator';
