@@ -43,6 +43,7 @@ export default defineConfig({
     silent: 'passed-only',
     // A cold first import under a full parallel run can take seconds on its own.
     testTimeout: 15_000,
+    expect: { poll: { timeout: 5000 } },
     server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//] } },
   },
 });

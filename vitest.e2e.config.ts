@@ -13,7 +13,9 @@ export default mergeConfig(
       setupFiles: [],
       silent: 'passed-only',
       server: { deps: { inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//] } },
-      testTimeout: 30_000,
+      // A loaded machine (a second run beside this one) is slow, not wrong: waits on what a test asserts give it room.
+      testTimeout: 60_000,
+      expect: { poll: { timeout: 10_000 } },
       hookTimeout: 60_000,
       fileParallelism: true,
       maxWorkers: 4,

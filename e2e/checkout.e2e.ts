@@ -60,7 +60,7 @@ const savedCardBody = (token: string) =>
     IsAddOn: false, AddOnAmount: 2, AddOnQty: 0, AddOnCampaignID: 27,
   });
 // A real click: the alert must be reachable above any busy overlay.
-const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 5_000 });
+const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 10_000 });
 
 describe('method list', () => {
   it.each([

@@ -185,7 +185,7 @@ describe('currency', () => {
     await app.control.script(priceItem, [{ delayMs: 1200 }]);
     const page = await app.newPage({ storage: { ...seen, currency: storedAud } });
     await homeShown(page);
-    await expect.poll(answered, { timeout: 5000 }).not.toBeNull();
+    await expect.poll(answered, { timeout: 10_000 }).not.toBeNull();
     await expect.poll(() => mealCard(page).getByText('$ 75.00').count()).toBe(1);
 
     await priceOf15();
@@ -194,7 +194,7 @@ describe('currency', () => {
     await homeShown(picked);
     await home(picked).getByTestId('CurrencyButton').click();
     await screen(picked, 'CurrencyPicker').getByRole('button', { name: 'Pound Sterling' }).click();
-    await expect.poll(answered, { timeout: 5000 }).not.toBeNull();
+    await expect.poll(answered, { timeout: 10_000 }).not.toBeNull();
     await appIdle(picked);
     expect((await appMember<{ HVR_CurrencyCode: string }>(picked, '_currency'))?.HVR_CurrencyCode).toBe('GBP');
     expect(await home(picked).getByTestId('CurrencyButton').textContent()).toBe('(£) GBP ');

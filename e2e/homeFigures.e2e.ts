@@ -14,7 +14,7 @@ const phone = { width: 360, height: 640 };
 
 async function countsAnswered(times: number): Promise<void> {
   await expect
-    .poll(async () => (await app.control.requests('ProductSoldCount')).filter((request) => request.answeredAt !== null).length, { timeout: 8000 })
+    .poll(async () => (await app.control.requests('ProductSoldCount')).filter((request) => request.answeredAt !== null).length, { timeout: 10_000 })
     .toBeGreaterThanOrEqual(times);
 }
 

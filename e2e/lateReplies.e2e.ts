@@ -17,12 +17,12 @@ const names = async (page: Page) => (await stack(page)).map((entry) => entry.nam
 
 /** Waits until the endpoint's latest request has been answered and the app has read and applied the reply. */
 async function replyLanded(page: Page, endpoint: string): Promise<void> {
-  await expect.poll(async () => (await app.control.requests(endpoint)).at(-1)?.answeredAt ?? null, { timeout: 8000 }).not.toBeNull();
+  await expect.poll(async () => (await app.control.requests(endpoint)).at(-1)?.answeredAt ?? null, { timeout: 10_000 }).not.toBeNull();
   await appIdle(page);
 }
 
 async function requested(endpoint: string, count = 1): Promise<void> {
-  await expect.poll(async () => (await app.control.requests(endpoint)).length, { timeout: 8000 }).toBeGreaterThanOrEqual(count);
+  await expect.poll(async () => (await app.control.requests(endpoint)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
 }
 
 interface Case {

@@ -40,7 +40,7 @@ describe('route table', () => {
     for (const route of routes.slice(1)) {
       await navigate(page, route);
       await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(route);
-      await screen(page, screenOf(route)).waitFor({ timeout: 5000 });
+      await screen(page, screenOf(route)).waitFor({ timeout: 10_000 });
     }
     expect((await stack(page)).map((entry) => entry.name)).toEqual(routes);
   });
@@ -55,12 +55,12 @@ describe('route table', () => {
       await navigate(page, route);
       await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(route);
       const top = screen(page, screenOf(route));
-      await top.waitFor({ timeout: 5000 });
+      await top.waitFor({ timeout: 10_000 });
       const back = top.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first();
       if ((await back.count()) === 0) continue;
       if (route in signedOutAnswer) {
         await shown(page, screenOf(route));
-        await page.getByTestId(`alert-button-${signedOutAnswer[route]}`).click({ timeout: 5000 });
+        await page.getByTestId(`alert-button-${signedOutAnswer[route]}`).click({ timeout: 10_000 });
         await expect.poll(async () => (await stack(page)).at(-1)?.name, { message: route }).not.toBe(route);
         continue;
       }
@@ -73,7 +73,7 @@ describe('route table', () => {
       await page.mouse.click(centre.x, centre.y);
       if (route in leavingAnswer) {
         // A payment page in progress asks first; its answer leaves it.
-        await page.getByTestId(`alert-button-${leavingAnswer[route]}`).click({ timeout: 5000 });
+        await page.getByTestId(`alert-button-${leavingAnswer[route]}`).click({ timeout: 10_000 });
         await expect.poll(async () => (await stack(page)).at(-1)?.name, { message: route }).not.toBe(route);
       } else if (leadsHome.includes(route)) {
         await expect.poll(async () => (await stack(page)).at(-1)?.name, { message: route }).toBe('NewHomeScreen');

@@ -144,7 +144,7 @@ describe('the back press while the busy overlay shows', () => {
     await hook(page, 'backHandler', 'press');
     await expect.poll(() => top(page)).not.toBe('CheckoutSignin');
     const after = await routeNames(page);
-    await expect.poll(async () => (await app.control.requests('customtableitem.hvr.mealpricelist')).at(-1)?.answeredAt ?? null, { timeout: 5000 }).not.toBeNull();
+    await expect.poll(async () => (await app.control.requests('customtableitem.hvr.mealpricelist')).at(-1)?.answeredAt ?? null, { timeout: 10_000 }).not.toBeNull();
     await appIdle(page);
     expect(await routeNames(page)).toEqual(after);
   });

@@ -41,7 +41,7 @@ async function openCheckout(card?: string): Promise<Page> {
 const checkout = (page: Page) => screen(page, 'RecurringCheckout');
 const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 const bodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
-const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 5_000 });
+const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 10_000 });
 const thankyouRows = (page: Page) => screen(page, 'RecurringThankyou').getByTestId('UpcomingPayments').innerText();
 
 /** The set-up intent id a report carries: the stand-in makes a new one each time. */

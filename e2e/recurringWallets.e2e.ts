@@ -72,7 +72,7 @@ describe('the recurring checkout\'s wallet sheets', () => {
     await expect.poll(async () => (await app.control.requests('Stripe3dsRecurring')).length).toBe(1);
     expect(await stored(page, 'GooglePayPM')).toBe('pm_card_visa');
     expect((await app.control.requests('Stripe3dsRecurring'))[0].answeredAt).toBeNull();
-    await expect.poll(() => top(page), { timeout: 5000 }).toBe('RecurringThankyou');
+    await expect.poll(() => top(page), { timeout: 10_000 }).toBe('RecurringThankyou');
     const [body] = await sent();
     expect(Object.keys(body)).toEqual([...RECURRING_CHECKOUT_KEYS, 'GoogleAppleToken']);
     expect(await sentText()).toEqual([

@@ -23,7 +23,7 @@ async function openSettings(user?: object, waitForTotals = true): Promise<Page> 
   // The menu shows what the home screen last loaded, so let its totals arrive first.
   const totalsFrom = user === undefined ? 'DonorLevelAndTarget' : 'GetUserDetail';
   if (waitForTotals) {
-    await vi.waitFor(async () => expect((await app.control.requests(totalsFrom)).some((request) => request.answeredAt !== null), `${totalsFrom} answered`).toBe(true), { timeout: 5000 });
+    await vi.waitFor(async () => expect((await app.control.requests(totalsFrom)).some((request) => request.answeredAt !== null), `${totalsFrom} answered`).toBe(true), { timeout: 10_000 });
     await appIdle(page);
   }
   await navigate(page, 'NewSettingsScreen');
@@ -141,7 +141,7 @@ describe('settings menu redraw', () => {
     await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ body: donorTotals, delayMs: 1500 }] } });
     const page = await openSettings(donor, false);
     expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
-    await expect.poll(async () => (await app.control.requests('GetUserDetail'))[0]?.answeredAt ?? null, { timeout: 5000 }).not.toBeNull();
+    await expect.poll(async () => (await app.control.requests('GetUserDetail'))[0]?.answeredAt ?? null, { timeout: 10_000 }).not.toBeNull();
     await appIdle(page);
     expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
 

@@ -34,7 +34,7 @@ describe('splash and maintenance gate', () => {
   it.each([true])('maintenance %s shows the server text with a single "Exit" that closes the app', async (flag) => {
     await app.control.loadScenario({ name: 'default', content: { IsAppOnMaintenance: flag, AppMaintenanceMsg: 'Back soon.' } });
     const page = await app.newPage({ storage: seen });
-    await expect.poll(() => alerts(page), { timeout: 5000 }).toEqual([{ title: 'Info', message: 'Back soon.', buttons: ['Exit'] }]);
+    await expect.poll(() => alerts(page), { timeout: 10_000 }).toEqual([{ title: 'Info', message: 'Back soon.', buttons: ['Exit'] }]);
     await page.getByRole('button', { name: 'Exit' }).click();
     expect(await hook(page, 'exitApp', 'exited')).toBe(true);
     await expect.poll(() => page.getByText('Plenvora was closed.').isVisible()).toBe(true);

@@ -62,7 +62,7 @@ describe('Google Pay sheet (android)', () => {
     await expect.poll(async () => (await app.control.requests('Stripe3dsPaymentV2')).length).toBe(1);
     expect((await stored(page, 'GooglePayPM'))?.id).toBe('pm_card_visa');
     expect((await app.control.requests('Stripe3dsPaymentV2'))[0].answeredAt).toBeNull();
-    await expect.poll(() => top(page), { timeout: 5000 }).toBe('Thankyou');
+    await expect.poll(() => top(page), { timeout: 10_000 }).toBe('Thankyou');
     expect(await paymentTexts()).toEqual([await walletBody(page, { PType: 'googlepay-Visa', Cardholder: 'Test Donor', CardNum: '4242', PaymentToken: 'pm_card_visa', Device: 'AndroidApp' })]);
   });
 

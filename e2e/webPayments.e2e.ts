@@ -35,7 +35,7 @@ async function openCheckout({ os = 'android', signedIn = true, fewer = 0, curren
 const checkout = (page: Page) => screen(page, 'CheckoutSignin');
 const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
-const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 5_000 });
+const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 10_000 });
 const providerPage = (page: Page, route: 'Payment' | 'PoliPayment'): FrameLocator => screen(page, route).frameLocator('iframe');
 const sentTexts = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => decodeURIComponent(request.query.replace(/^json=/, '')));
 

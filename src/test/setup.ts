@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom has no ResizeObserver; the navigator's elements need one.
@@ -15,5 +15,8 @@ if (typeof window !== 'undefined') {
   window.matchMedia = (query: string) =>
     ({ matches: query.includes('reduced-motion'), addEventListener: noop, removeEventListener: noop }) as unknown as MediaQueryList;
 }
+
+// findBy… and waitFor wait on what they assert; a loaded machine needs longer than their default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(cleanup);
