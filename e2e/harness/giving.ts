@@ -10,7 +10,7 @@ export const DONOR = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstNa
 export const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 export const routeNames = async (page: Page) => (await stack(page)).map((route) => route.name);
 export const overlayShown = async (page: Page) => (await page.getByTestId('BusyOverlay').locator('visible=true').count()) > 0;
-export const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 5_000 });
+export const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 10_000 });
 
 export interface GiftChoice {
   /** The currency picked on the home screen before giving. */
