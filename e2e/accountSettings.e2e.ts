@@ -170,7 +170,9 @@ describe('profile', () => {
     await screen(page, 'NewSettingsScreen').getByRole('button', { name: 'Edit Profile' }).click();
     await screen(page, 'EditProfile').getByRole('button', { name: 'Save Changes' }).click();
     await dismiss(page, { title: 'Info', message: 'Your profile has been updated.' });
-    expect(JSON.parse((await app.control.requests('UpdateProfile')).at(-1)?.rawBody ?? '{}')).toMatchObject({ SecondaryEmail: 'amy.receipts@example.org', IsSendOnSecodaryEmail: false });
+    expect((await app.control.requests('UpdateProfile')).at(-1)?.rawBody).toBe(
+      `{"UserGUID":"${amira.UserGUID}","LastName":"Haddad","FirstName":"Amy","Contact":"0400 000 111","CountryID":158,"Email":"amira.donor@example.org","SecondaryEmail":"amy.receipts@example.org","IsSendOnSecodaryEmail":false}`,
+    );
   });
 
   it('three presses of "Save Changes" send one save and show one alert; a refusal without words reads the fixed text', async () => {

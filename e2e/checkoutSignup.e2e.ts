@@ -36,9 +36,12 @@ const firebaseNames = async (page: Page) =>
 const keysCleared = async (page: Page) => Promise.all(['card', 'GooglePayPM', 'ApplePayPM'].map((key) => storedValue(page, key)));
 const opacity = (page: Page, name: string) => button(page, name).evaluate((element) => getComputedStyle(element).opacity);
 
-async function loginBody(): Promise<Record<string, unknown>> {
+/** The social sign-in body as sent; the token is the provider's own, so it is taken from the body and checked for its form. */
+async function expectLoginBody(user: { Email: string; type: string; FirstName: string; LastName: string; id: string }): Promise<void> {
   const [login] = await app.control.requests('MblUserLogin.ashx');
-  return JSON.parse(login.rawBody) as Record<string, unknown>;
+  const { token } = JSON.parse(login.rawBody) as { token: string };
+  expect(token).toMatch(/^[\w-]+\.[\w-]+$/);
+  expect(login.rawBody).toBe(JSON.stringify({ Email: user.Email, Pwd: '', type: user.type, token, FirstName: user.FirstName, LastName: user.LastName, id: user.id }));
 }
 
 async function expectSignedInAtCheckout(page: Page, user: Record<string, unknown>): Promise<void> {
@@ -59,9 +62,7 @@ describe('checkout sign-in choice', () => {
     await page.getByTestId('google-account-chooser').getByRole('button', { name: 'amira.donor@example.org' }).click();
 
     await expectSignedInAtCheckout(page, amira);
-    const body = await loginBody();
-    expect(Object.keys(body)).toEqual(['Email', 'Pwd', 'type', 'token', 'FirstName', 'LastName', 'id']);
-    expect(body).toMatchObject({ Email: 'amira.donor@example.org', Pwd: '', type: 'google', FirstName: 'Amira', LastName: 'Haddad', id: '104857600012345678901' });
+    await expectLoginBody({ Email: 'amira.donor@example.org', type: 'google', FirstName: 'Amira', LastName: 'Haddad', id: '104857600012345678901' });
     const calls = await hook<{ method: string; args: unknown[] }[]>(page, 'googleSignIn', 'calls');
     expect(calls.map((call) => call.method)).toEqual(['configure', 'hasPlayServices', 'signIn', 'getTokens']);
     expect(calls[0].args).toEqual([{ offlineAccess: false }]);
@@ -86,9 +87,7 @@ describe('checkout sign-in choice', () => {
     await page.getByTestId('apple-account-chooser').getByRole('button', { name: 'q7x2kp9m4z@privaterelay.example.com' }).click();
 
     await expectSignedInAtCheckout(page, { FirstName: 'Omar', LastName: 'Saleh', Email: 'q7x2kp9m4z@privaterelay.example.com' });
-    const body = await loginBody();
-    expect(Object.keys(body)).toEqual(['Email', 'Pwd', 'type', 'token', 'FirstName', 'LastName', 'id']);
-    expect(body).toMatchObject({ Pwd: '', type: 'apple', FirstName: 'Omar', id: '004321.9e8d7c6b5a4f3e2d.1208' });
+    await expectLoginBody({ Email: 'q7x2kp9m4z@privaterelay.example.com', type: 'apple', FirstName: 'Omar', LastName: 'Saleh', id: '004321.9e8d7c6b5a4f3e2d.1208' });
     const calls = await hook<{ method: string; args: unknown[] }[]>(page, 'appleSignIn', 'calls');
     expect(calls).toEqual([
       { method: 'performRequest', args: [{ requestedOperation: 1, requestedScopes: [0, 1] }] },

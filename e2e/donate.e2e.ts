@@ -181,9 +181,14 @@ describe('legacy saved-card quick pay', () => {
     const [body] = await bodies('Stripe3dsPaymentV2');
     // 5 meals at 2: the fee is forced at the threshold (10 × 1.75 % + 0.30).
     // No add-on count is held on this road, so AddOnQty is left out of the 30 keys.
-    expect(Object.keys(JSON.parse(body))).toHaveLength(29);
-    expect(body).toMatch(/^\{"DeviceID":"install-1","CardFeeAmount":"0.48","CardFee":true,"AdminFee":false,/);
-    expect(body).not.toContain('Fitrah');
+    expect(body).toBe(
+      JSON.stringify({
+        DeviceID: 'install-1', CardFeeAmount: '0.48', CardFee: true, AdminFee: false, MeatBagCampaign: 12, UserGUID: '', PLV_Version: '1.0.0', Gateway: 'Stripe',
+        PType: 'Visa', Cardholder: 'Amira Haddad', CardNum: '4242', CardExpireMonth: 12, CardExpireYear: 2030, IsDefaultCard: true, IsAnonymous: true,
+        PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Qty: 5, Currency: 'AUD', BasicAmount: 2, OneTimeTotal: '10.00', IsSuccess: true, CampaignID: '',
+        IsBagOfMeat: false, MeatAmount: 85, MeatQty: 1, IsAddOn: false, AddOnAmount: 2, AddOnCampaignID: 27,
+      }),
+    );
     expect(await bodies('Stripe3dsPaymentIntent')).toEqual([]);
   });
 

@@ -86,7 +86,9 @@ describe('donation history signed in', () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await openApp(amira);
     await openHistory(page);
-    expect(JSON.parse((await app.control.requests('UserDonationHistory'))[0].rawBody)).toMatchObject({ isAnonymous: false, UserGUID: amira.UserGUID });
+    expect((await app.control.requests('UserDonationHistory'))[0].rawBody).toBe(
+      JSON.stringify({ isAnonymous: false, UserGUID: amira.UserGUID, startDate: '', endDate: '', DeviceID: await appMember(page, '_deviceID'), paymentMethodID: [''] }),
+    );
     expect(await history(page).getByTestId('HistoryRow').allInnerTexts()).toEqual([
       expect.stringContaining('You Fed 200 Person!\n2026-03-14 | AUD 400\n90001'),
       expect.stringContaining('You Fed 40 Person!\n2026-06-02 | AUD 80\n90002'),

@@ -103,7 +103,7 @@ describe('photos and videos', () => {
     await photos.getByRole('tab', { name: 'Videos' }).click();
     await (await shown(page, 'Media')).getByRole('tab', { name: 'Photos' }).click();
     await expect.poll(async () => (await app.control.requests('MblGetYourImpactImages.ashx')).length).toBe(before + 1);
-    expect(JSON.parse((await app.control.requests('MblGetYourImpactImages.ashx')).at(-1)!.rawBody)).toEqual({ Type: 'YourImpact' });
+    expect((await app.control.requests('MblGetYourImpactImages.ashx')).at(-1)?.rawBody).toBe('{"Type":"YourImpact"}');
   });
 
   it('videos: the first plays at once, a tap changes the video, and an ended video hands on to the next', async () => {

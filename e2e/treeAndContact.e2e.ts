@@ -140,7 +140,9 @@ describe('contact form', () => {
     await expect.poll(() => alerts(page)).toEqual([
       { title: 'Your message could not be sent. Please check your connection and try again.', buttons: ['OK'] },
     ]);
-    expect(JSON.parse((await app.control.requests('MblContactUs.ashx'))[0].rawBody).deviceType).toBe('IOSApp');
+    expect((await app.control.requests('MblContactUs.ashx'))[0].rawBody).toBe(
+      JSON.stringify({ name: 'Sam', email: 'SAM.GIVER@EXAMPLE.ORG', subject: 'A question', message: 'When do the meals arrive?', OneSignalID: null, deviceType: 'IOSApp', appVersion: null }),
+    );
     expect(await field(page, 'Message').inputValue()).toBe('When do the meals arrive?');
     await dismiss(page);
     await sendButton(page).click();
