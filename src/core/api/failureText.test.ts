@@ -19,6 +19,8 @@ describe('the text a donor reads for a failure', () => {
       fetch: () => Promise.resolve(Response.json({ Status: 'Fail', Description: 'Your card was declined.' })),
       shown: 'Your card was declined.',
     },
+    { case: 'a refusal without words', kind: 'F', fetch: () => Promise.resolve(Response.json({ Status: 'Fail' })), shown: REPLY_WITHOUT_TEXT.failed },
+    { case: 'a refusal with a null Description', kind: 'F', fetch: () => Promise.resolve(Response.json({ Status: 'Fail', Description: null })), shown: REPLY_WITHOUT_TEXT.failed },
   ] as const)('$case → "$shown"', async ({ kind, fetch, shown }) => {
     vi.stubGlobal('fetch', vi.fn(fetch));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -29,7 +31,8 @@ describe('the text a donor reads for a failure', () => {
 
   it.each([
     { case: "the payment SDK's message", failure: { code: 'Failed', message: 'Your card number is incomplete.' }, shown: 'Your card number is incomplete.' },
-    { case: 'a refusal without a Description', failure: new PaymentFailure({ Status: 'Fail' } as { Description?: unknown }), shown: serverUnreachableText },
+    // The server answered: it was reached, it only gave no words.
+    { case: 'a refusal without a Description', failure: new PaymentFailure({ Status: 'Fail' } as { Description?: unknown }), shown: REPLY_WITHOUT_TEXT.failed },
     { case: 'an unexpected error', failure: new SyntaxError('Unexpected token \'<\', "<html><bod"... is not valid JSON'), shown: serverUnreachableText },
     { case: 'nothing at all', failure: undefined, shown: serverUnreachableText },
   ])('$case → "$shown"', ({ failure, shown }) => {

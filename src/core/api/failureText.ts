@@ -1,6 +1,6 @@
 // What a donor reads when something fails: the server's own words or the payment SDK's message as
 // they come, but never a network layer's or a parser's text ("Failed to fetch", "Unexpected token…").
-import { ApiFailure, PaymentFailure, serverUnreachableText } from './http';
+import { ApiFailure, descriptionWords, PaymentFailure, REPLY_WITHOUT_TEXT, serverUnreachableText } from './http';
 
 export { serverUnreachableText };
 
@@ -10,8 +10,9 @@ export { serverUnreachableText };
  */
 export function failureText(failure: unknown): string {
   if (failure instanceof PaymentFailure) {
-    const description: unknown = failure.reply.Description;
-    return typeof description === 'string' && description !== '' ? description : serverUnreachableText;
+    const words = descriptionWords(failure.reply.Description);
+    if (words !== null) return words;
+    return failure.outcome === 'refused' ? REPLY_WITHOUT_TEXT.failed : serverUnreachableText;
   }
   if (failure instanceof ApiFailure) return failure.message || serverUnreachableText;
   if (failure instanceof Error) return serverUnreachableText;
@@ -19,12 +20,9 @@ export function failureText(failure: unknown): string {
   return typeof sdkMessage === 'string' && sdkMessage !== '' ? sdkMessage : serverUnreachableText;
 }
 
-/** What a donor reads for a reply that came without words of its own. */
-export const REPLY_WITHOUT_TEXT = { done: 'Done.', failed: 'Something went wrong. Please try again.' } as const;
+export { REPLY_WITHOUT_TEXT };
 
 /** A reply's own `Description` for the donor; one that has none (absent, null, empty) reads the app's fixed text. */
 export function replyText(reply: { Status?: unknown; Description?: unknown }, failed: string = REPLY_WITHOUT_TEXT.failed): string {
-  const text = reply.Description;
-  if ((typeof text === 'string' && text.trim() !== '') || (typeof text === 'number' && Number.isFinite(text))) return String(text);
-  return reply.Status === 'Success' ? REPLY_WITHOUT_TEXT.done : failed;
+  return descriptionWords(reply.Description) ?? (reply.Status === 'Success' ? REPLY_WITHOUT_TEXT.done : failed);
 }

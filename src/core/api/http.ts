@@ -4,6 +4,15 @@ import { settings } from '../settings';
 /** What a donor reads when the server could not be reached or its reply could not be read. */
 export const serverUnreachableText = 'We could not reach our server. Please check your connection and try again.';
 
+/** What a donor reads for a reply that came without words of its own. */
+export const REPLY_WITHOUT_TEXT = { done: 'Done.', failed: 'Something went wrong. Please try again.' } as const;
+
+/** A reply's `Description` as words for the donor, or null when it holds none (absent, null, empty, not text). */
+export function descriptionWords(description: unknown): string | null {
+  if (typeof description === 'string' && description.trim() !== '') return description;
+  return typeof description === 'number' && Number.isFinite(description) ? String(description) : null;
+}
+
 /**
  * R: resolve with the parsed reply whatever its Status.
  * F: fail with the Description text when Status is "Fail".
@@ -150,7 +159,7 @@ export async function callApi<Reply extends object>(call: ApiCall): Promise<Repl
   if (reply === null || typeof reply !== 'object') return failByKind(call.kind, new SyntaxError('The reply is not a record.'), 'unreadable');
   const envelope = reply as { Status?: unknown; Description?: unknown };
   if (envelope.Status === 'Fail') {
-    if (call.kind === 'F') throw new ApiFailure(String(envelope.Description), 'refused');
+    if (call.kind === 'F') throw new ApiFailure(descriptionWords(envelope.Description) ?? REPLY_WITHOUT_TEXT.failed, 'refused');
     if (call.kind === 'M') throw new PaymentFailure(envelope);
   }
   return reply;
