@@ -203,7 +203,14 @@ describe("gifts the web API hears of from the bank, and recurring gifts", () => 
     await card.getByPlaceholder('CVC').fill('123');
     await card.getByRole('button', { name: 'Donate Now' }).click();
     await shown(page, 'RecurringThankyou', 10_000);
-    expect(JSON.parse((await app.control.requests('Stripe3dsRecurring'))[0].rawBody)).toMatchObject({ Frequency: 'month', Qty: 5 });
+    expect((await app.control.requests('Stripe3dsRecurring'))[0].rawBody).toBe(
+      JSON.stringify({
+        Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', Cardholder: 'Amira Haddad', CardNum: '4242', CardExpireMonth: 12, CardExpireYear: 2034,
+        IsDefaultCard: true, IsAnonymous: false, UserGUID: amira.UserGUID, PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Frequency: 'month', Qty: 5,
+        Currency: 'AUD', BasicAmount: 2, RecurringTotal: '10.00', IsSuccess: true, DeviceID: await appMember(page, '_deviceID'), MeatBagCampaign: 12, IsRecurring: true,
+        PLV_Version: '1.0.0', CardFee: true, AdminFee: false, IsBagOfMeat: false, MeatAmount: 85, MeatQty: 1,
+      }),
+    );
 
     await openHistory(page);
     await shown(page, 'DonationHistoryScreen');
