@@ -7,14 +7,12 @@ import {
   paidWithNewCard,
   paidWithSavedCard,
   paidWithWallet,
-  paymentFailureDescription,
-  paymentFailureLog,
-  paymentIntentData,
   paymentScreenParams,
-  tawbahGuideLog,
   type GiftState,
   type PaymentRoute,
 } from './records';
+import { paymentIntentData } from './confirmationReports';
+import { paymentFailureDescription, paymentFailureLog } from './failureRecords';
 import { testCurrency } from '../../test/testCurrency';
 
 // 3 meals at 8.50, 2 add-on meals at 2 and 1 Fitrah person at 10: goods 39.50.
@@ -336,14 +334,5 @@ describe('PaymentFailureLog', () => {
     expect(paymentFailureDescription(writer, { userGuid: 'g', amount: '9.00', isAnonymous: false, message: undefined })).toBe(
       `UserGuid = g, Ptype = ${ptype}, Payment_Amount_Total = 9.00, IsAnonymous = false, IsRecurring = ${recurring}, ScreenName = ${screen}, Failed_Reason = null`,
     );
-  });
-
-  it.each<[string, GiftState['userInfo'], string]>([
-    ['signed out', null, 'DeviceId: abc 1: true 2: false 3: false 4: false 5: true'],
-    ['an empty-text user record', '', 'DeviceId: abc 1: true 2: false 3: false 4: false 5: true'],
-    ['signed in', { UserGUID: 'g', Email: 'amira.donor@example.org' }, 'UserEmail: amira.donor@example.orgDeviceId: abc 1: true 2: false 3: false 4: false 5: true'],
-  ])('the Tawbah guide\'s entry, %s', (_, userInfo, description) => {
-    const log = tawbahGuideLog(userInfo, 'abc', [true, false, false, false, true]);
-    expect(JSON.stringify(log)).toBe(`{"EventType":"info","EventCode":"I","EventSource":"PLV-TawbahGuide","EventDescription":"${description}"}`);
   });
 });

@@ -4,7 +4,8 @@
 import type { PlatformName } from '../../platform/platform/types';
 import type { CurrencyRow, Id, MobileContentRecord, UserInfoRecord } from '../records';
 import { cardFee, feeOn, legacyGoods, mealsTotal, type FeeMethod } from './fees';
-import { money, roundMoney } from '../money';
+import { money } from '../money';
+import { always, build, joined, type Rule, type Variant } from './recordTable';
 
 /** Everything a body reads from the app-wide state at the moment it is built. */
 export interface GiftState {
@@ -68,8 +69,6 @@ export function donorOf(userInfo: GiftState['userInfo']): UserInfoRecord | null 
   return userInfo !== null && typeof userInfo === 'object' ? userInfo : null;
 }
 
-export const joined = (...parts: unknown[]) => parts.map((part) => (part === undefined ? 'null' : String(part))).join('');
-
 export function cardholderName(userInfo: GiftState['userInfo']): string {
   const donor = donorOf(userInfo);
   return donor === null ? '' : joined(donor.FirstName, ' ', donor.LastName);
@@ -103,8 +102,6 @@ export const paidWithSavedCard = (card: Record<string, unknown>): PaidWith => ({
   IsAnonymous: card.IsAnonymous,
   UserGUID: card.UserGUID,
 });
-
-export type Rule<I> = (input: I) => unknown;
 
 const PAYMENT_RULES = {
   Gateway: () => 'Stripe',
@@ -148,7 +145,6 @@ const PAYMENT_RULES = {
 
 type PaymentKey = keyof typeof PAYMENT_RULES;
 
-const always = (value: unknown) => () => value;
 const paid = (key: keyof PaidWith) => (i: OneTimeInput) => i.paidWith[key];
 const feeAt = (method: FeeMethod) => (i: OneTimeInput) =>
   money(cardFee(method, i.gift.currency, { meals: i.gift.numberOfMeals, addOnMeals: i.gift.addOnMeals, fitrahQty: i.gift.fitrahQty }));
@@ -178,7 +174,7 @@ const SAVED_APPLE_PAY: Partial<Record<PaymentKey, Rule<OneTimeInput>>> = {
   IsBagOfMeat: always(false),
 };
 
-const FITRAH_KEYS = ['IsFitrah', 'FitrahAmount', 'FitrahQty', 'FitrahCampaign'] as const;
+export const FITRAH_KEYS = ['IsFitrah', 'FitrahAmount', 'FitrahQty', 'FitrahCampaign'] as const;
 const ADD_ON_KEYS = ['IsAddOn', 'AddOnAmount', 'AddOnQty', 'AddOnCampaignID'] as const;
 const CARD_KEYS = ['Gateway', 'PType', 'CardFeeAmount', 'CardFee', 'AdminFee', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous', 'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'IsSuccess', 'DeviceID', 'MeatQty', 'MeatAmount', 'IsBagOfMeat', 'MeatBagCampaign'] as const;
 
@@ -196,12 +192,6 @@ const SAVED_WALLET_PAYMENT_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountr
 const SAVED_WALLET_TEMPLATE_KEYS = [...CARD_KEYS, 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken'] as const;
 /** What a saved wallet button appends to the earlier donate screen's template, in its writing order. */
 const LEGACY_SAVED_WALLET_KEYS = [...SAVED_WALLET_TEMPLATE_KEYS, 'CampaignID', 'PLV_Version', ...FITRAH_KEYS, ...ADD_ON_KEYS] as const;
-
-interface Variant<K extends string, I> {
-  keys: readonly K[];
-  /** Values that differ from the new-card writer's. */
-  values: Partial<Record<K, Rule<I>>>;
-}
 
 const ONE_TIME_VARIANTS = {
   newCard: { keys: ONE_TIME_PAYMENT_KEYS, values: {} },
@@ -271,16 +261,6 @@ const ONE_TIME_VARIANTS = {
 export type OneTimeVariant = keyof typeof ONE_TIME_VARIANTS;
 export type OneTimePaymentRecord = { [K in PaymentKey]?: unknown };
 
-/** A fresh record: each key of the variant in order, its missing values left out. */
-export function build<K extends string, I>(variant: Variant<K, I>, rules: Record<K, Rule<I>>, input: I): { [P in K]?: unknown } {
-  const record: { [P in K]?: unknown } = {};
-  for (const key of variant.keys) {
-    const value = (variant.values[key] ?? rules[key])(input);
-    if (value !== undefined) record[key] = value;
-  }
-  return record;
-}
-
 /** A fresh body of the given writer, in its wire order. */
 export function oneTimePaymentRecord(variant: OneTimeVariant, input: OneTimeInput): OneTimePaymentRecord {
   const table: Variant<PaymentKey, OneTimeInput> = ONE_TIME_VARIANTS[variant];
@@ -337,143 +317,4 @@ export function paymentScreenParams(gift: GiftState, route: PaymentRoute, stripe
     IsCardFee: route.IsCardFee,
     StripeCardFee: stripeCardFee,
   };
-}
-
-/** The part of a Stripe PaymentIntent that the reports read. */
-interface IntentSummary {
-  id: string;
-  status?: string;
-  stripeChargeId?: string;
-  lastPaymentError?: { message?: string } | null;
-}
-
-interface IntentInput {
-  /** The body that `makePayment` was sent. */
-  sent: OneTimePaymentRecord;
-  oneTimeDonationID: unknown;
-  userID: unknown;
-  /** The confirmed intent, or after a failed confirmation the intent retrieved again. */
-  intent: IntentSummary;
-  /** The confirmation's error, on a failed confirmation. */
-  error?: { message?: string; failedReason?: unknown };
-  /** The new-card screen's params. */
-  route?: { TotalAmount: string; StripeCardFee: number };
-}
-
-const INTENT_RULES = {
-  oneTimeDonationID: (i) => i.oneTimeDonationID,
-  status: (i) => i.intent.status,
-  paymentIntent: (i) => i.intent.id,
-  paymentToken: (i) => i.sent.PaymentToken,
-  failedReason: () => '',
-  stripeChargeId: (i) => i.intent.stripeChargeId,
-  code: () => '',
-  Currency: (i) => i.sent.Currency,
-  Gateway: () => 'Stripe',
-  UserID: (i) => i.userID,
-  paymentType: (i) => i.sent.Gateway,
-  OneTimeAmountIncludingFee: (i) => money(Number(i.route?.TotalAmount) + roundMoney(i.route?.StripeCardFee ?? 0)),
-  IsPlenvoraCardFee: (i) => i.sent.CardFee,
-  TotalAmountExcludingFees: (i) => i.sent.OneTimeTotal,
-  IsAnonymous: (i) => i.sent.IsAnonymous,
-  IsFitrah: (i) => i.sent.IsFitrah,
-  FitrahAmount: (i) => i.sent.FitrahAmount,
-  FitrahQty: (i) => i.sent.FitrahQty,
-  FitrahCampaign: (i) => i.sent.FitrahCampaign,
-} satisfies Record<string, Rule<IntentInput>>;
-
-type IntentKey = keyof typeof INTENT_RULES;
-
-const failedColumn = {
-  status: always(''),
-  failedReason: (i: IntentInput) => i.error?.failedReason,
-  stripeChargeId: always(''),
-  code: (i: IntentInput) => i.intent.lastPaymentError?.message,
-};
-const savedCardSource = {
-  Gateway: (i: IntentInput) => i.sent.Gateway,
-  paymentType: (i: IntentInput) => i.sent.PType,
-  stripeChargeId: always(''),
-};
-// The earlier donate screen reports the donor's anonymity, not the card's; its body's UserGUID is "" exactly then.
-const legacySavedCardSource = { ...savedCardSource, IsAnonymous: (i: IntentInput) => i.sent.UserGUID === '' };
-const INTENT_KEYS = ['oneTimeDonationID', 'status', 'paymentIntent', 'paymentToken', 'failedReason', 'stripeChargeId', 'code', 'Currency', 'Gateway', 'UserID', 'paymentType'] as const;
-const FEE_REPORT_KEYS = ['OneTimeAmountIncludingFee', 'IsPlenvoraCardFee', 'TotalAmountExcludingFees'] as const;
-const INTENT_GIFT_KEYS = ['IsAnonymous', ...FITRAH_KEYS] as const;
-
-const INTENT_VARIANTS = {
-  newCardConfirmed: { keys: [...INTENT_KEYS, ...FEE_REPORT_KEYS, ...INTENT_GIFT_KEYS], values: {} },
-  newCardFailed: { keys: [...INTENT_KEYS, ...FEE_REPORT_KEYS, ...INTENT_GIFT_KEYS], values: failedColumn },
-  savedCardConfirmed: { keys: [...INTENT_KEYS, ...INTENT_GIFT_KEYS], values: savedCardSource },
-  savedCardFailed: {
-    keys: [...INTENT_KEYS, ...INTENT_GIFT_KEYS, ...FEE_REPORT_KEYS],
-    values: { ...savedCardSource, ...failedColumn, OneTimeAmountIncludingFee: (i) => i.sent.OneTimeTotal },
-  },
-  legacySavedCardConfirmed: { keys: [...INTENT_KEYS, 'IsAnonymous'], values: legacySavedCardSource },
-  legacySavedCardFailed: {
-    keys: [...INTENT_KEYS, 'IsAnonymous', ...FEE_REPORT_KEYS],
-    values: { ...legacySavedCardSource, ...failedColumn, OneTimeAmountIncludingFee: (i) => i.sent.OneTimeTotal },
-  },
-} satisfies Record<string, Variant<IntentKey, IntentInput>>;
-
-export type IntentVariant = keyof typeof INTENT_VARIANTS;
-export type PaymentIntentData = { [K in IntentKey]?: unknown };
-
-/** A fresh confirmation report for each attempt. */
-export function paymentIntentData(variant: IntentVariant, input: IntentInput): PaymentIntentData {
-  const table: Variant<IntentKey, IntentInput> = INTENT_VARIANTS[variant];
-  return build(table, INTENT_RULES, input);
-}
-
-/** Who writes a failure line, and how it names itself. */
-const FAILURE_WRITERS = {
-  PaymentScreen: { Ptype: 'Stripe3Ds-OneTime', IsRecurring: false, ScreenName: 'PaymentScreen' },
-  GooglePayBtn: { Ptype: 'GooglePayBtn', IsRecurring: false, ScreenName: 'GooglePayBtn' },
-  ApplePay: { Ptype: 'ApplePayBtn', IsRecurring: false, ScreenName: 'ApplePay' },
-  RecurringPaymentScreen: { Ptype: 'Stripe3Ds-Recurring', IsRecurring: true, ScreenName: 'RecurringPaymentScreen' },
-  GooglePayBtnRecurring: { Ptype: 'GooglePayBtn', IsRecurring: true, ScreenName: 'GooglePayBtnRecurring' },
-  ApplePayRecurring: { Ptype: 'ApplePayBtn', IsRecurring: true, ScreenName: 'ApplePayRecurring' },
-} as const;
-
-export type FailureWriter = keyof typeof FAILURE_WRITERS;
-
-export interface FailureValues {
-  /** The donor's GUID, "" for an anonymous gift. */
-  userGuid: unknown;
-  /** Two-decimal text of the amount the writer reports. */
-  amount: unknown;
-  isAnonymous: unknown;
-  /** Stripe's error message. */
-  message: unknown;
-}
-
-/** The one-line PaymentFailureDescription; values are joined as they stand. */
-export function paymentFailureDescription(writer: FailureWriter, values: FailureValues): string {
-  const w = FAILURE_WRITERS[writer];
-  return joined(
-    'UserGuid = ', values.userGuid,
-    ', Ptype = ', w.Ptype,
-    ', Payment_Amount_Total = ', values.amount,
-    ', IsAnonymous = ', values.isAnonymous,
-    ', IsRecurring = ', w.IsRecurring,
-    ', ScreenName = ', w.ScreenName,
-    ', Failed_Reason = ', values.message,
-  );
-}
-
-/** An entry of the web API's event log: a payment failure, or the Tawbah guide's checklist. */
-export type PaymentFailureLog =
-  | { EventType: 'error'; EventCode: 'E'; EventSource: 'PLV-PaymentFailed'; EventDescription: string }
-  | { EventType: 'info'; EventCode: 'I'; EventSource: 'PLV-TawbahGuide'; EventDescription: string };
-
-export function paymentFailureLog(writer: FailureWriter, values: FailureValues): PaymentFailureLog {
-  return { EventType: 'error', EventCode: 'E', EventSource: 'PLV-PaymentFailed', EventDescription: paymentFailureDescription(writer, values) };
-}
-
-/** The Tawbah guide's entry: the signed-in donor's e-mail, the install id and each ticked row. */
-export function tawbahGuideLog(userInfo: GiftState['userInfo'], deviceID: string | undefined, ticks: readonly boolean[]): PaymentFailureLog {
-  const donor = donorOf(userInfo);
-  const email = donor === null ? '' : joined('UserEmail: ', donor.Email);
-  const rows = ticks.map((ticked, index) => ` ${index + 1}: ${ticked}`).join('');
-  return { EventType: 'info', EventCode: 'I', EventSource: 'PLV-TawbahGuide', EventDescription: joined(email, 'DeviceId: ', deviceID, rows) };
 }

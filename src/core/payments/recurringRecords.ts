@@ -5,7 +5,8 @@ import type { FrequencyCode } from '../frequency';
 import { money } from '../money';
 import type { PaymentResponse } from '../records';
 import { cardFee, mealsTotal, type FeeMethod } from './fees';
-import { build, cardholderName, donorOf, paidWithWallet, type CardMethod, type GiftState, type PaidWith, type Rule } from './records';
+import { always, build, type Rule } from './recordTable';
+import { cardholderName, donorOf, paidWithWallet, type CardMethod, type GiftState, type PaidWith } from './records';
 
 /** The checkout's route params as the recurring bodies read them. */
 export interface RecurringRoute {
@@ -32,7 +33,6 @@ export interface RecurringInput {
 export type RecurringPaymentRecord = Record<string, unknown>;
 type Writes = Record<string, Rule<RecurringInput>>;
 
-const always = (value: unknown) => () => value;
 const paid = (key: keyof PaidWith) => (i: RecurringInput) => i.paidWith?.[key];
 const recurringTotal = (i: RecurringInput) => money(mealsTotal(i.gift.currency, i.gift.numberOfMeals));
 const chargedFee = (i: RecurringInput) => (i.feeCharged ? money(i.fee ?? 0) : 0);

@@ -4,7 +4,8 @@ import type { PaymentResponse } from '../../records';
 import { appState, _setNumberOfPeople, _setUserID } from '../../state';
 import { money } from '../../money';
 import { mealsTotal } from '../fees';
-import { donorOf, type FailureWriter, type GiftState } from '../records';
+import type { FailureWriter } from '../failureRecords';
+import { donorOf, type GiftState } from '../records';
 import { storeSavedCard } from '../savedCard';
 import { logPaymentFailure } from './failureLog';
 

@@ -1,6 +1,6 @@
 // The event log entry of a payment method that could not be created; nothing waits for it.
 import { LogsOnPaymentFailed } from '../../api';
-import { paymentFailureLog, type FailureValues, type FailureWriter } from '../records';
+import { paymentFailureLog, type FailureValues, type FailureWriter } from '../failureRecords';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -7,7 +7,8 @@ import { appState } from '../../state';
 import type { PayPath, ReportInput } from '../attempt';
 import { currentGift } from '../giftState';
 import { redactedReply } from '../redactedReply';
-import { oneTimePaymentRecord, paidWithSavedCard, paymentIntentData, type IntentVariant, type OneTimePaymentRecord, type PaymentRoute } from '../records';
+import { paymentIntentData, type IntentVariant } from '../confirmationReports';
+import { oneTimePaymentRecord, paidWithSavedCard, type OneTimePaymentRecord, type PaymentRoute } from '../records';
 import { countMeals, keepUserId } from './effects';
 
 // The saved-card body always carries the fee, one meat unit and no meat bag.

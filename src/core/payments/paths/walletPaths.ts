@@ -12,11 +12,10 @@ import { holdSaved, writeSaved, type WalletPaymentMethod } from '../../savedReco
 import { appState } from '../../state';
 import type { AlertText, PayPath } from '../attempt';
 import { currentGift } from '../giftState';
+import type { FailureValues, FailureWriter } from '../failureRecords';
 import {
   oneTimePaymentRecord,
   paidWithWallet,
-  type FailureValues,
-  type FailureWriter,
   type GiftState,
   type OneTimePaymentRecord,
   type OneTimeVariant,
