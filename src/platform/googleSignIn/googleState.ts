@@ -1,16 +1,13 @@
 // What tests scripted for the Google stand-in, and the calls it has recorded.
-import { recordCalls } from '../recordCalls';
+import { callRecorder, prePickedAccount } from '../callRecorder';
 import type { GoogleSignInCall, ScriptedGoogleOutcome } from './types';
 
-const calls: GoogleSignInCall[] = [];
+const calls = callRecorder<GoogleSignInCall>();
+const prePicked = prePickedAccount();
 const failures: ScriptedGoogleOutcome[] = [];
-let prePicked: string | undefined;
 
-export function recordCall(method: GoogleSignInCall['method'], ...args: unknown[]): void {
-  if (recordCalls) calls.push({ method, args: structuredClone(args) });
-}
-
-export const recordedCalls = (): GoogleSignInCall[] => structuredClone(calls);
+export const recordCall = calls.record;
+export const recordedCalls = calls.recorded;
 
 export const scheduleFailure = (code: ScriptedGoogleOutcome) => void failures.push(code);
 
@@ -20,16 +17,11 @@ export function takeFailure(codes: readonly ScriptedGoogleOutcome[]): ScriptedGo
   return at < 0 ? undefined : failures.splice(at, 1)[0];
 }
 
-export const setPrePicked = (email: string) => void (prePicked = email);
-
-export function takePrePicked(): string | undefined {
-  const email = prePicked;
-  prePicked = undefined;
-  return email;
-}
+export const setPrePicked = prePicked.set;
+export const takePrePicked = prePicked.take;
 
 export function resetGoogleState(): void {
-  calls.length = 0;
+  calls.clear();
   failures.length = 0;
-  prePicked = undefined;
+  prePicked.take();
 }

@@ -1,6 +1,6 @@
 // The stand-in SDK's set-up and the calls made to it: all that start-up needs. What the pay screens
 // use (card fields, intents, scripted outcomes) is kept in stripeSession.ts.
-import { recordCalls } from '../recordCalls';
+import { callRecorder } from '../callRecorder';
 import type { InitStripeParams, PaymentsCall } from './types';
 
 let setUp: InitStripeParams | undefined;
@@ -16,12 +16,8 @@ export function currentPublishableKey(): string | undefined {
   return key === '' ? undefined : key;
 }
 
-const calls: PaymentsCall[] = [];
+const calls = callRecorder<PaymentsCall>();
 
-export function recordCall(method: string, ...args: unknown[]): void {
-  if (recordCalls) calls.push({ method, args: structuredClone(args) });
-}
-
-export const recordedCalls = (): PaymentsCall[] => structuredClone(calls);
-
-export const clearRecordedCalls = () => void (calls.length = 0);
+export const recordCall = calls.record;
+export const recordedCalls = calls.recorded;
+export const clearRecordedCalls = calls.clear;
