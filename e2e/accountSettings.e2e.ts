@@ -276,7 +276,10 @@ describe('account closing', () => {
     await screen(page, 'AccountClosed').waitFor();
     await dismiss(page, { title: 'Logged Out' });
     await onTop(page, 'AccountClosed');
-    expect(JSON.parse((await app.control.requests('DeleteUserAccount'))[0].rawBody)).not.toHaveProperty('AccountCloseReason');
+    // No reason was given, so none is sent.
+    expect((await app.control.requests('DeleteUserAccount'))[0].rawBody).toBe(
+      JSON.stringify({ AppStore: 'AndroidApp', DeviceID: await appMember(page, '_deviceID'), UserGUID: amira.UserGUID, CurrentVersion: '1.0.0' }),
+    );
     await screen(page, 'AccountClosed').getByRole('button', { name: 'Go to homescreen' }).click();
     await expect.poll(async () => (await names(page)).at(-1)).toBe('NewHomeScreen');
   });

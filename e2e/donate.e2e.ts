@@ -295,10 +295,13 @@ describe('older checkout', () => {
     await form.getByRole('button', { name: 'Pay' }).click();
     await expect.poll(async () => (await top(page))?.name).toBe('Thankyou');
     const [sent] = await app.control.requests('Stripe3dsPaymentV2');
-    expect(Object.keys(JSON.parse(sent.rawBody))).toEqual([
-      'Gateway', 'PType', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous', 'UserGUID', 'PaymentToken',
-      'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'IsSuccess', 'DeviceID', 'PLV_Version', 'IsAddOn', 'AddOnAmount', 'AddOnCampaignID',
-    ]);
+    expect(sent.rawBody).toBe(
+      JSON.stringify({
+        Gateway: 'Stripe', PType: 'Visa', Cardholder: '', CardNum: '4242', CardExpireMonth: 12, CardExpireYear: 2034, IsDefaultCard: true, IsAnonymous: true,
+        UserGUID: '', PaymentToken: 'pm_card_visa', Device: 'IOSAPP', Qty: 5, Currency: 'AUD', BasicAmount: 2, OneTimeTotal: '10.00', IsSuccess: true,
+        DeviceID: await appMember(page, '_deviceID'), PLV_Version: '1.0.0', IsAddOn: false, AddOnAmount: 2, AddOnCampaignID: 27,
+      }),
+    );
     await expect.poll(() => storedValue(page, 'card')).toBe(sent.rawBody);
   });
 });

@@ -244,7 +244,7 @@ describe('focus refresh', () => {
     const page = await openHome();
     await expect.poll(async () => (await app.control.requests('DonorLevelAndTarget')).length).toBeGreaterThan(0);
     const [request] = await app.control.requests('DonorLevelAndTarget');
-    expect(Object.keys(JSON.parse(request.rawBody) as object)).toEqual(['isAnonymous', 'deviceID', 'userGuid', 'appStore', 'currentVersion']);
+    expect(request.rawBody).toBe(JSON.stringify({ isAnonymous: true, deviceID: await appMember(page, '_deviceID'), userGuid: '', appStore: 'android', currentVersion: '1.0.0' }));
     const calls = await hook<{ method: string }[]>(page, 'push', 'calls');
     expect(calls.filter((call) => call.method === 'login' || call.method === 'User.addTags')).toEqual([]);
     expect(await app.control.requests('GetUserDetail')).toEqual([]);

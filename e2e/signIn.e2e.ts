@@ -53,7 +53,9 @@ describe('sign-in chooser', () => {
     const events = await hook<{ service: string; name: string }[]>(page, 'analytics', 'events');
     expect(events.filter((event) => event.service === 'branch').map((event) => event.name)).toEqual(expect.arrayContaining(['login_page_view', 'LOGIN']));
     const [login] = await app.control.requests('MblUserLogin.ashx');
-    expect(Object.keys(JSON.parse(login.rawBody))).toEqual(['Email', 'Pwd', 'type', 'token', 'FirstName', 'LastName', 'id']);
+    const { token } = JSON.parse(login.rawBody) as { token: string };
+    expect(token).toMatch(/^[\w-]+\.[\w-]+$/);
+    expect(login.rawBody).toBe(JSON.stringify({ Email: amira.Email, Pwd: '', type: 'google', token, FirstName: 'Amira', LastName: 'Haddad', id: '104857600012345678901' }));
   });
 
   it('a Google sign-in whose record the device cannot store signs nobody in and stays on "Login"', async () => {
