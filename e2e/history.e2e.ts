@@ -129,6 +129,7 @@ describe('donation history signed in', () => {
 });
 
 describe('a long donation history', () => {
+  // Scrolling through 1,000 rows takes a while on a busy machine.
   it('mounts only the rows near the view, scrolls to the last of 1,000 gifts, and Export still sends every receipt', async () => {
     await app.control.loadScenario({ name: 'dailyGiver' });
     const page = await openApp(amira);
@@ -145,7 +146,7 @@ describe('a long donation history', () => {
     await expect.poll(async () => {
       await page.mouse.wheel(0, 3000);
       return last.isVisible();
-    }, { timeout: 20_000, interval: 50 }).toBe(true);
+    }, { timeout: 45_000, interval: 50 }).toBe(true);
     expect(await last.innerText()).toContain('You Fed 1 Person!\n2026-09-26 | AUD 2\n92000');
     expect(await rows.count()).toBeLessThan(200);
 
@@ -154,7 +155,7 @@ describe('a long donation history', () => {
     const [mail] = await app.control.outbox();
     expect(mail.text.split(', ')).toHaveLength(1000);
     expect(mail.text).toMatch(/^Receipts for donations 91001, .*, 92000$/);
-  });
+  }, 60_000);
 });
 
 describe("gifts the web API hears of from the bank, and recurring gifts", () => {

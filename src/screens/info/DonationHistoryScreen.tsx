@@ -87,6 +87,9 @@ export function DonationHistoryScreen() {
         data={list}
         renderItem={renderRow}
         keyExtractor={rowKey}
+        // Small batches keep each task short on a slow phone; the rows after the first fill in a frame later.
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <>
