@@ -93,6 +93,10 @@ describe('legacy donate screen', () => {
   it('the typed entry caps, rounds and reuses its last text; the meat bag and a cleared fee box reach "CheckoutSignin"', async () => {
     const page = await openDonate({ storage: { userInfo: JSON.stringify(donor) } });
     const view = donate(page);
+    await typeCount(page, 'Infinity');
+    expect(await view.getByText('2,000', { exact: true }).count()).toBe(1);
+    await typeCount(page, '12.5');
+    expect(await appMember(page, '_numberOfMeals')).toBe(13);
     await typeCount(page, '5000');
     expect(await view.getByText('2,000', { exact: true }).count()).toBe(1);
     expect(await appMember(page, '_numberOfMeals')).toBe(2000);

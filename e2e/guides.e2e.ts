@@ -42,8 +42,10 @@ describe('obligation guides', () => {
     const page = await freshHome();
     const oath = await openGuide(page, 'BrokenOath');
     expect(await oath.getByTestId('MealsLine').textContent()).toBe('= 20 meals');
-    await oath.getByLabel('Number of oaths').fill('3');
+    // Typed in Arabic-Indic digits: "٣" is 3.
+    await oath.getByLabel('Number of oaths').fill('٣');
     expect(await oath.getByTestId('MealsLine').textContent()).toBe('= 60 meals');
+    expect(await oath.getByLabel('Number of oaths').inputValue()).toBe('3');
     expect(await oath.getByTestId('PriceLine-amount').textContent()).toBe('AUD $120.00');
     await oath.getByRole('button', { name: 'Give Now→' }).click();
 
