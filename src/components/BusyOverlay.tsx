@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { OpenedModal } from '../platform/openedModal';
 import { backHandler } from '../platform/backHandler';
 import { vh, vw } from '../core/state';
 
@@ -18,11 +19,11 @@ export const BusyOverlay = memo(function BusyOverlay({ visible }: BusyOverlayPro
   }, [visible]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <OpenedModal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View testID="BusyOverlay" style={[styles.cover, { width: vw, height: vh }]}>
         <ActivityIndicator size="large" color="#00ff00" aria-label="Please wait" />
       </View>
-    </Modal>
+    </OpenedModal>
   );
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { OpenedModal } from '../platform/openedModal';
 import { Text } from './Text';
 import arrowDown from '../assets/arrowDown.svg';
 import { appState, vh, vw } from '../core/state';
@@ -43,7 +44,7 @@ export function CustomDropdown<T extends number | string>({ DropdownData, setDat
         <Text style={styles.buttonText}>{shown === 0 ? 'Quantity' : String(shown)}</Text>
         <Image source={{ uri: arrowDown }} style={styles.arrow} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <OpenedModal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable testID="CustomDropdown-backdrop" tabIndex={-1} onPress={() => setOpen(false)} style={{ width: vw, height: vh }}>
           <View style={[styles.column, column]}>
             {DropdownData.map((value) => (
@@ -53,7 +54,7 @@ export function CustomDropdown<T extends number | string>({ DropdownData, setDat
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </OpenedModal>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import { OpenedModal } from '../platform/openedModal';
 import { Text } from './Text';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useFocusedBackHandler } from './useFocusedBackHandler';
@@ -50,7 +51,7 @@ export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
   const rows = drawerRows(_getScreenName(route), isSignedIn());
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <OpenedModal visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <LinearGradient testID="DrawerMenu" colors={['#2E2C5E', '#F77873']} style={styles.fill}>
         <SafeAreaView style={styles.fill}>
           <Pressable
@@ -69,7 +70,7 @@ export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
           </Pressable>
         </SafeAreaView>
       </LinearGradient>
-    </Modal>
+    </OpenedModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { OpenedModal } from '../platform/openedModal';
 import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
 import { ThousandsSeparator } from '../core/money';
@@ -87,7 +88,7 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
           <Icon name="plus" size={26} color={color} />
         </Pressable>
       </View>
-      <Modal transparent animationType="fade" visible={entryOpen} onRequestClose={close}>
+      <OpenedModal transparent animationType="fade" visible={entryOpen} onRequestClose={close}>
         <Pressable testID="MealCountEntry" accessible={false} tabIndex={-1} onPress={close} style={styles.backdrop}>
           {/* Taps on the card itself stay in it; only the backdrop closes the entry. */}
           <View onStartShouldSetResponder={() => true} style={styles.card}>
@@ -114,7 +115,7 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </OpenedModal>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { OpenedModal } from '../../platform/openedModal';
 import { Text } from '../Text';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import type { CurrencyRow } from '../../core/records';
@@ -25,7 +26,7 @@ export function CurrencyPicker({ visible, currencies, onPick, onClose, include, 
   const rows = include ? currencies.filter(include) : currencies;
   if (heading !== undefined) {
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <OpenedModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
         <Pressable testID="CurrencyPicker" tabIndex={-1} style={styles.window} onPress={onClose}>
           <ScrollView contentContainerStyle={styles.windowList}>
             {heading}
@@ -36,11 +37,11 @@ export function CurrencyPicker({ visible, currencies, onPick, onClose, include, 
             ))}
           </ScrollView>
         </Pressable>
-      </Modal>
+      </OpenedModal>
     );
   }
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <OpenedModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable testID="CurrencyPicker" tabIndex={-1} style={styles.backdrop} onPress={onClose}>
         {rows.length > 0 && (
           <View style={styles.box}>
@@ -53,7 +54,7 @@ export function CurrencyPicker({ visible, currencies, onPick, onClose, include, 
           </View>
         )}
       </Pressable>
-    </Modal>
+    </OpenedModal>
   );
 }
 

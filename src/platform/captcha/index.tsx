@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OpenedModal } from '../openedModal';
 import { dialogFamily } from '../fonts/family';
 import { backHandler } from '../backHandler';
 import { buildFlags } from '../buildFlags';
@@ -56,7 +57,7 @@ function Recaptcha({ ref, siteKey, baseUrl, onVerify, onExpire, onClose }: Recap
   };
   const src = `${buildFlags.pageOrigin}/captcha/challenge?siteKey=${encodeURIComponent(siteKey)}&host=${encodeURIComponent(baseUrl)}`;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <OpenedModal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View role="dialog" aria-label="Security check" testID="CaptchaChallenge" style={styles.card}>
           {visible ? <iframe ref={frame} title="Security check" src={src} style={{ border: 0, width: '100%', height: 200 }} /> : null}
@@ -65,7 +66,7 @@ function Recaptcha({ ref, siteKey, baseUrl, onVerify, onExpire, onClose }: Recap
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </OpenedModal>
   );
 }
 

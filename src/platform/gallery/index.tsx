@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { OpenedModal } from '../openedModal';
 import { Icon } from '../icons';
 import { backHandler } from '../backHandler';
 import { viewers } from './openViewer';
@@ -119,9 +120,9 @@ function Pager({
 
 function ImageView(props: ImageViewProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onRequestClose}>
+    <OpenedModal visible={props.visible} transparent animationType="fade" onRequestClose={props.onRequestClose}>
       {props.visible ? <Pager {...props} /> : null}
-    </Modal>
+    </OpenedModal>
   );
 }
 

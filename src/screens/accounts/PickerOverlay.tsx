@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { OpenedModal } from '../../platform/openedModal';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 import { smallFont } from '../../core/fonts';
@@ -15,7 +16,7 @@ export interface PickerOverlayProps {
 /** A list of names on a card of its own over the dimmed form; the country and state pickers of the account forms. */
 export function PickerOverlay({ testID, visible, names, onPick, onClose }: PickerOverlayProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <OpenedModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID={testID} accessible={false} onPress={onClose} style={styles.cover}>
         <ScrollView style={styles.card} contentContainerStyle={styles.listContent}>
           {names.map((name, index) => (
@@ -25,7 +26,7 @@ export function PickerOverlay({ testID, visible, names, onPick, onClose }: Picke
           ))}
         </ScrollView>
       </Pressable>
-    </Modal>
+    </OpenedModal>
   );
 }
 

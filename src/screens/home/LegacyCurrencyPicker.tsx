@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { OpenedModal } from '../../platform/openedModal';
 import { Text } from '../../components/Text';
 import { smallFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
@@ -20,13 +21,13 @@ export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: C
   );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <OpenedModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable testID="LegacyCurrencyPicker" accessible={false} tabIndex={-1} onPress={onClose} style={styles.backdrop}>
         <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.panel}>
           <ScrollView>{currencies.map(renderName)}</ScrollView>
         </LinearGradient>
       </Pressable>
-    </Modal>
+    </OpenedModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { OpenedModal } from '../../platform/openedModal';
 import { Text } from '../../components/Text';
 import arrowDown from '../../assets/arrowDown.svg';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
@@ -58,7 +59,7 @@ export function SelectDonationMode({ HeaderPress, Title, Freq, SetFreq, FreqModa
         </Pressable>
       </View>
       {/* The backdrop does not dismiss it: a choice closes it, and so does a back press (the owner's). */}
-      <Modal transparent animationType="fade" visible={FreqModal} onRequestClose={() => SetFreqModal(false)}>
+      <OpenedModal transparent animationType="fade" visible={FreqModal} onRequestClose={() => SetFreqModal(false)}>
         <View testID="FrequencyPicker" style={styles.backdrop}>
           <View style={styles.choices}>
             {FrequencyValues.map(({ label }) => (
@@ -68,7 +69,7 @@ export function SelectDonationMode({ HeaderPress, Title, Freq, SetFreq, FreqModa
             ))}
           </View>
         </View>
-      </Modal>
+      </OpenedModal>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { OpenedModal } from '../../platform/openedModal';
 import { Text } from '../../components/Text';
 import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
 import { largeFont, smallFont } from '../../core/fonts';
@@ -22,7 +23,7 @@ export function FrequencyPicker({ label, open, onOpen, onPick, onClose }: Freque
         <Text style={[styles.text, font]}>{label}</Text>
         <Text style={[styles.edit, font]}>edit</Text>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
+      <OpenedModal transparent animationType="fade" visible={open} onRequestClose={onClose}>
         <Pressable testID="FrequencyBackdrop" tabIndex={-1} style={styles.backdrop} onPress={onClose}>
           <View style={styles.list}>
             {FrequencyValues.map(({ code, label: choice }) => (
@@ -32,7 +33,7 @@ export function FrequencyPicker({ label, open, onOpen, onPick, onClose }: Freque
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </OpenedModal>
     </View>
   );
 }
