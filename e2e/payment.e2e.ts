@@ -135,7 +135,7 @@ describe('anonymous first gift with a new card', () => {
   });
 
   it('sends exactly one payment on a double tap of "Donate Now"', async () => {
-    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ delayMs: 400 }] } });
+    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ hold: true }] } });
     const page = await openCardScreen();
     await typeCard(page, CARD.visa);
     await donateNow(page).evaluate((button: HTMLElement) => {
@@ -144,6 +144,7 @@ describe('anonymous first gift with a new card', () => {
     });
     await expect.poll(() => overlayShown(page)).toBe(true);
     await donateNow(page).dispatchEvent('click');
+    await expect.poll(() => app.control.release('Stripe3dsPaymentV2')).toBe(1);
     await thankyouShown(page);
     expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
     expect((await hook<{ method: string }[]>(page, 'payments', 'calls')).filter((call) => call.method === 'createPaymentMethod')).toHaveLength(1);

@@ -64,7 +64,7 @@ describe('the recurring checkout\'s wallet sheets', () => {
     const page = await checkoutPage();
     // 5 meals at 2.00 and the Google Pay fee 10 × 1.75 % + 0.30 = 0.475.
     expect(await checkout(page).getByTestId('FeeLine-GooglePay').textContent()).toBe(' Google Pay Fee = AUD $0.48');
-    await app.control.script('Stripe3dsRecurring', [{ delayMs: 1500 }]);
+    await app.control.script('Stripe3dsRecurring', [{ hold: true }]);
     await checkout(page).getByTestId('PaymentMethod-Google Pay').dblclick();
     await sheet(page).getByRole('button', { name: 'Pay' }).click();
     expect(await sheetCalls(page)).toEqual([{ googlePay: { amount: 1048, currencyCode: 'AUD', testEnv: false, merchantName: 'plenvora', merchantCountryCode: 'AU' } }]);
@@ -72,6 +72,7 @@ describe('the recurring checkout\'s wallet sheets', () => {
     await expect.poll(async () => (await app.control.requests('Stripe3dsRecurring')).length).toBe(1);
     expect(await stored(page, 'GooglePayPM')).toBe('pm_card_visa');
     expect((await app.control.requests('Stripe3dsRecurring'))[0].answeredAt).toBeNull();
+    expect(await app.control.release('Stripe3dsRecurring')).toBe(1);
     await expect.poll(() => top(page), { timeout: 10_000 }).toBe('RecurringThankyou');
     const [body] = await sent();
     expect(Object.keys(body)).toEqual([...RECURRING_CHECKOUT_KEYS, 'GoogleAppleToken']);

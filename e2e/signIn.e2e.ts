@@ -194,9 +194,10 @@ describe('e-mail sign-in', () => {
     const signin = await shown(page, 'Signin');
     await signin.getByRole('textbox', { name: 'Email Address' }).fill('amira.donor@example.org');
     await signin.getByRole('textbox', { name: 'Password' }).fill('Meals-4-all');
-    await app.control.script('MblUserLogin.ashx', [{ delayMs: 800 }]);
+    await app.control.script('MblUserLogin.ashx', [{ hold: true }]);
     await signin.getByRole('button', { name: 'Confirm' }).click();
     await signin.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => app.control.release('MblUserLogin.ashx')).toBe(1);
     await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx'))[0]?.answeredAt ?? null).not.toBeNull();
     await appIdle(page);
     expect(await names(page)).toEqual(['NewHomeScreen']);
@@ -217,7 +218,7 @@ describe('earlier sign-in gate and help pages', () => {
     const android = await openApp('android');
     await navigate(android, 'AutomatedDonationsLogin');
     const gate = (page: Page) => screen(page, 'AutomatedDonationsLogin');
-    await gate(android).getByText('in 10 seconds to donate!').waitFor();
+    await (await shown(android, 'AutomatedDonationsLogin')).getByText('in 10 seconds to donate!').waitFor();
     expect(await gate(android).getByRole('button').allTextContents()).toEqual(['', 'Sign in with HVR Account', 'Create one', 'FAQ']);
     await gate(android).getByText('Create one').click();
     await expect.poll(() => top(android)).toBe('Signup');
@@ -225,11 +226,12 @@ describe('earlier sign-in gate and help pages', () => {
     const page = await openApp('ios');
     await navigate(page, 'AutomatedDonationsLogin');
     await gate(page).getByText('in 10 seconds to donate!').waitFor();
-    await app.control.script('MblUserLogin.ashx', [{ delayMs: 500 }]);
+    await app.control.script('MblUserLogin.ashx', [{ hold: true }]);
     await hook(page, 'appleSignIn', 'prePick', 'q7x2kp9m4z@privaterelay.example.com');
     await gate(page).getByRole('button', { name: 'Sign in with Apple' }).last().click();
     await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx')).length).toBe(1);
     expect(await savedKeys(page)).toEqual([savedMethods.card, savedMethods.GooglePayPM, savedMethods.ApplePayPM]);
+    expect(await app.control.release('MblUserLogin.ashx')).toBe(1);
     await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'NewHomeScreen']);
     expect(await appMember(page, '_userInfo')).toMatchObject({ FirstName: 'Omar' });
     expect(await appMember(page, 'PLV_SocialLoginType')).toBeUndefined();

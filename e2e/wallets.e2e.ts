@@ -49,7 +49,7 @@ async function walletBody(page: Page, paid: { PType: string; Cardholder: string;
 describe('Google Pay sheet (android)', () => {
   it('one press, one sheet with the total in minor units; "Pay" keeps the method before the payment is sent and opens "Thankyou"', async () => {
     const page = await checkoutPage();
-    await app.control.script('Stripe3dsPaymentV2', [{ delayMs: 1500 }]);
+    await app.control.script('Stripe3dsPaymentV2', [{ hold: true }]);
     await checkout(page).getByTestId('PaymentMethod-Google Pay').dblclick();
     await sheet(page).waitFor();
     // 5 meals at 2, and 10 × 1.75 % + 0.30 = 0.475 as 0.48.
@@ -62,6 +62,7 @@ describe('Google Pay sheet (android)', () => {
     await expect.poll(async () => (await app.control.requests('Stripe3dsPaymentV2')).length).toBe(1);
     expect((await stored(page, 'GooglePayPM'))?.id).toBe('pm_card_visa');
     expect((await app.control.requests('Stripe3dsPaymentV2'))[0].answeredAt).toBeNull();
+    expect(await app.control.release('Stripe3dsPaymentV2')).toBe(1);
     await expect.poll(() => top(page), { timeout: 10_000 }).toBe('Thankyou');
     expect(await paymentTexts()).toEqual([await walletBody(page, { PType: 'googlepay-Visa', Cardholder: 'Test Donor', CardNum: '4242', PaymentToken: 'pm_card_visa', Device: 'AndroidApp' })]);
   });

@@ -44,6 +44,11 @@ export async function handleControl(request: IncomingMessage, response: ServerRe
       return done(applyScenario(state, { name: 'default' }));
     case 'POST /__control/script':
       return done(queueReplies(state, await jsonBody(request)));
+    case 'POST /__control/release': {
+      const { endpoint } = ((await jsonBody(request)) ?? {}) as { endpoint?: unknown };
+      if (typeof endpoint !== 'string' || !isEndpointName(endpoint)) return done(`unknown endpoint "${String(endpoint)}"`);
+      return sendJson(response, 200, { released: state.scripts.release(endpoint) });
+    }
     case 'GET /__control/outbox':
       return sendJson(response, 200, state.store.outbox);
     case 'GET /__control/requests':

@@ -80,6 +80,7 @@ export async function handleApi(request: IncomingMessage, response: ServerRespon
   if (request.method !== endpoint.method) return reply(405, { Status: 'Fail', Description: 'Method not allowed.' });
 
   const scripted: ScriptedReply = state.scripts.take(endpoint.name) ?? {};
+  if (scripted.hold) await state.scripts.held(endpoint.name);
   if (scripted.delayMs) await delay(scripted.delayMs);
   if (scripted.drop) {
     entry.answeredAt = Date.now();

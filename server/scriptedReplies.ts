@@ -10,10 +10,13 @@ export interface ScriptedReply {
   drop?: true;
   /** Wait this long first, then answer (or drop) as above. */
   delayMs?: number;
+  /** Wait until the test releases the endpoint (or loads a scenario), then answer (or drop) as above. */
+  hold?: true;
 }
 
 export class ScriptedReplies {
   private readonly queues = new Map<string, ScriptedReply[]>();
+  private readonly holding = new Map<string, (() => void)[]>();
 
   add(endpoint: string, replies: ScriptedReply[]): void {
     const key = endpoint.toLowerCase();
@@ -24,12 +27,29 @@ export class ScriptedReplies {
     return this.queues.get(endpoint.toLowerCase())?.shift();
   }
 
+  /** Resolves when the endpoint's held replies are released. */
+  held(endpoint: string): Promise<void> {
+    const key = endpoint.toLowerCase();
+    return new Promise((go) => this.holding.set(key, [...(this.holding.get(key) ?? []), go]));
+  }
+
+  /** Lets the endpoint's held replies go; the number released. */
+  release(endpoint: string): number {
+    const key = endpoint.toLowerCase();
+    const waiting = this.holding.get(key) ?? [];
+    this.holding.delete(key);
+    for (const go of waiting) go();
+    return waiting.length;
+  }
+
   clear(): void {
     this.queues.clear();
+    // Nothing is left hanging by a test that ended without releasing.
+    for (const key of [...this.holding.keys()]) this.release(key);
   }
 }
 
-const replyKeys = new Set(['status', 'body', 'raw', 'drop', 'delayMs']);
+const replyKeys = new Set(['status', 'body', 'raw', 'drop', 'delayMs', 'hold']);
 
 /** Checks a reply sent to the control route; returns an error text or the reply. */
 export function parseScriptedReply(value: unknown): ScriptedReply | string {
@@ -43,6 +63,7 @@ export function parseScriptedReply(value: unknown): ScriptedReply | string {
   if (reply.raw !== undefined && typeof reply.raw !== 'string') return 'raw must be a text';
   if (reply.raw !== undefined && reply.body !== undefined) return 'give either body or raw';
   if (reply.drop !== undefined && reply.drop !== true) return 'drop must be true';
+  if (reply.hold !== undefined && reply.hold !== true) return 'hold must be true';
   if (reply.delayMs !== undefined && !(typeof reply.delayMs === 'number' && reply.delayMs >= 0 && reply.delayMs <= 60_000)) {
     return 'delayMs must be a number of milliseconds up to 60000';
   }

@@ -122,12 +122,28 @@ describe('scripted replies', () => {
     expect(answered.answeredAt! - answered.receivedAt).toBeGreaterThanOrEqual(990);
   });
 
+  it('holds a reply until the test releases it, and a scenario load lets a held one go', async () => {
+    await control('script', { endpoint: 'ProductSoldCount', replies: [{ hold: true, body: { Status: 'Success', Description: 7 } }, { hold: true }] });
+    const held = api('api/GetData/ProductSoldCount');
+    await vi.waitFor(async () => expect(await recorded('ProductSoldCount')).toHaveLength(1));
+    expect(await (await control('release', { endpoint: 'productsoldcount' })).json()).toEqual({ released: 1 });
+    expect(await (await held).json()).toEqual({ Status: 'Success', Description: 7 });
+    expect((await recorded('ProductSoldCount'))[0].answeredAt).not.toBeNull();
+
+    const forgotten = api('api/GetData/ProductSoldCount');
+    await vi.waitFor(async () => expect(await recorded('ProductSoldCount')).toHaveLength(2));
+    await control('scenario', { name: 'default' });
+    expect((await forgotten).status).toBe(200);
+    expect(await (await control('release', { endpoint: 'ProductSoldCount' })).json()).toEqual({ released: 0 });
+  });
+
   it('refuses replies for an endpoint that does not exist, and malformed replies', async () => {
     for (const body of [
       { endpoint: 'NoSuchEndpoint', replies: [{ status: 500 }] },
       { endpoint: 'StripeKey', replies: [{ status: 'slow' }] },
       { endpoint: 'StripeKey', replies: [{ raw: 'x', body: {} }] },
       { endpoint: 'StripeKey', replies: [{ drop: 'yes' }] },
+      { endpoint: 'StripeKey', replies: [{ hold: 1 }] },
     ]) {
       const response = await fetch(standIn.url + '__control/script', { method: 'POST', body: JSON.stringify(body) });
       expect(response.status).toBe(400);

@@ -11,6 +11,8 @@ export interface StandInControl {
   loadScenario(scenario: ScenarioRequest): Promise<void>;
   /** Queues replies for an endpoint's next requests (name case-insensitive, e.g. "ProductSoldCount"). */
   script(endpoint: string, replies: ScriptedReply[]): Promise<void>;
+  /** Lets the replies held for an endpoint go (queued with `hold: true`); resolves with how many were waiting. */
+  release(endpoint: string): Promise<number>;
   /** Requests in arrival order, of one endpoint or of all. */
   requests(endpoint?: string): Promise<RecordedRequest[]>;
   /** The mails the web API has sent since the scenario was loaded. */
@@ -28,6 +30,7 @@ export function standInControl(url: string): StandInControl {
   return {
     loadScenario: async (scenario) => void (await call('POST', 'scenario', scenario)),
     script: async (endpoint, replies) => void (await call('POST', 'script', { endpoint, replies })),
+    release: async (endpoint) => ((await call('POST', 'release', { endpoint })) as { released: number }).released,
     requests: async (endpoint) =>
       (await call('GET', endpoint === undefined ? 'requests' : `requests?endpoint=${encodeURIComponent(endpoint)}`)) as RecordedRequest[],
     outbox: async () => (await call('GET', 'outbox')) as OutboxMail[],
