@@ -65,7 +65,8 @@ describe('legacy home and its drawer menu', () => {
     const sent = await requestsSince(before);
     expect(sent.filter((request) => request.endpoint === 'GetUserDetail')).toEqual([]);
     const images = sent.filter((request) => request.endpoint === 'MblGetImages.ashx').map((request) => request.rawBody);
-    expect(images).toEqual(['{"Type":"QurbanPlVHomePage"}', '{"Type":"QurbanHomePage"}']);
+    // Both are asked at once, so they may reach the stand-in in either order.
+    expect([...images].sort()).toEqual(['{"Type":"QurbanHomePage"}', '{"Type":"QurbanPlVHomePage"}']);
     expect((await pushCalls(page)).filter((call) => call.method === 'login')).toEqual([]);
   });
 
