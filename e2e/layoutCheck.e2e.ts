@@ -20,13 +20,15 @@ describe('layout check', () => {
     { page: `<div class="greeting" style="${box};white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Bartholomew-Alexander!</div>`, faults: [] },
     { page: `<div style="${box};font-family:serif">Give once</div>`, faults: ['typeface'] },
     { page: `<div style="${box}">Give <b>once</b></div>`, faults: [] },
+    { page: `<div style="display:flex;font:16px Own"><div>MONTHLY Total</div><div>AU$ 10.00</div></div>`, faults: ['run together'] },
+    { page: `<div style="display:flex;gap:12px;font:16px Own"><div>MONTHLY Total</div><div>AU$ 10.00</div></div>`, faults: [] },
     { page: `<input aria-label="Meals" value="5" style="${box};font-family:serif">`, faults: ['typeface'] },
     // Text scrolled out of a scrolling list is not cut: it can be reached.
     { page: `<div style="${box};overflow:hidden;height:60px"><div style="overflow-y:auto;height:60px"><p>one</p><p>two</p><p>three</p><p>four</p></div></div>`, faults: [] },
   ])('$page gives $faults', async ({ page: html, faults }) => {
     const page = await app.browser.newPage({ viewport: { width: 320, height: 568 } });
     await page.setContent(face + html);
-    const found = await page.evaluate(layoutFaults, { exemptHitTests: [], allowedCuts: ['.greeting'] });
+    const found = await page.evaluate(layoutFaults, { exemptHitTests: [], allowedCuts: ['.greeting'], joinedTexts: [] });
     expect(found.map((fault) => fault.kind)).toEqual(faults);
     await page.close();
   });

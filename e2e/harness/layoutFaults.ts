@@ -1,7 +1,7 @@
 // Runs inside the page (passed to page.evaluate), so it must not use anything from this module's scope.
 
 export interface LayoutFault {
-  kind: 'overlapping texts' | 'off screen' | 'covered' | 'cut off' | 'typeface';
+  kind: 'overlapping texts' | 'run together' | 'off screen' | 'covered' | 'cut off' | 'typeface';
   what: string;
 }
 
@@ -10,9 +10,11 @@ export interface LayoutExemptions {
   exemptHitTests: string[];
   /** Texts (CSS selectors) meant to end in an ellipsis when they do not fit. */
   allowedCuts: string[];
+  /** Rows of texts (CSS selectors) drawn side by side to read as one line. */
+  joinedTexts: string[];
 }
 
-export function layoutFaults({ exemptHitTests, allowedCuts }: LayoutExemptions): LayoutFault[] {
+export function layoutFaults({ exemptHitTests, allowedCuts, joinedTexts }: LayoutExemptions): LayoutFault[] {
   const faults: LayoutFault[] = [];
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -109,6 +111,14 @@ export function layoutFaults({ exemptHitTests, allowedCuts }: LayoutExemptions):
   for (const field of scope.querySelectorAll('input:not([type="checkbox"], [type="radio"], [type="hidden"], [type="range"]), textarea')) {
     if (shown(field) && !ownFace(field)) faults.push({ kind: 'typeface', what: `${describe(field)} in ${getComputedStyle(field).fontFamily}` });
   }
+  // Two texts of their own on one line with no room between them read as one ("MONTHLY TotalAU$ 10.00").
+  const touching = (a: Box, b: Box) => {
+    const shared = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    if (shared < 0.6 * Math.min(a.bottom - a.top, b.bottom - b.top)) return false;
+    const gap = Math.max(b.left - a.right, a.left - b.right);
+    return gap > -2 && gap < 2;
+  };
+  const joined = (element: Element) => joinedTexts.some((selector) => element.closest(selector));
   const overlapBy = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
@@ -117,6 +127,8 @@ export function layoutFaults({ exemptHitTests, allowedCuts }: LayoutExemptions):
       if (a.element === b.element) continue;
       if (a.boxes.some((boxA) => b.boxes.some((boxB) => overlapBy(boxA, boxB)))) {
         faults.push({ kind: 'overlapping texts', what: `${describe(a.element)} and ${describe(b.element)}` });
+      } else if (!a.element.contains(b.element) && !b.element.contains(a.element) && !joined(a.element) && a.boxes.some((boxA) => b.boxes.some((boxB) => touching(boxA, boxB)))) {
+        faults.push({ kind: 'run together', what: `${describe(a.element)} and ${describe(b.element)}` });
       }
     }
   }

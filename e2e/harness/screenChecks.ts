@@ -27,6 +27,11 @@ const allowedCuts: Record<string, string> = {
   '[data-testid="HomeGreeting"]': "the home's greeting keeps one line for a long first name",
 };
 
+/** Rows of texts drawn side by side to read as one line (CSS selectors), each with its reason. */
+const joinedTexts: Record<string, string> = {
+  '[data-testid="ByLineFooter"]': 'the byline is three texts in two faces that read as one sentence',
+};
+
 /** SCREEN_CHECKS=report logs the faults found instead of failing, to list them all in one run. */
 const reportOnly = process.env.SCREEN_CHECKS === 'report';
 
@@ -130,7 +135,7 @@ async function runChecks(page: Page, where: string, withAxe: boolean, unsettled?
       faults.push(`axe ${violation.id}: ${violation.help}\n    ${nodes.join('\n    ')}`);
     }
   }
-  const layout = await page.evaluate(layoutFaults, { exemptHitTests: Object.keys(exemptHitTests), allowedCuts: Object.keys(allowedCuts) });
+  const layout = await page.evaluate(layoutFaults, { exemptHitTests: Object.keys(exemptHitTests), allowedCuts: Object.keys(allowedCuts), joinedTexts: Object.keys(joinedTexts) });
   faults.push(...layout.map((fault) => `layout ${fault.kind}: ${fault.what}`));
   if (faults.length > 0) {
     const size = page.viewportSize();
