@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import currencyRows from '../server/fixtures/currencies.json';
-import { appIdle, alerts, appMember, hook, homeShown, screen, shown, signIn, stack } from './harness/page';
+import { appIdle, alerts, appMember, hook, homeShown, navigate, screen, shown, signIn, stack } from './harness/page';
 import { checkScreen } from './harness/screenChecks';
 import { ThousandsSeparator } from '../src/core/money';
 
@@ -156,6 +156,16 @@ describe('currency', () => {
       await page.getByTestId('CurrencyPicker').waitFor({ state: 'detached' });
       await checkScreen(page, `the home at 2000 meals in ${row.HVR_CurrencyCode}`);
     }
+    // The carts' totals too, in the longest symbol: one-time, then monthly.
+    await chooseMode(page);
+    await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
+    await (await shown(page, 'CheckoutSignup')).getByText('Donate anonymously').click();
+    await screen(page, 'CheckoutSignin').getByTestId('CartTotalRow').getByText(/^AURM 19,000\.00/).waitFor();
+    await checkScreen(page, 'the one-time cart at 2000 meals in MYR');
+    await hook(page, 'appState', 'set', '_Frequency', 'month');
+    await navigate(page, 'RecurringCheckout', { price: '19000.00', meals: 2000, EndDate: null, Frequency: 'month', IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
+    await screen(page, 'RecurringCheckout').getByTestId('CartTotalRow').getByText('MONTHLY Total').waitFor();
+    await checkScreen(page, 'the monthly cart at 2000 meals in MYR');
   });
 
   it('the picker lists every row, closes on the back button, and a pick becomes the stored currency', async () => {

@@ -92,7 +92,7 @@ export function HomeScreen({ navigation }: Props) {
         <Pressable role="button" aria-label="Change currency" onPress={openPicker} style={styles.currencyRow}>
           <Image source={{ uri: dollar }} style={styles.dollar} />
           <Text style={[styles.change, body]}>change currency</Text>
-          <Text style={body}> |</Text>
+          <Text style={[styles.bar, body]}> |</Text>
           <Text style={[styles.code, body]}>{currency?.HVR_CurrencyCode ?? ''}</Text>
         </Pressable>
       </ScrollView>
@@ -103,6 +103,8 @@ export function HomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A text's blanks at its ends do not show in a row of texts, so the bar keeps its room by margins.
+  bar: { marginHorizontal: 4 },
   root: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 16, backgroundColor: '#fff' },

@@ -48,7 +48,7 @@ export function SelectDonationMode({ HeaderPress, Title, Freq, SetFreq, FreqModa
       <Text style={[styles.or, { fontFamily: smallFont() }]}>OR</Text>
       <View testID="SelectDonationMode-recurring" style={styles.box}>
         <View style={styles.giveRow}>
-          <Text style={[styles.boxText, font]}>Give </Text>
+          <Text style={[styles.boxText, styles.give, font]}>Give </Text>
           <Pressable role="button" onPress={() => SetFreqModal(true)} style={styles.selector}>
             <Text style={[styles.boxText, styles.underlined, font]}>{`${Freq} `}</Text>
             <Image source={{ uri: arrowDown }} style={styles.arrow} />
@@ -75,6 +75,8 @@ export function SelectDonationMode({ HeaderPress, Title, Freq, SetFreq, FreqModa
 }
 
 const styles = StyleSheet.create({
+  // A text's blank at its end does not show beside the next text, so a margin keeps "Give" apart.
+  give: { marginRight: 5 },
   panel: { flex: 1, alignSelf: 'center' },
   box: { marginTop: 20, padding: 20, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center' },
   boxText: { color: '#fff', fontSize: 22 },

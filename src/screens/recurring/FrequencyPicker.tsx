@@ -18,7 +18,7 @@ export function FrequencyPicker({ label, open, onOpen, onPick, onClose }: Freque
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { fontFamily: largeFont() }]}>FREQUENCY</Text>
-      <Text style={[styles.text, font]}>{' | '}</Text>
+      <Text style={[styles.text, styles.bar, font]}>{' | '}</Text>
       <Pressable role="button" aria-label={'Frequency ' + label + ', edit'} onPress={onOpen} style={styles.choice}>
         <Text style={[styles.text, font]}>{label}</Text>
         <Text style={[styles.edit, font]}>edit</Text>
@@ -39,6 +39,8 @@ export function FrequencyPicker({ label, open, onOpen, onPick, onClose }: Freque
 }
 
 const styles = StyleSheet.create({
+  // A text's blanks at its ends do not show in a row of texts, so the bar keeps its room by margins.
+  bar: { marginHorizontal: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   text: { color: '#fff', fontSize: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
