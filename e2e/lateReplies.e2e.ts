@@ -15,8 +15,9 @@ const omar = { UserGUID: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', FirstName: 'Oma
 const seen = { AppVersion: '1.0.0' };
 const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
 
-/** Waits until the endpoint's latest request has been answered and the app has read and applied the reply. */
+/** Lets the endpoint's held reply go, then waits until it has been answered and the app has read and applied it. */
 async function replyLanded(page: Page, endpoint: string): Promise<void> {
+  await expect.poll(() => app.control.release(endpoint)).toBe(1);
   await expect.poll(async () => (await app.control.requests(endpoint)).at(-1)?.answeredAt ?? null, { timeout: 10_000 }).not.toBeNull();
   await appIdle(page);
 }
@@ -79,7 +80,7 @@ const checkoutCheck = {
     await homeShown(page);
     await expect.poll(() => appMember(page, '_PaypalSupported')).toBe(true);
     const asked = (await app.control.requests('customtableitem.hvr.mealpricelist')).length;
-    await app.control.script('customtableitem.hvr.mealpricelist', [{ delayMs: 1500 }]);
+    await app.control.script('customtableitem.hvr.mealpricelist', [{ hold: true }]);
     await navigate(page, 'CheckoutSignin', { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
     await screen(page, 'CheckoutSignin').getByTestId('PaymentMethod-card').click();
     await requested('customtableitem.hvr.mealpricelist', asked + 1);
@@ -111,7 +112,7 @@ const cases: (Case & { endpoint: string; storage: Record<string, string> })[] = 
 
 describe('late replies', () => {
   it.each(cases)('$reply: when $meanwhile, the reply changes nothing', async (late) => {
-    await app.control.loadScenario({ name: 'default', scripts: late.endpoint === 'customtableitem.hvr.mealpricelist' ? {} : { [late.endpoint]: [{ delayMs: 1500 }] } });
+    await app.control.loadScenario({ name: 'default', scripts: late.endpoint === 'customtableitem.hvr.mealpricelist' ? {} : { [late.endpoint]: [{ hold: true }] } });
     const page = await app.newPage({ storage: late.storage });
     await late.start(page);
     await late.change(page);
@@ -121,7 +122,7 @@ describe('late replies', () => {
   });
 
   it('donor detail: when the screen has lost the focus, the same donor\'s totals still reach the app', async () => {
-    await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ delayMs: 1500 }] } });
+    await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ hold: true }] } });
     const page = await app.newPage({ storage: donorDetail.storage });
     await donorDetail.start(page);
     await screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click();

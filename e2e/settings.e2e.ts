@@ -138,9 +138,10 @@ describe('settings menu signed in', () => {
 
 describe('settings menu redraw', () => {
   it('shows totals that arrive while it has the focus only once it regains the focus', async () => {
-    await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ body: donorTotals, delayMs: 1500 }] } });
+    await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ body: donorTotals, hold: true }] } });
     const page = await openSettings(donor, false);
     expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
+    await expect.poll(() => app.control.release('GetUserDetail')).toBe(1);
     await expect.poll(async () => (await app.control.requests('GetUserDetail'))[0]?.answeredAt ?? null, { timeout: 10_000 }).not.toBeNull();
     await appIdle(page);
     expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
