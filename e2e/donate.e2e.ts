@@ -269,11 +269,12 @@ describe('older checkout', () => {
 
   it('a back press while it pays does nothing: the overlay takes it, one payment, then "Thankyou"', async () => {
     const page = await openDonation('android', savedCard);
-    await app.control.script('Stripe3dsPaymentV2', [{ delayMs: 1500, body: { Status: 'Success', UserID: 7 } }]);
+    await app.control.script('Stripe3dsPaymentV2', [{ hold: true, body: { Status: 'Success', UserID: 7 } }]);
     await cardButton(page).click();
     await page.getByTestId('BusyOverlay').waitFor();
     await hook(page, 'backHandler', 'press');
     expect((await top(page))?.name).toBe('Donation');
+    await expect.poll(() => app.control.release('Stripe3dsPaymentV2')).toBe(1);
     await expect.poll(async () => (await top(page))?.name, { timeout: 10_000 }).toBe('Thankyou');
     expect(await app.control.requests('Stripe3dsPaymentV2')).toHaveLength(1);
     expect((await stack(page)).map((entry) => entry.name)).toEqual(['NewHomeScreen', 'Donation', 'Thankyou']);

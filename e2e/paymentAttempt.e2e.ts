@@ -94,7 +94,7 @@ describe('once the bank has confirmed, the pay control stays locked', () => {
 
 describe('time limits', () => {
   it('a payment held past its limit: Donation History is named, the control stays locked, the overlay is gone', async () => {
-    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ delayMs: 3000 }] } });
+    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ hold: true }] } });
     const page = await opened('the card screen');
     await hook(page, 'api', 'setTimeLimits', { moneyCallMs: 700 });
     await ROADS['the card screen'].pay(page, CARD.visa);
@@ -111,7 +111,7 @@ describe('time limits', () => {
     const page = await app.newPage({ storage: seen });
     await openCheckout(page);
     await hook(page, 'api', 'setTimeLimits', { callMs: 700 });
-    await app.control.script('customtableitem.hvr.mealpricelist', [{ delayMs: 3000 }]);
+    await app.control.script('customtableitem.hvr.mealpricelist', [{ hold: true }]);
     await screen(page, 'CheckoutSignin').getByRole('button', { name: 'Donate with card' }).click();
     await expect.poll(() => overlayShown(page)).toBe(true);
     await expect.poll(() => overlayShown(page)).toBe(false);
@@ -121,7 +121,7 @@ describe('time limits', () => {
 
 describe('the back press while the busy overlay shows', () => {
   it.each(['the card screen', 'saved-card quick pay'] as const)('does nothing on %s: one payment, then "Thankyou" above home', async (road) => {
-    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ delayMs: 1500, body: { Status: 'Success', UserID: 7 } }] } });
+    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ hold: true, body: { Status: 'Success', UserID: 7 } }] } });
     const page = await opened(road);
     const before = await routeNames(page);
     await ROADS[road].pay(page, CARD.visa);
@@ -129,6 +129,7 @@ describe('the back press while the busy overlay shows', () => {
     await hook(page, 'backHandler', 'press');
     await hook(page, 'backHandler', 'press');
     expect(await routeNames(page)).toEqual(before);
+    await expect.poll(() => app.control.release('Stripe3dsPaymentV2')).toBe(1);
     await screen(page, 'Thankyou').waitFor({ timeout: 10_000 });
     expect(await routeNames(page)).toEqual([...before, 'Thankyou']);
     expect((await stack(page))[0].name).toBe('NewHomeScreen');

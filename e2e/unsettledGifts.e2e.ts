@@ -56,7 +56,7 @@ async function leaveToHome(page: Page): Promise<void> {
 
 /** The first payment is held past its time limit: its outcome is unknown. */
 async function payWithoutAnswer(road: Road): Promise<Page> {
-  await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ delayMs: 2500 }] } });
+  await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ hold: true }] } });
   const page = await app.newPage({ storage: { AppVersion: '1.0.0', ...ROADS[road].storage } });
   await openCheckout(page);
   await hook(page, 'api', 'setTimeLimits', { moneyCallMs: 700 });
