@@ -78,6 +78,19 @@ export default tseslint.config(
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Send it through core/api/http.ts (callApi, callApiRaw or timedFetch), which gives it a time limit.' }],
     },
   },
+  {
+    // Colours come from the theme by name. The platform's stand-ins draw the SDKs' and the system's own
+    // sheets and dialogs in their makers' colours, and the platform imports nothing of the app's.
+    files: ['src/{app,core,components,screens}/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Take the colour from src/components/theme.ts by name.' },
+        { selector: 'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]', message: 'Take the colour from src/components/theme.ts by name.' },
+      ],
+    },
+  },
   // Plain scripts that run before anything is installed.
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
   {

@@ -43,3 +43,14 @@ describe('layers', () => {
     expect(found).toEqual(allowed.map(([file, source]) => [file, source, []]));
   }, 60_000);
 });
+
+describe('colours', () => {
+  const probe = "export const look = { color: '#fff', border: `1px solid #2E2C5E` };\n";
+  it.each([
+    ['a screen', 'src/screens/home/Probe.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
+    ['a component', 'src/components/giving/Probe.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
+    ['the theme', 'src/components/theme.ts', []],
+  ])('refuses a hex colour, plain or in a template, in %s but not in the theme', async (_, filePath, rules) => {
+    expect(await lintProbe(filePath, probe)).toEqual(rules);
+  }, 60_000);
+});

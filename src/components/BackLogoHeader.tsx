@@ -9,6 +9,7 @@ import logoWhite from '../assets/logo-white.svg';
 import newBack from '../assets/NewBackBtn.svg';
 import { largeFont } from '../core/fonts';
 import { Icon } from '../platform/icons';
+import { colors } from './theme';
 
 /** light: dark screens; title: the impact tabs; olderLight: the older dark screens; dark: white screens. */
 export type BackLogoHeaderForm = 'light' | 'title' | 'olderLight' | 'dark';
@@ -24,7 +25,7 @@ export interface BackLogoHeaderProps {
 function BackArrow({ form, darkArrow }: BackLogoHeaderProps) {
   if (form === 'light' || form === 'title') return <Image source={{ uri: newBack }} style={styles.arrow30} />;
   if (form === 'olderLight') return <Image source={{ uri: backWhite }} style={styles.arrow20} />;
-  if (darkArrow === 'icon') return <Icon name="keyboard-backspace" size={30} color="#000" />;
+  if (darkArrow === 'icon') return <Icon name="keyboard-backspace" size={30} color={colors.black} />;
   return <Image source={{ uri: backBlack }} style={styles.arrow20} />;
 }
 
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   arrow20: { width: 20, height: 20 },
   logo: { flex: 1, height: 40, marginRight: 40 },
   besideTrailing: { marginRight: 0 },
-  title: { flex: 1, color: '#fff', fontSize: 22, textAlign: 'center', marginRight: 40 },
+  title: { flex: 1, color: colors.white, fontSize: 22, textAlign: 'center', marginRight: 40 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OpenedModal } from '../platform/openedModal';
 import { backHandler } from '../platform/backHandler';
 import { vh, vw } from '../core/state';
+import { colors } from './theme';
 
 export interface BusyOverlayProps {
   /** The screen's own shown flag; the overlay has no close control. */
@@ -21,7 +22,7 @@ export const BusyOverlay = memo(function BusyOverlay({ visible }: BusyOverlayPro
   return (
     <OpenedModal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View testID="BusyOverlay" style={[styles.cover, { width: vw, height: vh }]}>
-        <ActivityIndicator size="large" color="#00ff00" aria-label="Please wait" />
+        <ActivityIndicator size="large" color={colors.spinner} aria-label="Please wait" />
       </View>
     </OpenedModal>
   );

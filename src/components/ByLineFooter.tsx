@@ -17,17 +17,17 @@ export interface ByLineFooterProps {
 }
 
 const looks = {
-  light: { size: 9, color: colors.muted, logo: logoLight, link: '#5b5fc7' },
-  dark: { size: 10, color: '#fff', logo: logoDark, link: '#ffbf00' },
+  light: { size: 9, color: colors.muted, logo: logoLight, link: colors.linkOnLight },
+  dark: { size: 10, color: colors.white, logo: logoDark, link: colors.linkOnDark },
   // Only on dark screens, at the foot of the thank-you screens, where it is the last thing read.
-  bylineOnly: { size: 12, color: '#A0A0A0', logo: undefined, link: undefined },
+  bylineOnly: { size: 12, color: colors.bylineGrey, logo: undefined, link: undefined },
 };
 
 export function ByLineFooter({ form = 'light', deepAmberLink = false }: ByLineFooterProps) {
   const navigation = useNavigation();
   const look = looks[form];
   const byline = { fontSize: look.size, color: look.color };
-  const linkColor = look.link && deepAmberLink ? '#e09400' : look.link;
+  const linkColor = look.link && deepAmberLink ? colors.deepAmber : look.link;
   return (
     <View testID="ByLineFooter" style={styles.root}>
       {look.logo ? <Image testID="ByLineFooter-logo" source={{ uri: look.logo }} resizeMode="contain" style={styles.logo} /> : null}

@@ -12,6 +12,7 @@ import mealPicture from '../assets/meal-1.svg';
 import appealPicture from '../assets/palestineMeals.svg';
 import fitrahPicture from '../assets/fitrah.svg';
 import { CustomDropdown } from './CustomDropdown';
+import { colors } from './theme';
 
 export interface CartComponentProps {
   /** "Recurring", or anything else for a one-time gift. */
@@ -127,7 +128,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
             <Text style={styles.amount}>{currency.HVR_CurrencySymbol + String(currency.AddOnCampaignAmount)}</Text>
           </View>
           <Pressable role="button" onPress={addToCart} style={styles.addButton}>
-            <Icon name="plus" size={16} color="#2E2C5E" />
+            <Icon name="plus" size={16} color={colors.navy} />
             <Text style={styles.addText}>Add to Cart</Text>
           </Pressable>
         </View>
@@ -142,24 +143,24 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, borderRadius: 8, marginRight: 10 },
   label: { flex: 1, marginRight: 8 },
   amounts: { flexShrink: 1, alignItems: 'flex-end' },
-  text: { color: '#fff', fontSize: 16, fontFamily: smallFont() },
-  note: { color: '#fff', fontSize: 14, fontFamily: smallFont() },
-  amount: { color: '#fff', fontSize: 16, fontFamily: smallFont(), textAlign: 'right' },
+  text: { color: colors.white, fontSize: 16, fontFamily: smallFont() },
+  note: { color: colors.white, fontSize: 14, fontFamily: smallFont() },
+  amount: { color: colors.white, fontSize: 16, fontFamily: smallFont(), textAlign: 'right' },
   dropdown: { width: 100, height: 36 },
   // On a narrow phone a long total goes under its label, at the right, rather than running into it.
-  totalRow: { flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#fff', paddingTop: 8 },
-  total: { color: '#fff' },
+  totalRow: { flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.white, paddingTop: 8 },
+  total: { color: colors.white },
   totalAmount: { marginLeft: 'auto' },
-  offer: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#fff', borderRadius: 12, padding: 10, marginTop: 8 },
+  offer: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.white, borderRadius: 12, padding: 10, marginTop: 8 },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-end',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 20,
     paddingVertical: 6,
     paddingHorizontal: 14,
   },
-  addText: { color: '#2E2C5E', fontSize: 14, marginLeft: 4, fontFamily: smallFont() },
+  addText: { color: colors.navy, fontSize: 14, marginLeft: 4, fontFamily: smallFont() },
 });

@@ -4,6 +4,7 @@ import { OpenedModal } from '../platform/openedModal';
 import { Text } from './Text';
 import arrowDown from '../assets/arrowDown.svg';
 import { appState, vh, vw } from '../core/state';
+import { colors } from './theme';
 
 export interface CustomDropdownProps<T extends number | string> {
   /** The choices, shown as text in list order. */
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(255,255,255,0.15)',
   },
-  buttonText: { width: '80%', color: '#fff', fontSize: 12, textAlign: 'center' },
+  buttonText: { width: '80%', color: colors.white, fontSize: 12, textAlign: 'center' },
   arrow: { width: 15, height: 15 },
-  column: { position: 'absolute', backgroundColor: '#2E2C5E', borderRadius: 6 },
-  item: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#fff', paddingVertical: 4 },
-  itemText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  column: { position: 'absolute', backgroundColor: colors.navy, borderRadius: 6 },
+  item: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.white, paddingVertical: 4 },
+  itemText: { color: colors.white, fontSize: 12, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { largeFont } from '../core/fonts';
 import { Icon } from '../platform/icons';
+import { colors } from './theme';
 
 export interface CustomHeaderComponentProps {
   /** Shown unchanged; may hold a line break. */
@@ -14,7 +15,7 @@ export function CustomHeaderComponent({ Title, Press }: CustomHeaderComponentPro
   return (
     <View testID="CustomHeaderComponent" style={styles.row}>
       <Pressable role="button" aria-label="Back" onPress={() => Press(false)} style={styles.back}>
-        <Icon name="arrow-left" size={25} color="#fff" />
+        <Icon name="arrow-left" size={25} color={colors.white} />
       </Pressable>
       <View style={styles.titleArea}>
         <Text style={[styles.title, { fontFamily: largeFont() }]}>{Title}</Text>
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   // The title is shifted over the arrow to centre it; it lets touches through to the arrow.
   titleArea: { width: '85%', marginLeft: -45, alignItems: 'center', pointerEvents: 'none' },
-  title: { color: '#fff', fontSize: 22, textAlign: 'center' },
+  title: { color: colors.white, fontSize: 22, textAlign: 'center' },
 });

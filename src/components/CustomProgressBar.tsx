@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from './theme';
 
 export interface CustomProgressBarProps {
   /** The value reached. */
@@ -26,6 +27,6 @@ export function CustomProgressBar({ DValue, DTarget }: CustomProgressBarProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center' },
-  track: { width: '85%', height: 10, borderRadius: 5, backgroundColor: '#d9d9d9', overflow: 'hidden' },
-  fill: { height: 10, borderRadius: 5, backgroundColor: '#ffb300' },
+  track: { width: '85%', height: 10, borderRadius: 5, backgroundColor: colors.track, overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 5, backgroundColor: colors.amber },
 });

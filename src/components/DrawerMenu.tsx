@@ -12,6 +12,7 @@ import { _logout } from '../core/logout';
 import { isSignedIn } from '../core/savedRecords';
 import { LinearGradient } from '../platform/gradient';
 import { drawerRows, type DrawerRow } from './drawerRows';
+import { colors } from './theme';
 
 export interface DrawerMenuProps {
   /** The holding screen's flag: the menu shows while it is on. */
@@ -40,7 +41,7 @@ export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
       <Text
         style={[
           styles.label,
-          look === 'current' ? { color: '#FCB027', fontFamily: largeFont() } : { color: '#fff', fontFamily: smallFont() },
+          look === 'current' ? { color: colors.gold, fontFamily: largeFont() } : { color: colors.white, fontFamily: smallFont() },
         ]}
       >
         {entry.name}
@@ -52,7 +53,7 @@ export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
 
   return (
     <OpenedModal visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <LinearGradient testID="DrawerMenu" colors={['#2E2C5E', '#F77873']} style={styles.fill}>
+      <LinearGradient testID="DrawerMenu" colors={[colors.navy, colors.coral]} style={styles.fill}>
         <SafeAreaView style={styles.fill}>
           <Pressable
             role="button"

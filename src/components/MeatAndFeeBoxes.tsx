@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { smallFont } from '../core/fonts';
 import { CheckBox } from '../platform/checkBox';
+import { colors } from './theme';
 
 export interface MeatAndFeeBoxesProps {
   bagChosen: boolean;
@@ -36,8 +37,8 @@ function BoxColumn({ label, ticked, onPress, greyed = false, lines, amount }: Bo
           value={ticked}
           disabled={greyed}
           onValueChange={onPress}
-          tintColors={{ true: greyed ? '#9a9a9a' : '#F7C948', false: '#fff' }}
-          onCheckColor="#2E2C5E"
+          tintColors={{ true: greyed ? colors.greyed : colors.yellow, false: colors.white }}
+          onCheckColor={colors.navy}
         />
         <Text style={[styles.label, font, greyed && styles.grey]}>{lines.join('')}</Text>
       </View>
@@ -70,12 +71,12 @@ export function MeatAndFeeBoxes({ bagChosen, onBag, feeTicked, feeMandatory, onF
 
 const styles = StyleSheet.create({
   root: { width: '90%', alignSelf: 'center', marginTop: 14 },
-  badge: { alignSelf: 'flex-start', backgroundColor: '#C62828', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 6 },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  badge: { alignSelf: 'flex-start', backgroundColor: colors.alertRed, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 6 },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, marginRight: 8 },
   box: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { flex: 1, color: '#fff', fontSize: 12, marginLeft: 6 },
-  grey: { color: '#d0d0d0' },
-  amount: { color: '#fff', fontSize: 13, marginTop: 4, marginLeft: 26 },
+  label: { flex: 1, color: colors.white, fontSize: 12, marginLeft: 6 },
+  grey: { color: colors.greyText },
+  amount: { color: colors.white, fontSize: 13, marginTop: 4, marginLeft: 26 },
 });

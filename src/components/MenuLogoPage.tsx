@@ -3,6 +3,7 @@ import { Image, SafeAreaView, StyleSheet, View } from 'react-native';
 import logoText from '../assets/logo-text.svg';
 import { DrawerMenu } from './DrawerMenu';
 import { DrawerMenuButton } from './DrawerMenuButton';
+import { colors } from './theme';
 
 export interface MenuLogoPageProps {
   testID: string;
@@ -27,7 +28,7 @@ export function MenuLogoPage({ testID, silentMenu = false, children }: MenuLogoP
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   logo: { flex: 1, height: 40, marginRight: 40 },
 });

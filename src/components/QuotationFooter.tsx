@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
+import { colors } from './theme';
 
 /** The saying on feeding others, at the foot of the sign-in screens' scrolling column. */
 export function QuotationFooter() {
@@ -16,7 +17,7 @@ export function QuotationFooter() {
 
 const styles = StyleSheet.create({
   quote: { marginTop: 'auto', paddingTop: 24, marginBottom: 35, alignSelf: 'stretch', alignItems: 'center', opacity: 0.75 },
-  attribution: { fontSize: 12, color: '#2e2c5e' },
-  saying: { fontSize: 20, color: '#2e2c5e', textAlign: 'center' },
-  source: { fontSize: 16, color: '#2e2c5e' },
+  attribution: { fontSize: 12, color: colors.navy },
+  saying: { fontSize: 20, color: colors.navy, textAlign: 'center' },
+  source: { fontSize: 16, color: colors.navy },
 });

@@ -10,6 +10,7 @@ import { largeFont } from '../core/fonts';
 import { BackButton } from './BackLogoHeader';
 import { QuotationFooter } from './QuotationFooter';
 import { SignInOptions, type SignInOptionsProps } from './SignInOptions';
+import { colors } from './theme';
 
 export type SignInChooserProps = Omit<SignInOptionsProps, 'onHvrAccount' | 'onCreateAccount'> & { testID: string };
 
@@ -47,9 +48,9 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 6 },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 8 },
   logo: { width: 160, height: 90 },
-  heading: { fontSize: 24, color: '#2e2c5e', marginTop: 16, marginBottom: 10 },
+  heading: { fontSize: 24, color: colors.navy, marginTop: 16, marginBottom: 10 },
 });

@@ -8,6 +8,7 @@ import { Icon } from '../platform/icons';
 import { Slider } from '../platform/slider';
 import { MaxUnitsPerTransaction } from './MealCounter';
 import { customMealCount, MealSliderSteps } from './mealSlider';
+import { colors } from './theme';
 
 export type CountChange = 'minus' | 'plus' | 'slider' | 'entry';
 
@@ -27,7 +28,7 @@ export interface SliderMealCountProps {
 }
 
 /** The earlier layout's count: large figures that open a typed entry, and minus, a 1-to-2000 slider and plus. */
-export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirmEntry, unitLabel, color = '#fff' }: SliderMealCountProps) {
+export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirmEntry, unitLabel, color = colors.white }: SliderMealCountProps) {
   const [step, setStep] = useState(1);
   const [entryOpen, setEntryOpen] = useState(false);
   const [draft, setDraft] = useState('');
@@ -81,7 +82,7 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
           maximumValue={MaxUnitsPerTransaction}
           step={step}
           onValueChange={slid}
-          minimumTrackTintColor="#F7C948"
+          minimumTrackTintColor={colors.yellow}
           style={styles.slider}
         />
         <Pressable role="button" aria-label="More meals" onPress={plus} style={styles.stepButton}>
@@ -93,7 +94,7 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
           {/* Taps on the card itself stay in it; only the backdrop closes the entry. */}
           <View onStartShouldSetResponder={() => true} style={styles.card}>
             <Pressable role="button" aria-label="Close" onPress={close} style={styles.close}>
-              <Icon name="close" size={20} color="#2E2C5E" />
+              <Icon name="close" size={20} color={colors.navy} />
             </Pressable>
             <Text style={[styles.prompt, { fontFamily: smallFont() }]}>Please enter number of people you want to feed.</Text>
             <TextInput
@@ -101,7 +102,7 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
               autoFocus
               keyboardType="numeric"
               placeholder="Enter Number of Meals"
-              placeholderTextColor="#767676"
+              placeholderTextColor={colors.fieldBorder}
               value={draft}
               onChangeText={(typed) => {
                 setDraft(typed);
@@ -132,10 +133,10 @@ const styles = StyleSheet.create({
   stepButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   slider: { flex: 1, marginHorizontal: 4 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 12, padding: 20, paddingTop: 36 },
+  card: { width: '85%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20, paddingTop: 36 },
   close: { position: 'absolute', top: 4, right: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  prompt: { fontSize: 16, color: '#2E2C5E', textAlign: 'center', marginBottom: 14 },
-  input: { fontFamily: smallFont(), borderWidth: 1, borderColor: '#767676', borderRadius: 8, height: 44, paddingHorizontal: 12, fontSize: 16, color: '#000' },
-  confirm: { marginTop: 16, height: 44, borderRadius: 22, backgroundColor: '#1E6FD9', alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontSize: 17 },
+  prompt: { fontSize: 16, color: colors.navy, textAlign: 'center', marginBottom: 14 },
+  input: { fontFamily: smallFont(), borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 8, height: 44, paddingHorizontal: 12, fontSize: 16, color: colors.black },
+  confirm: { marginTop: 16, height: 44, borderRadius: 22, backgroundColor: colors.actionBlue, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: colors.white, fontSize: 17 },
 });

@@ -32,4 +32,65 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.55)',
   /** The busy overlay's spinner. */
   spinner: '#00FF00',
+
+  /** Filled pay, share and check-out buttons under white text; the kept wallet's "Confirm". */
+  actionBlue: '#1E6FD9',
+  confirmBlue: '#1A62C4',
+  /** Soft text, icons and rules on navy. */
+  lavender: '#C9C6EF',
+  /** Badges and status lines that warn; buttons that cancel or close for good. */
+  alertRed: '#C62828',
+  danger: '#B3261E',
+  /** Small print that warns on white: the sign-in note, the light account pages' links and warnings. */
+  noteRed: '#C0392B',
+  linkRed: '#C8102E',
+  /** Warnings and "Remove" on the dark screens. */
+  warningOnDark: '#FF8A80',
+  removeOnDark: '#FFB3B3',
+  /** The meal slider's and progress bar's fill, and its empty track. */
+  amber: '#FFB300',
+  track: '#D9D9D9',
+  /** Counts and the current row that stand out on navy. */
+  gold: '#FCB027',
+  /** The thank-you's meal count. */
+  countOrange: '#F39200',
+  /** The notices' button. */
+  orange: '#F7931E',
+  /** Links: on navy, on the dark footer, a deeper amber where the footer asks for it, on white. */
+  linkOnNavy: '#F7A531',
+  linkOnDark: '#FFBF00',
+  deepAmber: '#E09400',
+  linkOnLight: '#5B5FC7',
+  linkIndigo: '#4B4FB5',
+  /** Rules and borders on white, lightest first. */
+  divider: '#E3E3EE',
+  rowLine: '#C9C9D6',
+  chipBorder: '#D0D0D8',
+  cardBorder: '#C4C4C4',
+  lightLine: '#B5B5B5',
+  inputBorder: '#8A8AA0',
+  fieldBorder: '#767676',
+  /** Greys for what is off or secondary. */
+  greyText: '#D0D0D0',
+  bylineGrey: '#A0A0A0',
+  greyed: '#9A9A9A',
+  softGrey: '#707070',
+  placeholder: '#6B6B80',
+  bodyGrey: '#5F5F5F',
+  slate: '#4A4A5E',
+  answerText: '#33334D',
+  /** Light backgrounds: the FAQ cards, a pressed history row, the grouped list. */
+  cardTint: '#F3F2FB',
+  pressedTint: '#F1F0FA',
+  paleGrey: '#F2F2F7',
+  /** Dark backgrounds: the distribution table's head, the guides' cards, the notices. */
+  tableHead: '#3A3873',
+  guideCard: '#23214A',
+  noticeBackground: '#1D1B3F',
+  /** A ticked guide row. */
+  tickGreen: '#2E7D32',
+  /** The tree's soil. */
+  soil: '#5A3620',
+  /** The history's accent line. */
+  accentBrown: '#B34A00',
 } as const;

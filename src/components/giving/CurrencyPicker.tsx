@@ -5,6 +5,7 @@ import { Text } from '../Text';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import type { CurrencyRow } from '../../core/records';
 import { flagSource } from '../flagSource';
+import { colors } from '../theme';
 
 export interface CurrencyPickerProps {
   visible: boolean;
@@ -60,12 +61,12 @@ export function CurrencyPicker({ visible, currencies, onPick, onClose, include, 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  box: { position: 'absolute', top: 60, right: 16, backgroundColor: '#fff', borderRadius: 10, paddingVertical: 6, minWidth: 180, elevation: 4 },
+  box: { position: 'absolute', top: 60, right: 16, backgroundColor: colors.white, borderRadius: 10, paddingVertical: 6, minWidth: 180, elevation: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   flag: { width: 22, height: 22, borderRadius: 11, marginRight: 10 },
-  name: { fontSize: 15, color: '#2E2C5E' },
+  name: { fontSize: 15, color: colors.navy },
   window: { flex: 1, backgroundColor: 'rgba(46, 44, 94, 0.92)' },
   windowList: { alignItems: 'center', paddingVertical: 40 },
   windowRow: { paddingVertical: 12, paddingHorizontal: 24 },
-  windowName: { fontSize: 24, color: '#fff', textAlign: 'center' },
+  windowName: { fontSize: 24, color: colors.white, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { smallFont } from '../../core/fonts';
 import googlePayMark from '../../assets/googlepay.svg';
 import applePayMark from '../../assets/applepay.svg';
 import { brandImage, type ShownMethod } from './savedMethod';
+import { colors } from '../theme';
 
 export interface DonateSavedRowsProps {
   card: SavedCardRecord | null | undefined;
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
   root: { width: '90%', alignSelf: 'center', marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 10, paddingHorizontal: 12, height: 52, marginTop: 8 },
   mark: { width: 48, height: 30 },
-  plate: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  plate: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   plateMark: { width: 28, height: 28 },
-  digits: { flex: 1, color: '#fff', fontSize: 16, marginLeft: 12, letterSpacing: 1 },
+  digits: { flex: 1, color: colors.white, fontSize: 16, marginLeft: 12, letterSpacing: 1 },
   remove: { paddingHorizontal: 8, paddingVertical: 10 },
-  removeText: { color: '#FFB3B3', fontSize: 13, textDecorationLine: 'underline' },
+  removeText: { color: colors.removeOnDark, fontSize: 13, textDecorationLine: 'underline' },
 });

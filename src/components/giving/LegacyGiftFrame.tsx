@@ -9,6 +9,7 @@ import background from '../../assets/BG-Blue.svg';
 import { BackLogoHeader } from '../BackLogoHeader';
 import { BusyOverlay } from '../BusyOverlay';
 import { ByLineFooter } from '../ByLineFooter';
+import { colors } from '../theme';
 
 const stripeKey = () => appState._stripeKey;
 
@@ -56,10 +57,10 @@ export function LegacyPayButton({ label, disabled, onPress }: { label: string; d
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2E2C5E' },
+  root: { flex: 1, backgroundColor: colors.navy },
   content: { paddingBottom: 24 },
-  question: { color: '#fff', fontSize: 24, textAlign: 'center' },
-  button: { width: '80%', height: 50, borderRadius: 25, backgroundColor: '#1E6FD9', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  question: { color: colors.white, fontSize: 24, textAlign: 'center' },
+  button: { width: '80%', height: 50, borderRadius: 25, backgroundColor: colors.actionBlue, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 19 },
+  buttonText: { color: colors.white, fontSize: 19 },
 });

@@ -9,6 +9,7 @@ import { MeatAndFeeBoxes } from '../MeatAndFeeBoxes';
 import { DonateSavedRows } from './DonateSavedRows';
 import type { ShownMethod } from './savedMethod';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../theme';
 
 export interface LegacyGiftSummaryProps {
   currency: CurrencyRow | undefined;
@@ -62,9 +63,9 @@ export function LegacyGiftSummary({ currency, value, meatQty, bagChosen, onBag, 
 
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginTop: 6 },
-  price: { color: '#fff', fontSize: 22 },
-  code: { color: '#fff', fontSize: 12, marginLeft: 4, marginBottom: 3 },
+  price: { color: colors.white, fontSize: 22 },
+  code: { color: colors.white, fontSize: 12, marginLeft: 4, marginBottom: 3 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  totalLabel: { color: '#fff', fontSize: 14, marginRight: 8 },
-  total: { color: '#fff', fontSize: 22 },
+  totalLabel: { color: colors.white, fontSize: 14, marginRight: 8 },
+  total: { color: colors.white, fontSize: 22 },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from '../Text';
+import { colors } from '../theme';
 
 export interface MethodButtonProps {
   name: string;
@@ -32,11 +33,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     height: 52,
   },
-  bordered: { borderWidth: 1, borderColor: '#000' },
-  buttonText: { color: '#2E2C5E', fontSize: 16, marginRight: 8 },
+  bordered: { borderWidth: 1, borderColor: colors.black },
+  buttonText: { color: colors.navy, fontSize: 16, marginRight: 8 },
   logo: { width: 70, height: 30 },
 });

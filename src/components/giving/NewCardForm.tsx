@@ -4,6 +4,7 @@ import { CardField } from '../../platform/payments';
 import { largeFont } from '../../core/fonts';
 import { BackLogoHeader } from '../BackLogoHeader';
 import cardPicture from '../../assets/credit-card.svg';
+import { colors } from '../theme';
 
 export interface NewCardFormProps {
   /** How the card picture is spoken. */
@@ -24,7 +25,7 @@ export function NewCardForm({ pictureLabel, locked, onDonate }: NewCardFormProps
       <CardField
         postalCodeEnabled={false}
         placeholders={{ number: '4242 4242 4242 4242' }}
-        cardStyle={{ backgroundColor: '#FFFFFF', textColor: '#000000', borderRadius: 8 }}
+        cardStyle={{ backgroundColor: colors.white, textColor: colors.black, borderRadius: 8 }}
         style={styles.field}
       />
       <Pressable role="button" disabled={locked} onPress={onDonate} style={[styles.button, locked && styles.buttonDisabled]}>
@@ -36,10 +37,10 @@ export function NewCardForm({ pictureLabel, locked, onDonate }: NewCardFormProps
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  title: { color: '#fff', fontSize: 24, textAlign: 'center', marginTop: 16 },
+  title: { color: colors.white, fontSize: 24, textAlign: 'center', marginTop: 16 },
   card: { width: 220, height: 140, alignSelf: 'center', marginVertical: 24 },
   field: { width: '90%', alignSelf: 'center' },
-  button: { width: '90%', height: 48, borderRadius: 24, backgroundColor: '#F7C948', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 28 },
+  button: { width: '90%', height: 48, borderRadius: 24, backgroundColor: colors.yellow, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 28 },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#2E2C5E', fontSize: 20 },
+  buttonText: { color: colors.navy, fontSize: 20 },
 });

@@ -9,6 +9,7 @@ import cardLogo from '../../assets/card.svg';
 import payPalLogo from '../../assets/paypal.svg';
 import poliLogo from '../../assets/poli.svg';
 import { MethodButton } from './MethodButton';
+import { colors } from '../theme';
 
 /** Which methods the content record has turned on; every one is off until it arrives. */
 export interface MethodSwitches {
@@ -81,5 +82,5 @@ export function PaymentMethodList({ currency, fees, switches, onCard, onPayPal, 
 const styles = StyleSheet.create({
   list: { width: '100%' },
   block: { marginVertical: 6 },
-  feeLine: { color: '#fff', fontSize: 12, textAlign: 'center', marginTop: 4 },
+  feeLine: { color: colors.white, fontSize: 12, textAlign: 'center', marginTop: 4 },
 });

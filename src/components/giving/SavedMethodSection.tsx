@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { brandImage, type ShownMethod } from './savedMethod';
+import { colors } from '../theme';
 
 export interface SavedMethodSectionProps {
   method: ShownMethod;
@@ -32,13 +33,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 14,
     height: 56,
   },
   brand: { width: 60, height: 36 },
-  digits: { color: '#2E2C5E', fontSize: 16, letterSpacing: 1 },
+  digits: { color: colors.navy, fontSize: 16, letterSpacing: 1 },
   remove: { alignSelf: 'flex-end', paddingVertical: 8 },
-  removeText: { color: '#fff', fontSize: 14, textDecorationLine: 'underline' },
+  removeText: { color: colors.white, fontSize: 14, textDecorationLine: 'underline' },
 });

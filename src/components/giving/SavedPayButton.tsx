@@ -24,10 +24,10 @@ export function SavedPayButton({ label, onPress, look, disabled = false }: Saved
 
 const styles = StyleSheet.create({
   pill: { backgroundColor: colors.coralButton, borderRadius: 26, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  pillText: { color: '#fff', fontSize: 18 },
-  small: { backgroundColor: '#F7C948', borderRadius: 20, height: 44, minWidth: 140, paddingHorizontal: 24, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  smallText: { color: '#2E2C5E', fontSize: 17 },
-  confirm: { backgroundColor: '#1A62C4', borderRadius: 25, height: 50, width: 178, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  confirmText: { color: '#fff', fontSize: 18 },
+  pillText: { color: colors.white, fontSize: 18 },
+  small: { backgroundColor: colors.yellow, borderRadius: 20, height: 44, minWidth: 140, paddingHorizontal: 24, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  smallText: { color: colors.navy, fontSize: 17 },
+  confirm: { backgroundColor: colors.confirmBlue, borderRadius: 25, height: 50, width: 178, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  confirmText: { color: colors.white, fontSize: 18 },
   faded: { opacity: 0.3 },
 });

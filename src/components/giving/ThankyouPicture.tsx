@@ -6,6 +6,7 @@ import { smallFont } from '../../core/fonts';
 import { vh, vw } from '../../core/state';
 import logoWhite from '../../assets/logo-white.svg';
 import { isPictureAddress } from './thankyouActions';
+import { colors } from '../theme';
 
 export interface ThankyouPictureProps {
   /** The server's picture address, or "" until it answers. */
@@ -30,11 +31,11 @@ export function ThankyouPicture({ description, goHome, title, people }: Thankyou
         <View style={styles.square} />
         <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
         <Pressable role="button" aria-label="Close" onPress={goHome} style={styles.square}>
-          <Icon name="close" size={24} color="#fff" />
+          <Icon name="close" size={24} color={colors.white} />
         </Pressable>
       </View>
       <View testID="ThanksBlock" style={[styles.thanks, { height: vh / 2 }, vh <= 697 && styles.raised]}>
-        <Icon name="check" size={73.5} color="#fff" style={styles.tick} />
+        <Icon name="check" size={73.5} color={colors.white} style={styles.tick} />
         <Text role="heading" style={[styles.title, smallText]}>
           {title}
         </Text>
@@ -52,7 +53,7 @@ export function ThankyouPicture({ description, goHome, title, people }: Thankyou
 }
 
 const styles = StyleSheet.create({
-  picture: { overflow: 'hidden', borderBottomLeftRadius: 25, borderBottomRightRadius: 25, backgroundColor: '#2E2C5E' },
+  picture: { overflow: 'hidden', borderBottomLeftRadius: 25, borderBottomRightRadius: 25, backgroundColor: colors.navy },
   pictureImage: { borderBottomLeftRadius: 25, borderBottomRightRadius: 25 },
   shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   thanks: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
   raised: { marginTop: -15 },
   tick: { width: 73.5, height: 73.5 },
-  title: { color: '#fff', fontSize: 40, marginTop: 6 },
-  fed: { color: '#fff', fontSize: 16, fontWeight: '700', marginTop: 8, textAlign: 'center' },
-  count: { color: '#F39200', textDecorationLine: 'underline' },
-  note: { color: '#fff', fontSize: 12, marginTop: 8, textAlign: 'center' },
+  title: { color: colors.white, fontSize: 40, marginTop: 6 },
+  fed: { color: colors.white, fontSize: 16, fontWeight: '700', marginTop: 8, textAlign: 'center' },
+  count: { color: colors.countOrange, textDecorationLine: 'underline' },
+  note: { color: colors.white, fontSize: 12, marginTop: 8, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { largeFont, smallFont } from '../../core/fonts';
 import { AccountScreen, FormButton } from './AccountScreen';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'AccountClosed'>;
 
@@ -25,6 +26,6 @@ export function AccountClosed({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginTop: 24 },
-  text: { width: '85%', alignSelf: 'center', color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 12 },
+  heading: { color: colors.white, fontSize: 20, textAlign: 'center', marginTop: 24 },
+  text: { width: '85%', alignSelf: 'center', color: colors.white, fontSize: 16, textAlign: 'center', marginTop: 12 },
 });

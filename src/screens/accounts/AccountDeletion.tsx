@@ -14,6 +14,7 @@ import { AccountScreen, FormButton, FormField } from './AccountScreen';
 import { DeleteAccount, LoginAccount, signOutForReauth, type ClosingSteps } from './accountClosing';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'AccountDeletion'>;
 type Page = 'Info' | 'Reason' | 'Password';
@@ -102,6 +103,6 @@ export function AccountDeletion({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { width: '85%', alignSelf: 'center', color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 18 },
+  text: { width: '85%', alignSelf: 'center', color: colors.white, fontSize: 16, textAlign: 'center', marginTop: 18 },
   reason: { height: 110, borderWidth: 1, borderRadius: 8, textAlignVertical: 'top', paddingTop: 8 },
 });

@@ -10,13 +10,14 @@ import { LinkButton } from '../../components/LinkButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { focusCameFromControl } from '../../platform/dialogFocus';
 import { largeFont, smallFont } from '../../core/fonts';
+import { colors } from '../../components/theme';
 
 /** dark: white texts on the app's deep blue; light: grey texts on white. */
 export type AccountLook = 'dark' | 'light';
 
 export const accountLooks = {
-  dark: { background: '#2E2C5E', text: '#FFFFFF', soft: '#C9C6EF', line: '#C9C6EF', link: '#F7A531', warning: '#FF8A80', header: 'light', footer: 'dark' },
-  light: { background: '#FFFFFF', text: '#5F5F5F', soft: '#707070', line: '#B5B5B5', link: '#C8102E', warning: '#C8102E', header: 'dark', footer: 'light' },
+  dark: { background: colors.navy, text: colors.white, soft: colors.lavender, line: colors.lavender, link: colors.linkOnNavy, warning: colors.warningOnDark, header: 'light', footer: 'dark' },
+  light: { background: colors.white, text: colors.bodyGrey, soft: colors.softGrey, line: colors.lightLine, link: colors.linkRed, warning: colors.linkRed, header: 'dark', footer: 'light' },
 } as const;
 
 export interface AccountScreenProps {
@@ -139,16 +140,16 @@ const styles = StyleSheet.create({
     width: '85%',
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#F7C948',
+    backgroundColor: colors.yellow,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 28,
     marginBottom: 20,
   },
-  buttonLabel: { color: '#2E2C5E', fontSize: 18 },
-  danger: { backgroundColor: '#B3261E' },
-  dangerLabel: { color: '#FFFFFF' },
+  buttonLabel: { color: colors.navy, fontSize: 18 },
+  danger: { backgroundColor: colors.danger },
+  dangerLabel: { color: colors.white },
   linkBox: { alignSelf: 'center', marginTop: 18, minHeight: 24, justifyContent: 'center' },
   link: { fontSize: 15, textDecorationLine: 'underline' },
 });

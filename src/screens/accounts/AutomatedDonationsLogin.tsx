@@ -15,6 +15,7 @@ import { checkoutSocialLogin } from '../../core/accounts/socialSignIn';
 import { AppleButton } from '../../platform/appleSignIn';
 import { platform } from '../../platform/platform';
 import { useReplyGuard } from '../../components/useReplyGuard';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'AutomatedDonationsLogin'>;
 
@@ -65,12 +66,12 @@ export function AutomatedDonationsLogin({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
-  title: { fontSize: 26, color: '#2E2C5E', marginTop: 24 },
-  line: { fontSize: 15, color: '#2E2C5E', marginTop: 12 },
-  divider: { width: '85%', height: StyleSheet.hairlineWidth, backgroundColor: '#B5B5B5', marginVertical: 16 },
+  title: { fontSize: 26, color: colors.navy, marginTop: 24 },
+  line: { fontSize: 15, color: colors.navy, marginTop: 12 },
+  divider: { width: '85%', height: StyleSheet.hairlineWidth, backgroundColor: colors.lightLine, marginVertical: 16 },
   appleButton: { width: '65%', marginTop: 14 },
-  link: { fontSize: 15, textDecorationLine: 'underline', color: '#4B4FB5' },
+  link: { fontSize: 15, textDecorationLine: 'underline', color: colors.linkIndigo },
   footer: { marginTop: 'auto', width: '100%', paddingTop: 24 },
 });

@@ -15,6 +15,7 @@ import { useCountryFields } from './countryPickers';
 import { saveProfile } from './profileSave';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'EditProfile'>;
 
@@ -63,12 +64,12 @@ export function EditProfile({ navigation }: Props) {
     >
       <View style={styles.withIcon}>
         <FormField placeholder="First Name" autoCapitalize="words" value={working.FirstName ?? ''} onChangeText={edit('FirstName')} style={styles.grow} />
-        <Icon name="pencil" size={18} color="#C9C6EF" style={styles.icon} />
+        <Icon name="pencil" size={18} color={colors.lavender} style={styles.icon} />
       </View>
       <FormField placeholder="Last Name" autoCapitalize="words" value={working.LastName ?? ''} onChangeText={edit('LastName')} />
       <FormField placeholder="Email Address" autoComplete="email" editable={emailEditable} value={working.Email ?? ''} onChangeText={edit('Email')} style={!emailEditable && styles.fixed} />
       <View style={styles.tickRow}>
-        <CheckBox value={sendOnSecondary} onValueChange={setSendOnSecondary} tintColors={{ true: '#F7C948', false: '#C9C6EF' }} accessibilityLabel="Do you want to add a secondary email?" />
+        <CheckBox value={sendOnSecondary} onValueChange={setSendOnSecondary} tintColors={{ true: colors.yellow, false: colors.lavender }} accessibilityLabel="Do you want to add a secondary email?" />
         <Text style={[styles.tickLabel, body]}>Do you want to add a secondary email?</Text>
       </View>
       {sendOnSecondary ? (
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 8, marginBottom: 12 },
   fixed: { opacity: 0.7 },
   tickRow: { width: '85%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 18 },
-  tickLabel: { color: '#FFFFFF', fontSize: 14, marginLeft: 10, flexShrink: 1 },
+  tickLabel: { color: colors.white, fontSize: 14, marginLeft: 10, flexShrink: 1 },
 });

@@ -10,6 +10,7 @@ import { branchData } from '../../core/attribution';
 import { isSignedIn, PaymentMethodReset, restoreSaved } from '../../core/savedRecords';
 import { checkoutSocialLogin } from '../../core/accounts/socialSignIn';
 import { useReplyGuard } from '../../components/useReplyGuard';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'Login'>;
 
@@ -50,5 +51,5 @@ export function Login({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

@@ -7,6 +7,7 @@ import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { getAppData } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { ScrollRegion } from '../../components/ScrollRegion';
+import { colors } from '../../components/theme';
 
 export interface HelpPicture {
   source: string;
@@ -68,9 +69,9 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   section: { marginTop: 16 },
-  title: { fontSize: 20, color: '#2E2C5E', textDecorationLine: 'underline', textAlign: 'center', marginBottom: 8 },
+  title: { fontSize: 20, color: colors.navy, textDecorationLine: 'underline', textAlign: 'center', marginBottom: 8 },
   picture: { width: 150, height: 250, alignSelf: 'center', marginVertical: 10 },
   tall: { width: 150, height: 375, alignSelf: 'center', marginVertical: 10 },
-  step: { fontSize: 15, color: '#2E2C5E', marginTop: 6 },
-  member: { fontSize: 15, color: '#2E2C5E', fontWeight: '700', marginTop: 12 },
+  step: { fontSize: 15, color: colors.navy, marginTop: 6 },
+  member: { fontSize: 15, color: colors.navy, fontWeight: '700', marginTop: 12 },
 });

@@ -4,6 +4,7 @@ import { fireEvent } from '../../core/analytics';
 import { isEnabled, type CurrencyRow } from '../../core/records';
 import { CurrencyPicker } from '../../components/giving/CurrencyPicker';
 import payPalLogo from '../../assets/paypal.svg';
+import { colors } from '../../components/theme';
 
 export type OpenPicker = 'PayPal' | 'card' | null;
 
@@ -50,8 +51,8 @@ export function CheckoutCurrencyPickers({ open, currencies, onPick, onClose }: C
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#fff', fontSize: 22, textAlign: 'center', marginBottom: 12 },
+  title: { color: colors.white, fontSize: 22, textAlign: 'center', marginBottom: 12 },
   underlined: { textDecorationLine: 'underline' },
-  logoTile: { backgroundColor: '#fff', borderRadius: 10, padding: 8, marginBottom: 16 },
+  logoTile: { backgroundColor: colors.white, borderRadius: 10, padding: 8, marginBottom: 16 },
   logo: { width: 120, height: 40 },
 });

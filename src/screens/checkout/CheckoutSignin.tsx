@@ -31,6 +31,7 @@ import { GooglePayBtn } from './GooglePayBtn';
 import { ApplePay } from './ApplePay';
 import { GooglePayBtnWPM } from './GooglePayBtnWPM';
 import { ApplePayWPM } from './ApplePayWPM';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'CheckoutSignin'>;
 
@@ -128,7 +129,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
 
   return (
     <View testID="CheckoutSignin" style={styles.root}>
-      <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.root}>
+      <LinearGradient colors={[colors.navy, colors.coral]} style={styles.root}>
         <CustomHeaderComponent Title="Your Cart" Press={() => navigation.goBack()} />
         <CartComponent DonationType="OneTime" isFitrahAvailable={showFitrah} getCardsFee={feeStep} SavedCardFee={cartMethodFee(fees)} />
         <ScrollView contentContainerStyle={styles.methods}>
@@ -167,5 +168,5 @@ export function CheckoutSignin({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   methods: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
-  title: { color: '#fff', fontSize: 18, marginBottom: 10 },
+  title: { color: colors.white, fontSize: 18, marginBottom: 10 },
 });

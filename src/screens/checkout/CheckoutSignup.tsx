@@ -8,6 +8,7 @@ import { appleSignInRequest, googleSignInRequest } from '../../core/accounts/pro
 import { fireEvent, firebaseEvent } from '../../core/analytics';
 import { isSignedIn, PaymentMethodReset, restoreSaved } from '../../core/savedRecords';
 import { checkoutSocialLogin } from '../../core/accounts/socialSignIn';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'CheckoutSignup'>;
 
@@ -74,5 +75,5 @@ export function CheckoutSignup({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

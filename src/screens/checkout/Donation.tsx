@@ -16,6 +16,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { DonationCardForm } from './DonationCardForm';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'Donation'>;
 
@@ -104,26 +105,26 @@ export function Donation({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24, alignItems: 'center' },
-  title: { fontSize: 25, color: '#2E2C5E', marginTop: 10 },
+  title: { fontSize: 25, color: colors.navy, marginTop: 10 },
   meal: { width: 80, height: 80, marginVertical: 12 },
-  line: { width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: '#9a9a9a' },
-  heading: { fontSize: 20, color: '#2E2C5E', marginVertical: 10 },
-  status: { color: '#C62828', fontSize: 14, marginVertical: 8, minHeight: 18, textAlign: 'center' },
+  line: { width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: colors.greyed },
+  heading: { fontSize: 20, color: colors.navy, marginVertical: 10 },
+  status: { color: colors.alertRed, fontSize: 14, marginVertical: 8, minHeight: 18, textAlign: 'center' },
   methods: { alignItems: 'center' },
   cardButton: {
     width: 250,
     height: 47,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: colors.cardBorder,
     borderRadius: 4,
     paddingHorizontal: 12,
   },
   cardPicture: { width: 32, height: 22, marginRight: 12 },
-  cardLabel: { color: '#2E2C5E' },
+  cardLabel: { color: colors.navy },
   cardArea: { width: 250, height: 300 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { CardField } from '../../platform/payments';
 import { smallFont } from '../../core/fonts';
+import { colors } from '../../components/theme';
 
 export interface DonationCardFormProps {
   onPay(): void;
@@ -16,7 +17,7 @@ export function DonationCardForm({ onPay, onCancel }: DonationCardFormProps) {
       <CardField
         postalCodeEnabled={false}
         placeholders={{ number: '4242 4242 4242 4242' }}
-        cardStyle={{ backgroundColor: '#FFFFFF', textColor: '#000000', placeholderColor: '#767676', borderColor: '#767676', borderWidth: 1, borderRadius: 4 }}
+        cardStyle={{ backgroundColor: colors.white, textColor: colors.black, placeholderColor: colors.fieldBorder, borderColor: colors.fieldBorder, borderWidth: 1, borderRadius: 4 }}
         style={styles.field}
       />
       <View style={styles.buttons}>
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { width: 118, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#767676' },
-  cancelText: { color: '#2E2C5E', fontSize: 15 },
-  pay: { backgroundColor: '#1E6FD9' },
-  payText: { color: '#fff', fontSize: 15 },
+  cancel: { borderWidth: 1, borderColor: colors.fieldBorder },
+  cancelText: { color: colors.navy, fontSize: 15 },
+  pay: { backgroundColor: colors.actionBlue },
+  payText: { color: colors.white, fontSize: 15 },
 });

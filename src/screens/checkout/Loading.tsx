@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '../../components/theme';
 
 /** Covers a web payment page until its first page has loaded. */
 export function Loading({ logo, label }: { logo: string; label: string }) {
@@ -10,6 +11,6 @@ export function Loading({ logo, label }: { logo: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 250, height: 100 },
 });

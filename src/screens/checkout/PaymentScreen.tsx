@@ -4,6 +4,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { newCardPath } from '../../core/payments/paths/newCardPath';
 import { NewCardForm } from '../../components/giving/NewCardForm';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'PaymentScreen'>;
 
@@ -19,5 +20,5 @@ export function PaymentScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2E2C5E' },
+  root: { flex: 1, backgroundColor: colors.navy },
 });

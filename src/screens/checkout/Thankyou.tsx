@@ -9,6 +9,7 @@ import { shareGift } from '../../components/giving/thankyouActions';
 import { ThankyouPicture } from '../../components/giving/ThankyouPicture';
 import { useThankyouOpening } from '../../components/giving/useThankyouOpening';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'Thankyou'>;
 
@@ -38,11 +39,11 @@ export function Thankyou({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  root: { flex: 1, backgroundColor: colors.deepNavy },
   actions: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 12 },
   button: { width: 328, maxWidth: '90%', height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
-  mapButton: { backgroundColor: '#F7C948' },
-  shareButton: { backgroundColor: '#1E6FD9' },
-  buttonText: { fontSize: 20, color: '#fff' },
-  mapText: { color: '#1B1A4B' },
+  mapButton: { backgroundColor: colors.yellow },
+  shareButton: { backgroundColor: colors.actionBlue },
+  buttonText: { fontSize: 20, color: colors.white },
+  mapText: { color: colors.deepNavy },
 });

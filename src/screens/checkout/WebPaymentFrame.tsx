@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type ShouldStartLoadRequest, type WebViewNavigation } from '../../platform/webView';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { Loading } from './Loading';
+import { colors } from '../../components/theme';
 
 export interface WebPaymentFrameProps {
   testID: string;
@@ -38,7 +39,7 @@ export function WebPaymentFrame({ testID, title, logo, address, onBack, onNaviga
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#2E2C5E' },
+  root: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.navy },
   page: { flex: 1 },
 });

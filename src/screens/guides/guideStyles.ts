@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../components/theme';
 
 export const guideColours = {
-  gradient: ['#2E2C5E', '#F77873'],
-  card: '#23214A',
-  text: '#FFFFFF',
+  gradient: [colors.navy, colors.coral],
+  card: colors.guideCard,
+  text: colors.white,
   /** Dark text on the coral button keeps it readable. */
-  button: '#F77873',
-  buttonText: '#23214A',
-  ticked: '#2E7D32',
+  button: colors.coral,
+  buttonText: colors.guideCard,
+  ticked: colors.tickGreen,
 } as const;
 
 /** Text styles the guides share; fonts are picked per platform at render. */

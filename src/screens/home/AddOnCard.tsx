@@ -55,16 +55,16 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
 });
 
 const styles = StyleSheet.create({
-  card: { width: '49%', backgroundColor: '#fff', borderRadius: 16, padding: 8, alignItems: 'center' },
+  card: { width: '49%', backgroundColor: colors.white, borderRadius: 16, padding: 8, alignItems: 'center' },
   picture: { width: '100%', height: 70, borderRadius: 10 },
   badge: { position: 'absolute', top: 12, right: 12, backgroundColor: colors.coralButton, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: '#fff', fontSize: 11 },
-  title: { marginTop: 6, fontSize: 14, fontWeight: '600', color: '#2E2C5E' },
+  badgeText: { color: colors.white, fontSize: 11 },
+  title: { marginTop: 6, fontSize: 14, fontWeight: '600', color: colors.navy },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  step: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
-  stepText: { color: '#2E2C5E', fontSize: 16 },
-  field: { fontFamily: smallFont(), width: 48, textAlign: 'center', fontSize: 16, color: '#2E2C5E' },
-  unit: { fontSize: 12, color: '#2E2C5E' },
+  step: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
+  stepText: { color: colors.navy, fontSize: 16 },
+  field: { fontFamily: smallFont(), width: 48, textAlign: 'center', fontSize: 16, color: colors.navy },
+  unit: { fontSize: 12, color: colors.navy },
   donate: { marginTop: 6, backgroundColor: colors.coralButton, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 10 },
-  donateText: { color: '#fff', fontSize: 13 },
+  donateText: { color: colors.white, fontSize: 13 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import campaign from '../../assets/campaign.svg?no-inline';
 import { SeeMoreButton } from './SeeMoreButton';
+import { colors } from '../../components/theme';
 
 const picture = { uri: campaign };
 
@@ -16,6 +17,6 @@ export const CampaignCard = memo(function CampaignCard({ onSeeMore }: { onSeeMor
 });
 
 const styles = StyleSheet.create({
-  card: { width: '49%', backgroundColor: '#fff', borderRadius: 16, padding: 8, alignItems: 'center', justifyContent: 'space-between' },
+  card: { width: '49%', backgroundColor: colors.white, borderRadius: 16, padding: 8, alignItems: 'center', justifyContent: 'space-between' },
   picture: { width: '100%', height: 110, borderRadius: 10 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import smallPlant from '../../assets/plant-1.svg?no-inline';
 import { homeCardWidth } from './cardWidth';
 import { MealsTarget } from './MealsTarget';
+import { colors } from '../../components/theme';
 
 export interface GivingLevelCardProps {
   total: number;
@@ -30,7 +31,7 @@ export const GivingLevelCard = memo(function GivingLevelCard({ total, target, le
 });
 
 const styles = StyleSheet.create({
-  card: { width: homeCardWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 12, backgroundColor: '#fff', borderRadius: 16, padding: 12 },
+  card: { width: homeCardWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 12, backgroundColor: colors.white, borderRadius: 16, padding: 12 },
   plant: { width: 48, height: 48, marginRight: 10 },
   target: { flex: 1 },
 });

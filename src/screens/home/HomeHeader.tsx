@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { Icon } from '../../platform/icons';
 import type { CurrencyRow, UserInfoRecord } from '../../core/records';
+import { colors } from '../../components/theme';
 
 export interface HomeHeaderProps {
   user: UserInfoRecord | null | undefined;
@@ -28,7 +29,7 @@ export const HomeHeader = memo(function HomeHeader({ user, currency, onCurrencyP
           </Text>
         </Pressable>
         <Pressable role="button" aria-label="Settings" testID="SettingsButton" onPress={onSettingsPress} style={styles.settings}>
-          <Icon name="settings" size={24} color="#fff" />
+          <Icon name="settings" size={24} color={colors.white} />
         </Pressable>
       </View>
     </View>
@@ -39,9 +40,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   // A long first name ends in an ellipsis; the buttons on the right keep their room.
   greeting: { flex: 1, flexShrink: 1, minWidth: 0, marginRight: 12 },
-  hello: { color: '#fff', fontSize: 16 },
-  name: { color: '#fff', fontSize: 20, fontWeight: '700', minHeight: 24 },
+  hello: { color: colors.white, fontSize: 16 },
+  name: { color: colors.white, fontSize: 20, fontWeight: '700', minHeight: 24 },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-  currency: { color: '#fff', fontSize: 15, textDecorationLine: 'underline' },
+  currency: { color: colors.white, fontSize: 15, textDecorationLine: 'underline' },
   settings: { marginLeft: 14 },
 });

@@ -6,6 +6,7 @@ import type { CurrencyRow } from '../../core/records';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { LinearGradient } from '../../platform/gradient';
 import type { CurrencyPickerProps } from '../../components/giving/CurrencyPicker';
+import { colors } from '../../components/theme';
 
 /** The older currency list, names only; any tap outside a name, or the back button, closes it unchanged. */
 export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: CurrencyPickerProps) {
@@ -23,7 +24,7 @@ export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: C
   return (
     <OpenedModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable testID="LegacyCurrencyPicker" accessible={false} tabIndex={-1} onPress={onClose} style={styles.backdrop}>
-        <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.panel}>
+        <LinearGradient colors={[colors.navy, colors.coral]} style={styles.panel}>
           <ScrollView>{currencies.map(renderName)}</ScrollView>
         </LinearGradient>
       </Pressable>
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', padding: 16 },
   panel: { width: '50%', maxHeight: '50%', minHeight: 60, borderRadius: 12, paddingVertical: 8, overflow: 'hidden' },
   row: { paddingVertical: 8, paddingHorizontal: 14 },
-  name: { color: '#fff', fontSize: 16 },
+  name: { color: colors.white, fontSize: 16 },
 });

@@ -16,6 +16,7 @@ import { mealPicture, mealPictures } from './mealPictures';
 import { MealPicture } from './MealQtyParts';
 import { mealPriceAmount, mealPriceFontSize, priceRoom } from './mealPrice';
 import { useShownCount } from './shownCount';
+import { colors } from '../../components/theme';
 
 const { LayoutBoundary } = layoutBoundary;
 
@@ -130,12 +131,12 @@ const codeSize = 12;
 
 const styles = StyleSheet.create({
   countBox: { width: 80 },
-  count: { fontSize: 30, color: '#2E2C5E', fontFamily: largeFont() },
+  count: { fontSize: 30, color: colors.navy, fontFamily: largeFont() },
   // Sizes its box in place of the content, which changes on every tap; never seen.
   sizer: { opacity: 0 },
   priceBox: { alignSelf: 'stretch' },
   priceLine: { alignItems: 'center', justifyContent: 'center' },
-  price: { color: '#2E2C5E', fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
+  price: { color: colors.navy, fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
   code: { fontSize: codeSize },
   unseen: { display: 'none' },
 });

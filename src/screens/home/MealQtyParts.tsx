@@ -17,7 +17,7 @@ export const MealPicture = memo(function MealPicture({ uri }: { uri: string }) {
 export const StepButton = memo(function StepButton({ icon, onPress }: { icon: Extract<IconName, 'plus' | 'minus'>; onPress(): void }) {
   return (
     <TapButton accessibilityLabel={icon} onPress={onPress} style={styles.step}>
-      <Icon name={icon} size={18} color="#2E2C5E" />
+      <Icon name={icon} size={18} color={colors.navy} />
     </TapButton>
   );
 });
@@ -26,7 +26,7 @@ export const EditButton = memo(function EditButton({ onPress }: { onPress(): voi
   return (
     <Pressable role="button" onPress={onPress} style={styles.edit}>
       <View style={styles.editCircle}>
-        <Icon name="pencil" size={10} color="#fff" />
+        <Icon name="pencil" size={10} color={colors.white} />
       </View>
       <Text style={styles.editText}>edit</Text>
     </Pressable>
@@ -44,9 +44,9 @@ export const DonateButton = memo(function DonateButton({ onPress }: { onPress():
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 157 },
   edit: { flexDirection: 'row', alignItems: 'center' },
-  editCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
-  editText: { marginLeft: 4, fontSize: 12, color: '#2E2C5E' },
-  step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center' },
+  editCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
+  editText: { marginLeft: 4, fontSize: 12, color: colors.navy },
+  step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
   donate: { marginTop: 6, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 22, backgroundColor: colors.coralButton },
-  donateText: { color: '#fff', fontSize: 16, fontFamily: largeFont() },
+  donateText: { color: colors.white, fontSize: 16, fontFamily: largeFont() },
 });

@@ -9,6 +9,7 @@ import { CountField, CountPicture, MealPriceLine } from './MealQtyCountParts';
 import { MealSlider } from './MealSlider';
 import { ShownCount } from './shownCount';
 import { DonateButton, EditButton, StepButton } from './MealQtyParts';
+import { colors } from '../../components/theme';
 
 export interface MealQtySelectProps {
   /** The owner's count: a whole number from 1 to 2000, or '' while the field is empty. */
@@ -84,12 +85,12 @@ const MealCard = memo(function MealCard({ field, change, plus, minus, typed, lef
 });
 
 const styles = StyleSheet.create({
-  card: { width: homeCardWidth, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 16, overflow: 'hidden', paddingBottom: 12 },
+  card: { width: homeCardWidth, alignSelf: 'center', backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden', paddingBottom: 12 },
   parts: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
   left: { width: '60%' },
   right: { width: '40%', alignItems: 'center', justifyContent: 'center' },
   countRow: { flexDirection: 'row', alignItems: 'center' },
-  mealsLabel: { fontSize: 14, color: '#2E2C5E', fontFamily: smallFont() },
+  mealsLabel: { fontSize: 14, color: colors.navy, fontFamily: smallFont() },
   stepRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   slider: { width: '60%', marginHorizontal: 6 },
 });

@@ -6,6 +6,7 @@ import { largeFont } from '../../core/fonts';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { Slider } from '../../platform/slider';
 import { useShownCount } from './shownCount';
+import { colors } from '../../components/theme';
 
 const { LayoutBoundary } = layoutBoundary;
 
@@ -48,7 +49,7 @@ function Range({ onChange }: { onChange(count: MealCount): void }) {
       step={1}
       value={count}
       onValueChange={(value) => onChange(Math.round(value))}
-      minimumTrackTintColor="#ffb300"
+      minimumTrackTintColor={colors.amber}
     />
   );
 }
@@ -81,11 +82,11 @@ const styles = StyleSheet.create({
     minWidth: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#ffb300',
+    backgroundColor: colors.amber,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
     pointerEvents: 'none',
   },
-  thumbText: { color: '#2E2C5E', fontSize: 11, fontFamily: largeFont() },
+  thumbText: { color: colors.navy, fontSize: 11, fontFamily: largeFont() },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { ThousandsSeparator } from '../../core/money';
 import counting from '../../assets/counting.svg?no-inline';
+import { colors } from '../../components/theme';
 
 /** The all-donors count drawn as tiles: one per digit, a narrow gap for each comma. */
 function countTiles(count: number | null | undefined): string[] {
@@ -30,11 +31,11 @@ export const MealsDistributedCard = memo(function MealsDistributedCard({ count, 
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', backgroundColor: '#fff', borderRadius: 16, padding: 14, marginTop: 12, minHeight: 110 },
-  title: { fontSize: 18, color: '#2E2C5E', fontWeight: '600' },
+  card: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 16, padding: 14, marginTop: 12, minHeight: 110 },
+  title: { fontSize: 18, color: colors.navy, fontWeight: '600' },
   tiles: { flexDirection: 'row', marginTop: 10 },
-  tile: { width: 26, height: 34, borderRadius: 6, backgroundColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center', marginRight: 3 },
+  tile: { width: 26, height: 34, borderRadius: 6, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center', marginRight: 3 },
   gap: { width: 6 },
-  digit: { color: '#fff', fontSize: 20, fontWeight: '700' },
+  digit: { color: colors.white, fontSize: 20, fontWeight: '700' },
   picture: { position: 'absolute', right: 10, bottom: 10, width: 44, height: 44 },
 });

@@ -5,6 +5,7 @@ import { CustomProgressBar } from '../../components/CustomProgressBar';
 import { ThousandsSeparator } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../../components/theme';
 
 export interface MealsTargetProps {
   /** The donor's total meals (0 when none). */
@@ -42,10 +43,10 @@ export function MealsTarget({ DValue, DTarget, style }: MealsTargetProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, backgroundColor: '#2E2C5E' },
+  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, backgroundColor: colors.navy },
   tree: { width: 16, height: 16, marginRight: 4 },
-  level: { color: '#fff', fontSize: 12 },
-  grow: { color: '#2E2C5E', fontSize: 12, marginTop: 4 },
+  level: { color: colors.white, fontSize: 12 },
+  grow: { color: colors.navy, fontSize: 12, marginTop: 4 },
   right: { width: '50%', alignItems: 'center' },
-  toGo: { color: '#2E2C5E', fontSize: 12, marginTop: 4 },
+  toGo: { color: colors.navy, fontSize: 12, marginTop: 4 },
 });

@@ -92,15 +92,15 @@ export function NewSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2e2c5e' },
+  root: { flex: 1, backgroundColor: colors.navy },
   content: { paddingBottom: 30 },
-  greeting: { color: '#fff', fontSize: 26, marginHorizontal: 20, marginVertical: 14 },
+  greeting: { color: colors.white, fontSize: 26, marginHorizontal: 20, marginVertical: 14 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, gap: 12 },
   tile: { flex: 1, height: 140, justifyContent: 'flex-end', padding: 12 },
   tileImage: { borderRadius: 14 },
-  tileTitle: { color: '#fff', fontSize: 20 },
-  tileLine: { color: '#fff', fontSize: 15 },
-  section: { color: '#c9c6ef', fontSize: 15, marginHorizontal: 20, marginTop: 24, marginBottom: 6 },
+  tileTitle: { color: colors.white, fontSize: 20 },
+  tileLine: { color: colors.white, fontSize: 15 },
+  section: { color: colors.lavender, fontSize: 15, marginHorizontal: 20, marginTop: 24, marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.2)',
   },
-  rowLabel: { color: '#fff', fontSize: 16 },
+  rowLabel: { color: colors.white, fontSize: 16 },
   chevron: { width: 20, height: 20, transform: [{ rotate: '180deg' }] },
   button: { marginHorizontal: 20, marginTop: 30, paddingVertical: 14, borderRadius: 26, backgroundColor: colors.coralButton, alignItems: 'center' },
-  buttonLabel: { color: '#fff', fontSize: 17 },
+  buttonLabel: { color: colors.white, fontSize: 17 },
 });

@@ -69,7 +69,7 @@ export function Notification() {
         </View>
       ) : (
         <View style={[styles.loading, { height: vh / 2 }]}>
-          <ActivityIndicator testID="Notification-loading" size="large" color="#fff" aria-label="Loading" />
+          <ActivityIndicator testID="Notification-loading" size="large" color={colors.white} aria-label="Loading" />
         </View>
       )}
     </SafeAreaView>
@@ -77,18 +77,18 @@ export function Notification() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1d1b3f' },
+  root: { flex: 1, backgroundColor: colors.noticeBackground },
   loading: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', paddingVertical: 14, paddingHorizontal: 10 },
-  divider: { borderBottomWidth: 1, borderBottomColor: '#6b6b6b' },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.muted },
   badgeColumn: { width: '15%', alignItems: 'center' },
-  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#f7931e', alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.orange, alignItems: 'center', justifyContent: 'center' },
   bell: { width: 22, height: 22 },
   textColumn: { width: '85%' },
-  heading: { color: '#fff', fontSize: 15 },
-  body: { color: '#fff', fontSize: 14, lineHeight: 20 },
-  time: { color: '#fff', marginTop: 4 },
-  failedText: { color: '#fff', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  heading: { color: colors.white, fontSize: 15 },
+  body: { color: colors.white, fontSize: 14, lineHeight: 20 },
+  time: { color: colors.white, marginTop: 4 },
+  failedText: { color: colors.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
   retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 28, borderRadius: 22, backgroundColor: colors.coralButton },
-  retryText: { color: '#fff', fontSize: 16 },
+  retryText: { color: colors.white, fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import cross from '../../assets/cross.svg';
 import { GrowthStages } from '../../components/GrowthStages';
 import { MealsTarget } from './MealsTarget';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../../components/theme';
 
 export interface PlantViewProps {
   total: number;
@@ -28,8 +29,8 @@ export function PlantView({ total, target, cardWidth, onClose }: PlantViewProps)
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'space-between', paddingTop: 40, paddingBottom: 24 },
-  card: { alignSelf: 'center', backgroundColor: '#fff', borderRadius: 16, padding: 14 },
+  card: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 16, padding: 14 },
   spread: { justifyContent: 'space-between' },
-  close: { marginLeft: 20, width: 52, height: 52, borderRadius: 26, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  close: { marginLeft: 20, width: 52, height: 52, borderRadius: 26, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   crossPicture: { width: 22, height: 22 },
 });

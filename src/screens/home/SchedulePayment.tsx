@@ -7,6 +7,7 @@ import { largeFont } from '../../core/fonts';
 import { vh, vw } from '../../core/state';
 import { Icon } from '../../platform/icons';
 import { getTime } from './getTime';
+import { colors } from '../../components/theme';
 
 export function SchedulePayment() {
   const navigation = useNavigation();
@@ -16,7 +17,7 @@ export function SchedulePayment() {
   return (
     <ScrollView testID="SchedulePayment" style={{ width: vw, height: vh }} contentContainerStyle={styles.content}>
       <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} style={styles.back}>
-        <Icon name="keyboard-backspace" size={30} color="#000" />
+        <Icon name="keyboard-backspace" size={30} color={colors.black} />
       </Pressable>
       <View style={styles.body}>
         <Text style={[styles.title, font]}>Donation Reminder</Text>
@@ -28,8 +29,8 @@ export function SchedulePayment() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, backgroundColor: colors.white },
   back: { alignSelf: 'flex-start', padding: 12 },
   body: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 25, color: '#000', textAlign: 'center' },
+  title: { fontSize: 25, color: colors.black, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
+import { colors } from '../../components/theme';
 
 export function SeeMoreButton({ onPress }: { onPress(): void }) {
   return (
@@ -10,6 +11,6 @@ export function SeeMoreButton({ onPress }: { onPress(): void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 8, backgroundColor: '#2E2C5E', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 16 },
-  text: { color: '#fff', fontSize: 13 },
+  button: { marginTop: 8, backgroundColor: colors.navy, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 16 },
+  text: { color: colors.white, fontSize: 13 },
 });

@@ -10,6 +10,7 @@ import type { MobileContentRecord } from '../../core/records';
 import { device } from '../../platform/device';
 import { useListOnMount } from './useListOnMount';
 import { ScrollRegion } from '../../components/ScrollRegion';
+import { colors } from '../../components/theme';
 
 export function About() {
   useEffect(() => {
@@ -40,11 +41,11 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  root: { flex: 1, backgroundColor: colors.deepNavy },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  title: { fontSize: 28, color: '#fff', marginVertical: 14 },
+  title: { fontSize: 28, color: colors.white, marginVertical: 14 },
   element: { marginBottom: 18 },
-  heading: { fontSize: 20, color: '#F7C948', marginBottom: 8 },
-  text: { fontSize: 15, lineHeight: 22, color: '#fff' },
+  heading: { fontSize: 20, color: colors.yellow, marginBottom: 8 },
+  text: { fontSize: 15, lineHeight: 22, color: colors.white },
   version: { fontWeight: '700' },
 });

@@ -11,6 +11,7 @@ import { alert } from '../../platform/alert';
 import { Recaptcha, type RecaptchaHandles } from '../../platform/captcha';
 import { platform } from '../../platform/platform';
 import { CheckFieldIsNotNull, contactMessage, emptyContactFields, type ContactFields } from './contactForm';
+import { colors } from '../../components/theme';
 
 const SEND_FAILED = 'Your message could not be sent. Please check your connection and try again.';
 
@@ -77,7 +78,7 @@ export function ContactUs() {
             value={fields[key]}
             onChangeText={(text) => setFields((current) => ({ ...current, [key]: text }))}
             placeholder={placeholder}
-            placeholderTextColor="#6b6b80"
+            placeholderTextColor={colors.placeholder}
             aria-label={placeholder.slice(2)}
             inputMode={key === 'email' ? 'email' : 'text'}
             autoCapitalize={key === 'email' ? 'none' : 'sentences'}
@@ -87,7 +88,7 @@ export function ContactUs() {
         <Pressable role="button" aria-disabled={locked} onPress={locked ? undefined : send} style={[styles.button, locked && styles.buttonLocked]}>
           <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>Send</Text>
         </Pressable>
-        {busy ? <ActivityIndicator size="large" color="#2E2C5E" style={styles.spinner} /> : null}
+        {busy ? <ActivityIndicator size="large" color={colors.navy} style={styles.spinner} /> : null}
         <ByLineFooter />
       </ScrollView>
       <Recaptcha
@@ -103,10 +104,10 @@ export function ContactUs() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 30 },
-  title: { fontSize: 26, color: '#1B1A4B', marginVertical: 16 },
-  input: { height: 48, borderWidth: 1, borderColor: '#8a8aa0', borderRadius: 8, paddingHorizontal: 12, fontSize: 16, color: '#1B1A4B', marginBottom: 12 },
-  button: { height: 48, borderRadius: 24, backgroundColor: '#2E2C5E', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  title: { fontSize: 26, color: colors.deepNavy, marginVertical: 16 },
+  input: { height: 48, borderWidth: 1, borderColor: colors.inputBorder, borderRadius: 8, paddingHorizontal: 12, fontSize: 16, color: colors.deepNavy, marginBottom: 12 },
+  button: { height: 48, borderRadius: 24, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   buttonLocked: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 18 },
+  buttonText: { color: colors.white, fontSize: 18 },
   spinner: { marginTop: 16 },
 });

@@ -14,6 +14,7 @@ import { alert } from '../../platform/alert';
 import { ImpactTabHeader } from './ImpactTabHeader';
 import { ScrollRegion } from '../../components/ScrollRegion';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../../components/theme';
 
 interface DistributionCountry {
   CountryImgPath?: string;
@@ -99,23 +100,23 @@ export function DistributionMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  root: { flex: 1, backgroundColor: colors.deepNavy },
   content: { alignItems: 'center', paddingBottom: 30 },
   total: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
   bowl: { width: 64, height: 64 },
-  big: { color: '#F7C948', fontSize: 36 },
-  middle: { color: '#fff', fontSize: 26, textAlign: 'center' },
-  caption: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  big: { color: colors.yellow, fontSize: 36 },
+  middle: { color: colors.white, fontSize: 26, textAlign: 'center' },
+  caption: { color: colors.white, fontSize: 14, textAlign: 'center' },
   pair: { flexDirection: 'row', width: '90%', marginTop: 18 },
   half: { flex: 1, alignItems: 'center' },
-  table: { width: '90%', marginTop: 24, borderRadius: 12, backgroundColor: '#2E2C5E', overflow: 'hidden' },
+  table: { width: '90%', marginTop: 24, borderRadius: 12, backgroundColor: colors.navy, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.12)' },
-  headRow: { backgroundColor: '#3A3873' },
-  headCell: { color: '#fff', fontSize: 14 },
+  headRow: { backgroundColor: colors.tableHead },
+  headCell: { color: colors.white, fontSize: 14 },
   place: { flex: 3 },
   qty: { flex: 2, textAlign: 'right' },
   country: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flag: { width: 40, height: 40, borderRadius: 20 },
-  cell: { color: '#fff', fontSize: 15, flexShrink: 1 },
-  failed: { color: '#fff', fontSize: 15, textAlign: 'center', marginTop: 16, marginHorizontal: 24 },
+  cell: { color: colors.white, fontSize: 15, flexShrink: 1 },
+  failed: { color: colors.white, fontSize: 15, textAlign: 'center', marginTop: 16, marginHorizontal: 24 },
 });

@@ -10,6 +10,7 @@ import { getAppData, getDonationHistory, replyText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { _exportImage } from './exportReceipts';
 import { historyRowText, type DonationHistoryRecord } from './historyRowText';
+import { colors } from '../../components/theme';
 
 const HISTORY_FAILED = 'Could not retrieve information due to some technical reason, Please try later.';
 
@@ -94,7 +95,7 @@ export function DonationHistoryScreen() {
         ListHeaderComponent={
           <>
             <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Donation History</Text>
-            {loading ? <ActivityIndicator size="large" color="#2E2C5E" style={styles.spinner} /> : null}
+            {loading ? <ActivityIndicator size="large" color={colors.navy} style={styles.spinner} /> : null}
           </>
         }
         ListFooterComponent={<Text style={[styles.message, { fontFamily: smallFont() }]}>{message}</Text>}
@@ -104,19 +105,19 @@ export function DonationHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  title: { fontSize: 26, color: '#1B1A4B', marginVertical: 14 },
+  title: { fontSize: 26, color: colors.deepNavy, marginVertical: 14 },
   spinner: { marginVertical: 30 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c9c9d6' },
-  pressed: { backgroundColor: '#f1f0fa' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rowLine },
+  pressed: { backgroundColor: colors.pressedTint },
   icon: { width: 40, height: 40 },
   lines: { flex: 1 },
-  rowTitle: { fontSize: 17, color: '#1B1A4B' },
-  line: { fontSize: 14, color: '#4a4a5e', marginTop: 2 },
-  accent: { color: '#B34A00' },
-  message: { fontSize: 15, color: '#1B1A4B', textAlign: 'center', marginTop: 20 },
+  rowTitle: { fontSize: 17, color: colors.deepNavy },
+  line: { fontSize: 14, color: colors.slate, marginTop: 2 },
+  accent: { color: colors.accentBrown },
+  message: { fontSize: 15, color: colors.deepNavy, textAlign: 'center', marginTop: 20 },
   export: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6, height: 40 },
-  exportText: { fontSize: 15, color: '#1B1A4B' },
+  exportText: { fontSize: 15, color: colors.deepNavy },
   exportIcon: { width: 18, height: 18 },
 });

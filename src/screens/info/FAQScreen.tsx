@@ -10,6 +10,7 @@ import { getFaq, serverUnreachableText } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { platform } from '../../platform/platform';
 import { useListOnMount } from './useListOnMount';
+import { colors } from '../../components/theme';
 
 export interface FaqItem {
   HVR_Question?: unknown;
@@ -55,13 +56,13 @@ export function FAQScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  title: { fontSize: 24, color: '#1B1A4B', marginHorizontal: 20, marginVertical: 12 },
+  root: { flex: 1, backgroundColor: colors.white },
+  title: { fontSize: 24, color: colors.deepNavy, marginHorizontal: 20, marginVertical: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 30, gap: 10 },
-  card: { borderRadius: 12, backgroundColor: '#F3F2FB', overflow: 'hidden' },
+  card: { borderRadius: 12, backgroundColor: colors.cardTint, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, paddingHorizontal: 14, paddingVertical: 14 },
-  question: { flex: 1, fontSize: 16, color: '#1B1A4B' },
+  question: { flex: 1, fontSize: 16, color: colors.deepNavy },
   arrow: { width: 22, height: 22 },
-  answer: { fontSize: 15, lineHeight: 21, color: '#33334d', paddingHorizontal: 14, paddingBottom: 14 },
-  failed: { fontSize: 15, color: '#1B1A4B', textAlign: 'center', marginTop: 20 },
+  answer: { fontSize: 15, lineHeight: 21, color: colors.answerText, paddingHorizontal: 14, paddingBottom: 14 },
+  failed: { fontSize: 15, color: colors.deepNavy, textAlign: 'center', marginTop: 20 },
 });

@@ -10,6 +10,7 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { ImageView } from '../../platform/gallery';
 import { platform } from '../../platform/platform';
 import { ImpactTabHeader } from './ImpactTabHeader';
+import { colors } from '../../components/theme';
 
 interface GalleryItem {
   id: number;
@@ -88,7 +89,7 @@ export function Impact() {
       ) : settled ? (
         <Text style={[styles.empty, { fontFamily: smallFont() }]}>No photos to show right now.</Text>
       ) : (
-        <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+        <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
       )}
       <ImageView
         images={immages.map((item) => ({ uri: item.url }))}
@@ -103,16 +104,16 @@ export function Impact() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  root: { flex: 1, backgroundColor: colors.deepNavy },
   gridBox: { alignSelf: 'center', width: 354 },
   grid: { paddingBottom: 24 },
-  cell: { width: 169, height: 133, margin: 4, borderRadius: 8, overflow: 'hidden', backgroundColor: '#2E2C5E' },
+  cell: { width: 169, height: 133, margin: 4, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.navy },
   photo: { width: 169, height: 133 },
   spinner: { marginTop: 60 },
-  empty: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 60, marginHorizontal: 24 },
+  empty: { color: colors.white, fontSize: 16, textAlign: 'center', marginTop: 60, marginHorizontal: 24 },
   galleryHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  galleryText: { color: '#fff', fontSize: 17 },
+  galleryText: { color: colors.white, fontSize: 17 },
   footer: { textAlign: 'center', paddingVertical: 16 },
-  close: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  close: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   crossPicture: { width: 22, height: 22 },
 });

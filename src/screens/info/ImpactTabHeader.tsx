@@ -4,6 +4,7 @@ import { Text } from '../../components/Text';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { largeFont } from '../../core/fonts';
+import { colors } from '../../components/theme';
 
 type ImpactTab = 'DistributionMapScreen' | 'Impact' | 'Media';
 
@@ -45,9 +46,9 @@ export function ImpactTabHeader({ current }: { current: ImpactTab }) {
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 8 },
-  pill: { minWidth: 90, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: '#fff', alignItems: 'center' },
-  current: { opacity: 1, backgroundColor: '#F7C948', borderColor: '#F7C948' },
+  pill: { minWidth: 90, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: colors.white, alignItems: 'center' },
+  current: { opacity: 1, backgroundColor: colors.yellow, borderColor: colors.yellow },
   other: { opacity: 0.5 },
-  label: { color: '#fff', fontSize: 17, fontWeight: '700' },
-  currentLabel: { color: '#1B1A4B' },
+  label: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  currentLabel: { color: colors.deepNavy },
 });

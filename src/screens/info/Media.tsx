@@ -9,6 +9,7 @@ import { appState, vh, vw } from '../../core/state';
 import { YoutubePlayer, type PlayerState } from '../../platform/videoPlayer';
 import { ImpactTabHeader } from './ImpactTabHeader';
 import { onVideoEnd, type PlaylistItem } from './onVideoEnd';
+import { colors } from '../../components/theme';
 
 const isPictureAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 // A quarter of the window, or the video's own 16:9 height where that is taller, up to a third.
@@ -61,10 +62,10 @@ export function Media() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1B1A4B' },
-  band: { width: '100%', backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: colors.deepNavy },
+  band: { width: '100%', backgroundColor: colors.black },
   list: { paddingVertical: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  title: { color: '#fff', fontSize: 15, maxWidth: '65%' },
-  empty: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 40, marginHorizontal: 24 },
+  title: { color: colors.white, fontSize: 15, maxWidth: '65%' },
+  empty: { color: colors.white, fontSize: 16, textAlign: 'center', marginTop: 40, marginHorizontal: 24 },
 });

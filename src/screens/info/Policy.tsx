@@ -8,6 +8,7 @@ import { getAppData } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { policyIntroduction, policySections, type PolicySection } from './policyText';
 import { ScrollRegion } from '../../components/ScrollRegion';
+import { colors } from '../../components/theme';
 
 function Section({ section }: { section: PolicySection }) {
   return (
@@ -44,10 +45,10 @@ export function Policy() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  root: { flex: 1, backgroundColor: colors.deepNavy },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { fontSize: 30, color: '#fff', marginVertical: 14 },
+  title: { fontSize: 30, color: colors.white, marginVertical: 14 },
   section: { marginBottom: 16 },
-  heading: { fontSize: 19, color: '#fff', marginBottom: 6 },
-  paragraph: { fontSize: 14, lineHeight: 21, color: '#fff', marginBottom: 6 },
+  heading: { fontSize: 19, color: colors.white, marginBottom: 6 },
+  paragraph: { fontSize: 14, lineHeight: 21, color: colors.white, marginBottom: 6 },
 });

@@ -18,6 +18,7 @@ import { getAppData } from '../../core/api';
 import { largeFont, smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';
 import { markReached, scaleMarks, TreeLevels, type PlantPicture } from './TreeLevels';
+import { colors } from '../../components/theme';
 
 const plants: Record<PlantPicture, string> = { 'plant-1': plant1, 'plant-2': plant2, 'plant-3': plant3, 'plant-4': plant4, 'plant-5': plant5 };
 
@@ -94,22 +95,22 @@ export function TreeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1B1A4B' },
+  root: { flex: 1, backgroundColor: colors.deepNavy },
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, gap: 8 },
   logo: { width: 120, height: 36 },
-  hint: { color: '#fff', fontSize: 17, textAlign: 'center', marginHorizontal: 70, marginTop: 8 },
+  hint: { color: colors.white, fontSize: 17, textAlign: 'center', marginHorizontal: 70, marginTop: 8 },
   plant: { position: 'absolute', left: 0 },
   soil: { position: 'absolute', left: 0, height: 55 },
   scale: { position: 'absolute', right: 12, bottom: SOIL_PANEL, width: 56 },
-  line: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 2, backgroundColor: '#fff' },
+  line: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 2, backgroundColor: colors.white },
   mark: { position: 'absolute', right: 0, width: 56 },
   band: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 12 },
   bandReached: { backgroundColor: 'rgba(255,255,255,0.5)' },
-  markLabel: { position: 'absolute', right: 18, top: -12, color: '#fff', fontSize: 19, fontWeight: '700' },
+  markLabel: { position: 'absolute', right: 18, top: -12, color: colors.white, fontSize: 19, fontWeight: '700' },
   markUnreached: { opacity: 0.5 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SOIL_PANEL, backgroundColor: '#5a3620', alignItems: 'center', justifyContent: 'space-evenly', paddingTop: 18 },
-  mealsDonated: { position: 'absolute', right: 12, top: 4, color: '#fff', fontSize: 13 },
-  button: { minWidth: 220, height: 46, paddingHorizontal: 20, borderRadius: 23, backgroundColor: '#F7C948', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#1B1A4B', fontSize: 18 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SOIL_PANEL, backgroundColor: colors.soil, alignItems: 'center', justifyContent: 'space-evenly', paddingTop: 18 },
+  mealsDonated: { position: 'absolute', right: 12, top: 4, color: colors.white, fontSize: 13 },
+  button: { minWidth: 220, height: 46, paddingHorizontal: 20, borderRadius: 23, backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.deepNavy, fontSize: 18 },
 });

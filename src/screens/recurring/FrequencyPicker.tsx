@@ -3,6 +3,7 @@ import { OpenedModal } from '../../platform/openedModal';
 import { Text } from '../../components/Text';
 import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
 import { largeFont, smallFont } from '../../core/fonts';
+import { colors } from '../../components/theme';
 
 export interface FrequencyPickerProps {
   label: string;
@@ -42,11 +43,11 @@ const styles = StyleSheet.create({
   // A text's blanks at its ends do not show in a row of texts, so the bar keeps its room by margins.
   bar: { marginHorizontal: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14 },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: colors.white, fontSize: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  edit: { color: '#fff', fontSize: 12, marginLeft: 6, textDecorationLine: 'underline' },
+  edit: { color: colors.white, fontSize: 12, marginLeft: 6, textDecorationLine: 'underline' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  list: { width: 220, borderRadius: 12, backgroundColor: '#fff', paddingVertical: 6 },
+  list: { width: 220, borderRadius: 12, backgroundColor: colors.white, paddingVertical: 6 },
   item: { paddingVertical: 12, alignItems: 'center' },
-  itemText: { color: '#2E2C5E', fontSize: 18 },
+  itemText: { color: colors.navy, fontSize: 18 },
 });

@@ -37,6 +37,7 @@ import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
 import { GooglePayBtnRecurring } from './GooglePayBtnRecurring';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'RecurringCheckout'>;
 
@@ -164,7 +165,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
 
   return (
     <View testID="RecurringCheckout" style={styles.root}>
-      <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.root}>
+      <LinearGradient colors={[colors.navy, colors.coral]} style={styles.root}>
         <CustomHeaderComponent Title="Your Cart" Press={() => navigation.popTo('NewHomeScreen')} />
         <CartComponent DonationType="Recurring" getCardsFee={feeStep} SavedCardFee={addedToMeals} />
         <ScrollView contentContainerStyle={styles.methods}>
@@ -218,14 +219,14 @@ export function RecurringCheckout({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   methods: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
-  title: { color: '#fff', fontSize: 18, marginBottom: 10 },
-  payButton: { backgroundColor: '#F77873', borderRadius: 10, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  title: { color: colors.white, fontSize: 18, marginBottom: 10 },
+  payButton: { backgroundColor: colors.coral, borderRadius: 10, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   locked: { opacity: 0.5 },
-  payText: { color: '#fff', fontSize: 18 },
-  cardButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', borderRadius: 10, height: 52 },
-  cardText: { color: '#2E2C5E', fontSize: 16, marginRight: 8 },
+  payText: { color: colors.white, fontSize: 18 },
+  cardButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, borderRadius: 10, height: 52 },
+  cardText: { color: colors.navy, fontSize: 16, marginRight: 8 },
   cardLogo: { width: 70, height: 30 },
   cardMark: { width: 50, height: 30, marginHorizontal: 4 },
-  feeLine: { color: '#fff', fontSize: 12, textAlign: 'center', marginTop: 4 },
+  feeLine: { color: colors.white, fontSize: 12, textAlign: 'center', marginTop: 4 },
   wallet: { marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { recurringNewCardPath } from '../../core/payments/paths/recurringPaths';
 import { NewCardForm } from '../../components/giving/NewCardForm';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'RecurringPaymentScreen'>;
 
@@ -13,7 +14,7 @@ export function RecurringPaymentScreen({ navigation, route }: Props) {
 
   return (
     <View testID="RecurringPaymentScreen" style={styles.root}>
-      <LinearGradient colors={['#2E2C5E', '#F77873']} style={styles.root}>
+      <LinearGradient colors={[colors.navy, colors.coral]} style={styles.root}>
         <NewCardForm pictureLabel="Accepted cards" locked={locked} onDonate={() => attempt.press(route.params)} />
       </LinearGradient>
       <BusyOverlay visible={busy} />

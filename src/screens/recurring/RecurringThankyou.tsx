@@ -8,6 +8,7 @@ import { ThankyouPicture } from '../../components/giving/ThankyouPicture';
 import { useThankyouOpening } from '../../components/giving/useThankyouOpening';
 import { upcomingPaymentRows } from './upcomingPayments';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'RecurringThankyou'>;
 
@@ -54,17 +55,17 @@ export function RecurringThankyou({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1B1A4B' },
-  upcoming: { margin: 16, padding: 14, borderRadius: 14, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.deepNavy },
+  upcoming: { margin: 16, padding: 14, borderRadius: 14, backgroundColor: colors.white },
   // On a narrow phone the pill goes under the heading rather than into it.
   upcomingHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 6 },
-  upcomingTitle: { flexShrink: 1, color: '#1B1A4B', fontSize: 18 },
-  manage: { borderRadius: 16, backgroundColor: '#1B1A4B', paddingHorizontal: 14, paddingVertical: 8, minHeight: 32, justifyContent: 'center' },
-  manageText: { color: '#fff', fontSize: 13 },
-  upcomingRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, borderTopWidth: 1, borderTopColor: '#E3E3EE' },
-  rowText: { color: '#1B1A4B', fontSize: 15 },
+  upcomingTitle: { flexShrink: 1, color: colors.deepNavy, fontSize: 18 },
+  manage: { borderRadius: 16, backgroundColor: colors.deepNavy, paddingHorizontal: 14, paddingVertical: 8, minHeight: 32, justifyContent: 'center' },
+  manageText: { color: colors.white, fontSize: 13 },
+  upcomingRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, borderTopWidth: 1, borderTopColor: colors.divider },
+  rowText: { color: colors.deepNavy, fontSize: 15 },
   actions: { alignItems: 'center', paddingVertical: 12 },
-  mapButton: { width: 328, maxWidth: '90%', height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7C948', marginVertical: 6 },
-  mapText: { fontSize: 20, color: '#1B1A4B' },
-  shareHeading: { fontSize: 18, color: '#fff', marginTop: 12 },
+  mapButton: { width: 328, maxWidth: '90%', height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.yellow, marginVertical: 6 },
+  mapText: { fontSize: 20, color: colors.deepNavy },
+  shareHeading: { fontSize: 18, color: colors.white, marginTop: 12 },
 });

@@ -15,6 +15,7 @@ import { platform } from '../../platform/platform';
 import { SubscriptionRow } from './SubscriptionRow';
 import { shown, subscriptionsOf, type StatusWord, type SubscriptionRecord } from './subscriptions';
 import { useAppState } from '../../core/useAppState';
+import { colors } from '../../components/theme';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -113,8 +114,8 @@ export function RepeatingDonations() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F7' },
+  screen: { flex: 1, backgroundColor: colors.paleGrey },
   content: { padding: 16 },
-  title: { color: '#2E2C5E', fontSize: 22, marginBottom: 16 },
-  notSignedIn: { color: '#2E2C5E', fontSize: 18, textAlign: 'center', marginTop: 40 },
+  title: { color: colors.navy, fontSize: 22, marginBottom: 16 },
+  notSignedIn: { color: colors.navy, fontSize: 18, textAlign: 'center', marginTop: 40 },
 });

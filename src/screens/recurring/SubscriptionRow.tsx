@@ -4,6 +4,7 @@ import donationIcon from '../../assets/MealHistoryNew.svg';
 import { brandImage } from '../../components/brandImage';
 import { mediumFont, smallFont } from '../../core/fonts';
 import { frequencyLabel, rowActions, shown, type StatusWord, type SubscriptionRecord } from './subscriptions';
+import { colors } from '../../components/theme';
 
 export interface SubscriptionRowProps {
   subscription: SubscriptionRecord;
@@ -67,20 +68,20 @@ export function SubscriptionRow({ subscription, open, onToggle, onAction }: Subs
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginBottom: 12 },
+  row: { backgroundColor: colors.white, borderRadius: 12, padding: 12, marginBottom: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32, marginRight: 10 },
-  frequency: { flex: 1, color: '#2E2C5E', fontSize: 16 },
-  toggle: { borderWidth: 1, borderColor: '#2E2C5E', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, minHeight: 32, justifyContent: 'center' },
-  toggleText: { color: '#2E2C5E', fontSize: 13 },
-  details: { marginTop: 10, borderTopWidth: 1, borderTopColor: '#E3E3EE', paddingTop: 6 },
+  frequency: { flex: 1, color: colors.navy, fontSize: 16 },
+  toggle: { borderWidth: 1, borderColor: colors.navy, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, minHeight: 32, justifyContent: 'center' },
+  toggleText: { color: colors.navy, fontSize: 13 },
+  details: { marginTop: 10, borderTopWidth: 1, borderTopColor: colors.divider, paddingTop: 6 },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  detailLabel: { width: 120, color: '#2E2C5E', fontSize: 14 },
+  detailLabel: { width: 120, color: colors.navy, fontSize: 14 },
   detailValue: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  value: { color: '#333', fontSize: 14 },
+  value: { color: colors.text, fontSize: 14 },
   brand: { width: 40, height: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
-  action: { backgroundColor: '#2E2C5E', borderRadius: 16, paddingHorizontal: 18, paddingVertical: 8, marginLeft: 10, minHeight: 32, justifyContent: 'center' },
-  cancel: { backgroundColor: '#B3261E' },
-  actionText: { color: '#fff', fontSize: 14 },
+  action: { backgroundColor: colors.navy, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 8, marginLeft: 10, minHeight: 32, justifyContent: 'center' },
+  cancel: { backgroundColor: colors.danger },
+  actionText: { color: colors.white, fontSize: 14 },
 });
