@@ -6,7 +6,7 @@ const narrow: Record<string, number> = { ',': 0.25, '.': 0.25, ' ': 0.27, I: 0.3
 const digitWide = /[0-9$£€¥]/;
 
 /** The width of a one-line text in ems of the app's face. */
-export function textEms(text: string): number {
+function textEms(text: string): number {
   let ems = 0;
   for (const character of text) ems += narrow[character] ?? (digitWide.test(character) ? 0.6 : 0.9);
   return ems;

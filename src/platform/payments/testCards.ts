@@ -5,7 +5,7 @@ import type { LastPaymentError } from './types';
 const declined = (declineCode: string, message: string, code = 'card_declined'): LastPaymentError => ({ code, declineCode, message, type: 'card_error' });
 
 /** The errors Stripe gives for its declining test cards, word for word. */
-export const DECLINES = {
+const DECLINES = {
   generic: declined('generic_decline', 'Your card was declined.'),
   insufficientFunds: declined('insufficient_funds', 'Your card has insufficient funds.'),
   lostCard: declined('lost_card', 'Your card was declined.'),

@@ -6,14 +6,14 @@ const two = (value: number) => String(value).padStart(2, '0');
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "2 Jan 2027 at 09:21", in the device's time. */
-export function whenText(at: number): string {
+function whenText(at: number): string {
   const date = new Date(at);
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} at ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 export const EARLIER_GIFT_TITLE = 'An earlier gift is not confirmed yet';
 
-export const earlierGiftText = (earlier: PendingPayment) =>
+const earlierGiftText = (earlier: PendingPayment) =>
   `Your gift of ${earlier.currency} ${earlier.amount} on ${whenText(earlier.at)} may have gone through, but we have not had it confirmed yet. ` +
   'Please check Donation History before giving again.';
 
