@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
+import { CARD, payByNewCard } from './harness/giving';
 import { appIdle, alerts, appMember, navigate, openHome, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
@@ -22,16 +23,7 @@ async function openHistory(page: Page): Promise<void> {
 
 /** Gives 5 meals anonymously with the test card that needs no authentication. */
 async function giveFiveMeals(page: Page): Promise<void> {
-  await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
-  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
-  await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
-  await (await shown(page, 'CheckoutSignup')).getByText('Donate anonymously').click();
-  await (await shown(page, 'CheckoutSignin')).getByRole('button', { name: 'Donate with card' }).click();
-  const card = await shown(page, 'PaymentScreen');
-  await card.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
-  await card.getByPlaceholder('MM/YY').fill('1234');
-  await card.getByPlaceholder('CVC').fill('123');
-  await card.getByRole('button', { name: 'Donate Now' }).click();
+  await payByNewCard(page);
   await shown(page, 'Thankyou', 10_000);
 }
 
@@ -165,16 +157,7 @@ describe("gifts the web API hears of from the bank, and recurring gifts", () => 
     const drops = Array.from({ length: 20 }, () => ({ drop: true }) as const);
     await app.control.loadScenario({ name: 'default', bankNoticeMs: 0, scripts: { Stripe3dsPaymentIntent: drops } });
     const page = await openApp();
-    await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
-    await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
-    await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
-    await (await shown(page, 'CheckoutSignup')).getByText('Donate anonymously').click();
-    await (await shown(page, 'CheckoutSignin')).getByRole('button', { name: 'Donate with card' }).click();
-    const card = await shown(page, 'PaymentScreen');
-    await card.getByPlaceholder('4242 4242 4242 4242').fill('4000002760003184');
-    await card.getByPlaceholder('MM/YY').fill('1234');
-    await card.getByPlaceholder('CVC').fill('123');
-    await card.getByRole('button', { name: 'Donate Now' }).click();
+    await payByNewCard(page, CARD.threeDs);
     await page.getByTestId('three-d-secure').getByRole('button', { name: 'Complete' }).click();
     await expect.poll(async () => (await alerts(page)).map((shown) => shown.title), { timeout: 10_000 }).toEqual(['Payment received']);
     await page.getByTestId('alert-button-OK').click();

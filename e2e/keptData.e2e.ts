@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { appMember, homeShown, navigate, screen, shown, stack } from './harness/page';
+import { payByNewCard } from './harness/giving';
+import { homeShown, navigate, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 let dataDir: string;
@@ -38,16 +39,7 @@ async function signUp(page: Page): Promise<void> {
 }
 
 async function giveFiveMeals(page: Page): Promise<void> {
-  await homeShown(page);
-  await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
-  await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
-  await screen(page, 'SelectDonationMode-once').getByRole('button', { name: 'Donate' }).click();
-  await (await shown(page, 'CheckoutSignin')).getByRole('button', { name: 'Donate with card' }).click();
-  const card = await shown(page, 'PaymentScreen');
-  await card.getByPlaceholder('4242 4242 4242 4242').fill('4242424242424242');
-  await card.getByPlaceholder('MM/YY').fill('1234');
-  await card.getByPlaceholder('CVC').fill('123');
-  await card.getByRole('button', { name: 'Donate Now' }).click();
+  await payByNewCard(page);
   await shown(page, 'Thankyou', 10_000);
 }
 

@@ -2,7 +2,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StandInControl } from './control';
-import { appIdle, alerts, appMember, hook, homeShown, screen, stack } from './page';
+import { appIdle, alerts, appMember, hook, homeShown, screen, shown, stack } from './page';
 
 export const CARD = { visa: '4242424242424242', threeDs: '4000002760003184', declined: '4000000000000002' };
 export const DONOR = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
@@ -38,7 +38,7 @@ export async function openCheckout(page: Page): Promise<void> {
   await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
   await giveOnce(page);
   await expect.poll(() => top(page)).toMatch(/^Checkout/);
-  if ((await top(page)) === 'CheckoutSignup') await screen(page, 'CheckoutSignup').getByText('Donate anonymously').click();
+  if ((await top(page)) === 'CheckoutSignup') await (await shown(page, 'CheckoutSignup')).getByText('Donate anonymously').click();
   await screen(page, 'CheckoutSignin').getByTestId('CartMealRow').getByText('Give 5').waitFor();
 }
 
@@ -59,6 +59,15 @@ export async function typeCard(page: Page, number: string): Promise<void> {
 }
 
 export const donateNow = (page: Page) => screen(page, 'PaymentScreen').getByRole('button', { name: 'Donate Now' });
+
+/** Home with 5 meals, "Give once", the new-card screen: `number` typed and "Donate Now" pressed. */
+export async function payByNewCard(page: Page, number: string = CARD.visa): Promise<void> {
+  await openCheckout(page);
+  await (await shown(page, 'CheckoutSignin')).getByRole('button', { name: 'Donate with card' }).click();
+  await shown(page, 'PaymentScreen');
+  await typeCard(page, number);
+  await donateNow(page).click();
+}
 export const donateMeal = (page: Page) => screen(page, 'CheckoutSignin').getByRole('button', { name: 'Donate Meal' });
 
 export async function answerChallenge(page: Page, answer: 'Complete' | 'Fail'): Promise<void> {
