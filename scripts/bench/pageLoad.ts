@@ -14,7 +14,7 @@ export interface LoadTarget {
 export interface LoadResult {
   /** Page time (ms since navigation start) of the frame that first painted "Donate". */
   paintedAt: number;
-  /** Script files whose bytes had arrived by then. */
+  /** Script files asked for before "Donate" was drawn whose bytes had arrived by the paint. */
   scripts: string[];
   /** Their bodies as the server sent them (compressed), in bytes; a file served from the cache counts 0. */
   servedBytes: number;
@@ -27,7 +27,9 @@ async function timedLoad(page: Page, url: string): Promise<LoadResult> {
   await page.waitForFunction('window.__benchPaintedAt !== undefined', undefined, { timeout: paintTimeoutMs, polling: 100 });
   return page.evaluate<LoadResult>(`(() => {
     const scripts = performance.getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= window.__benchPaintedAt && new URL(entry.name).pathname.endsWith('.js'));
+      // Asked for before "Donate" existed (so its code may need them), and arrived before it was painted;
+      // what the page fetches once it is idle after that cannot be part of it.
+      .filter((entry) => entry.startTime <= window.__benchDonateAt && entry.responseEnd <= window.__benchPaintedAt && new URL(entry.name).pathname.endsWith('.js'));
     return {
       paintedAt: window.__benchPaintedAt,
       scripts: scripts.map((entry) => new URL(entry.name).pathname),

@@ -8,7 +8,8 @@ export const seedScript = (entries: Record<string, string>) =>
 /**
  * Records in window.__benchPaintedAt the paint time (Element Timing) of the first "Donate" text
  * inside `scope`: each such text gets an `elementtiming` mark as it is inserted, before any frame
- * draws it, and the browser reports the frame that first paints it. Nothing here reads layout.
+ * draws it, and the browser reports the frame that first paints it; window.__benchDonateAt keeps when
+ * the first was inserted. Nothing here reads layout.
  * It also taps "Allow" on the notification prompts as they appear: a production build cannot be
  * told the answer in advance.
  */
@@ -23,6 +24,7 @@ export const paintProbeScript = (scope: string) => `(() => {
   const mark = () => {
     for (const element of document.querySelectorAll(${JSON.stringify(scope)} + ' div, ' + ${JSON.stringify(scope)} + ' span')) {
       if (element.textContent === 'Donate' && !element.hasAttribute('elementtiming') && [...element.childNodes].some((node) => node.nodeType === 3)) {
+        window.__benchDonateAt ??= performance.now();
         element.setAttribute('elementtiming', 'donate');
       }
     }
