@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { testCurrency } from '../../test/testCurrency';
+import { testGift } from '../../test/testGift';
 import { oneTimePaymentRecord, paidWithWallet, type GiftState, type PaymentRoute } from './records';
 import { applePaySheet, googlePaySheet, recurringApplePaySheet, recurringGooglePaySheet } from './walletSheets';
 
 const wallet = { id: 'pm_wallet', Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 } };
 const noBag: PaymentRoute = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
 
-function gift(overrides: Partial<GiftState> = {}): GiftState {
-  return {
-    userInfo: null,
-    currency: testCurrency(),
-    numberOfMeals: 4,
-    addOnMeals: 2,
-    fitrahQty: 1,
-    appVersion: '1.0.0',
-    isChecked: true,
-    isBagOfMeat: false,
-    meatQty: 1,
-    os: 'android',
-    ...overrides,
-  };
-}
+const gift = (overrides: Partial<GiftState> = {}) => testGift({ numberOfMeals: 4, addOnMeals: 2, fitrahQty: 1, ...overrides });
 
 const body = (variant: 'checkoutGooglePay' | 'checkoutApplePay', g: GiftState, route = noBag) =>
   oneTimePaymentRecord(variant, { gift: g, paidWith: paidWithWallet(wallet, 'googlepay-'), route });

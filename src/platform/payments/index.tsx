@@ -30,7 +30,23 @@ function refusal<Code extends string>(operation: ScriptableOperation, code: Code
   return scripted && { error: scripted as StripeError<Code> };
 }
 
-const noSuchIntent = <Code extends string>(kind: string, code: Code): StripeError<Code> => ({ code, message: `No such ${kind}.`, localizedMessage: `No such ${kind}.` });
+const INTENT_KINDS = { pi: 'payment_intent', seti: 'setup_intent' } as const;
+
+/** Records the call, then gives the id of the intent its client secret names, or the SDK's refusal. */
+function namedIntent<Code extends string>(
+  operation: ScriptableOperation,
+  clientSecret: string,
+  prefix: keyof typeof INTENT_KINDS,
+  code: Code,
+  ...params: unknown[]
+): { id: string } | { error: StripeError<Code> } {
+  recordCall(operation, redactSecret(clientSecret), ...params);
+  const refused = refusal(operation, code);
+  if (refused) return refused;
+  const id = intentIdOf(clientSecret, prefix);
+  const message = `No such ${INTENT_KINDS[prefix]}.`;
+  return id ? { id } : { error: { code, message, localizedMessage: message } };
+}
 
 // Set up during render, like Stripe's provider, so the screens inside can use the SDK at mount.
 function StripeProvider({ children, ...params }: StripeProviderProps): ReactNode {
@@ -47,12 +63,9 @@ export const payments = {
     return refusal('createPaymentMethod', 'Failed') ?? paymentMethodFrom(activeFieldEntry(), params.paymentMethodData?.billingDetails);
   },
   async confirmPayment(clientSecret, params?): Promise<ConfirmPaymentResult> {
-    recordCall('confirmPayment', redactSecret(clientSecret), params);
-    const refused = refusal('confirmPayment', 'Failed');
-    if (refused) return refused;
-    const id = intentIdOf(clientSecret, 'pi');
-    if (!id) return { error: noSuchIntent('payment_intent', 'Failed') };
-    const confirmation = await confirmIntent(id, params);
+    const named = namedIntent('confirmPayment', clientSecret, 'pi', 'Failed', params);
+    if ('error' in named) return named;
+    const confirmation = await confirmIntent(named.id, params);
     if ('error' in confirmation) return confirmation;
     const paymentIntent = settledPaymentIntent(confirmation, clientSecret);
     if (paymentIntent.lastPaymentError) return { error: errorOf(paymentIntent.lastPaymentError) };
@@ -60,11 +73,9 @@ export const payments = {
     return { paymentIntent };
   },
   async confirmSetupIntent(clientSecret, params?): Promise<ConfirmSetupIntentResult> {
-    recordCall('confirmSetupIntent', redactSecret(clientSecret), params);
-    const refused = refusal('confirmSetupIntent', 'Failed');
-    if (refused) return refused;
-    const id = intentIdOf(clientSecret, 'seti');
-    if (!id) return { error: noSuchIntent('setup_intent', 'Failed') };
+    const named = namedIntent('confirmSetupIntent', clientSecret, 'seti', 'Failed', params);
+    if ('error' in named) return named;
+    const { id } = named;
     const confirmation = await confirmIntent(id, params);
     if ('error' in confirmation) return confirmation;
     if (confirmation.lastError) return { error: errorOf(confirmation.lastError) };
@@ -74,12 +85,9 @@ export const payments = {
     };
   },
   async retrievePaymentIntent(clientSecret): Promise<RetrievePaymentIntentResult> {
-    recordCall('retrievePaymentIntent', redactSecret(clientSecret));
-    const refused = refusal('retrievePaymentIntent', 'Unknown');
-    if (refused) return refused;
-    const id = intentIdOf(clientSecret, 'pi');
-    if (!id) return { error: noSuchIntent('payment_intent', 'Unknown') };
-    return { paymentIntent: retrievedIntent(id, clientSecret) };
+    const named = namedIntent('retrievePaymentIntent', clientSecret, 'pi', 'Unknown');
+    if ('error' in named) return named;
+    return { paymentIntent: retrievedIntent(named.id, clientSecret) };
   },
   async isPlatformPaySupported(params?) {
     recordCall('isPlatformPaySupported', params);

@@ -24,7 +24,7 @@ import type { CheckedMethod } from './CurrencyNotSupportedAlert';
 import { checkCurrency } from './currencyChecks';
 import { ALL_OFF, PaymentMethodList, type MethodSwitches } from '../../components/giving/PaymentMethodList';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
-import { hasSavedMethod, removeSavedMethod, useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
+import { hasSavedMethod, useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
 import { SavedMethodSection } from '../../components/giving/SavedMethodSection';
 import { SavedPayButton } from '../../components/giving/SavedPayButton';
 import { GooglePayBtn } from './GooglePayBtn';
@@ -118,10 +118,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
   };
   const closePicker = useCallback(() => setPicker(null), []);
 
-  const remove = (method: ShownMethod) =>
-    RemoveCardWarning(() => {
-      void removeSavedMethod(method.kind).then((removed) => removed && setShowSavedCard(false));
-    });
+  const remove = (method: ShownMethod) => RemoveCardWarning(method.kind, () => setShowSavedCard(false));
 
   const currency = useAppState((state) => state._currency);
   const showFitrah = useAppState((state) => state._ShowFitrah);

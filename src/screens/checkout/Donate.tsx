@@ -22,7 +22,7 @@ import { useLegacyGiftFocus } from '../../components/giving/useLegacyGiftFocus';
 import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
 import { donateTotal, feeFlag, feeMandatory, legacyMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
-import { removeSavedMethod, useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
+import { useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
 import { keepCardFeeThreshold } from '../../core/loadContentRecord';
 import { useAppState } from '../../core/useAppState';
 
@@ -122,9 +122,7 @@ export function Donate({ navigation }: Props) {
 
   const remove = (kind: ShownMethod['kind']) => {
     setDonateButtonVisibility(false);
-    RemoveCardWarning(() => {
-      void removeSavedMethod(kind);
-    });
+    RemoveCardWarning(kind);
   };
 
   const handOver = (currency: CurrencyRow) => {

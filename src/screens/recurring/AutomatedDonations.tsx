@@ -18,7 +18,7 @@ import { LegacyGiftFrame, LegacyPayButton } from '../../components/giving/Legacy
 import { useLegacyGiftFocus } from '../../components/giving/useLegacyGiftFocus';
 import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
-import { removeSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
+import type { ShownMethod } from '../../components/giving/savedMethod';
 import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
 import { payingAmounts, usePayer } from './automatedAmounts';
 import { FrequencyPicker } from './FrequencyPicker';
@@ -96,10 +96,8 @@ export function AutomatedDonations({ navigation }: Props) {
   };
   const remove = (kind: ShownMethod['kind']) => {
     setConfirmDisabled(false);
-    RemoveCardWarning(() => {
-      void removeSavedMethod(kind).then((removed) => {
-        if (removed && kind !== 'card') datum.PaymentToken = null;
-      });
+    RemoveCardWarning(kind, () => {
+      if (kind !== 'card') datum.PaymentToken = null;
     });
   };
 

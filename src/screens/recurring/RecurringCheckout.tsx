@@ -29,7 +29,7 @@ import { LinearGradient } from '../../platform/gradient';
 import { payments } from '../../platform/payments';
 import { platform } from '../../platform/platform';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
-import { hasSavedMethod, removeSavedMethod, useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
+import { hasSavedMethod, useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
 import { SavedMethodSection } from '../../components/giving/SavedMethodSection';
 import { switchesOf } from '../../components/giving/checkoutMount';
 import { ApplePayRecurring } from './ApplePayRecurring';
@@ -148,10 +148,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
     ]);
   };
 
-  const remove = (method: ShownMethod) =>
-    RemoveCardWarning(() => {
-      void removeSavedMethod(method.kind).then((removed) => removed && setShowSavedCard(false));
-    });
+  const remove = (method: ShownMethod) => RemoveCardWarning(method.kind, () => setShowSavedCard(false));
 
   const currency = useAppState((state) => state._currency);
   const meals = useAppState((state) => state._numberOfMeals);
