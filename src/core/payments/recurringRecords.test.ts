@@ -37,6 +37,57 @@ const WALLET_BODIES = {
     '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.81","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":1,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":"","CampaignID":""}',
 };
 
+// The route, the app-wide switches and the saved card each disagree here, so every value shows whose rule wrote it.
+const apartGift: GiftState = { ...gift, isChecked: true, isBagOfMeat: true, meatQty: 3 };
+const apartRoute = { IsBagOfMeat: false, MeatQty: 2, IsCardFee: false, StripeCardFee: 0.7375, Frequency: 'week' as const };
+const apart = (over: Partial<RecurringInput> = {}): RecurringInput => ({ gift: apartGift, route: apartRoute, frequency: 'month', ...over });
+const apartCheckout = () => completeRecurringRecord(recurringPaymentRecord('checkout', apart({ fee: 0.9 })), 'checkoutEndDate', apart());
+const cardOfItsOwn = () => paidWithSavedCard({ ...savedCard(), UserGUID: 'card-guid', DeviceID: 'card-dev', Device: 'CardDevice', Gateway: 'CardGateway' });
+const secondWallet = { ...wallet, id: 'pm_wallet_2', Card: { ...wallet.Card, last4: '2222' } };
+
+const APART_BODIES: Record<string, [() => object, string]> = {
+  newCard: [
+    () => recurringPaymentRecord('newCard', apart({ paidWith: paidWithNewCard(card) })),
+    '{"Gateway":"Stripe","PType":"Visa","CardFeeAmount":0,"Cardholder":"Jane Doe","CardNum":"3184","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_card_threeDSecureRequired","Device":"AndroidApp","Frequency":"month","Qty":5,"Currency":"AUD","BasicAmount":5,"RecurringTotal":"25.00","IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"IsRecurring":true,"PLV_Version":"2.4.0","CardFee":false,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":2}',
+  ],
+  checkout: [
+    () => recurringPaymentRecord('checkout', apart({ fee: 0.9 })),
+    '{"Gateway":"Stripe","PType":null,"CardFeeAmount":0,"Cardholder":null,"CardNum":null,"CardExpireMonth":null,"CardExpireYear":null,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":null,"Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":null,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":null,"RecurringTotal":"25.00","CardFee":false,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":2,"CountryCode":"AUS"}',
+  ],
+  checkoutSavedCard: [
+    () => completeRecurringRecord(apartCheckout(), 'checkoutSavedCard', apart({ paidWith: cardOfItsOwn(), fee: 0.8, feeCharged: true })),
+    '{"Gateway":"CardGateway","PType":"Visa","CardFeeAmount":"0.80","Cardholder":"Jane Doe","CardNum":"3184","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"card-guid","PaymentToken":"pm_card_threeDSecureRequired","Device":"CardDevice","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"card-dev","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":0,"CountryCode":"AUS","EndDate":null,"Frequency":"month"}',
+  ],
+  sheetGooglePay: [
+    () => completeRecurringRecord(apartCheckout(), 'sheetGooglePay', apart({ paidWith: paidWithWallet(wallet, 'googlepay-') })),
+    '{"Gateway":"Stripe","PType":"googlepay-MasterCard","CardFeeAmount":"0.83","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":2,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":""}',
+  ],
+  sheetApplePay: [
+    () => completeRecurringRecord(apartCheckout(), 'sheetApplePay', apart({ paidWith: paidWithWallet(wallet, 'applepay-') })),
+    '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.81","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":true,"MeatAmount":5,"MeatQty":2,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":""}',
+  ],
+  savedGooglePay: [
+    () => completeRecurringRecord(apartCheckout(), 'savedGooglePay', apart({ paidWith: paidWithWallet(wallet, 'googlepay-') })),
+    '{"Gateway":"Stripe","PType":"googlepay-MasterCard","CardFeeAmount":"0.83","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":true,"MeatAmount":5,"MeatQty":3,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":"","CampaignID":""}',
+  ],
+  savedApplePay: [
+    () => completeRecurringRecord(apartCheckout(), 'savedApplePay', apart({ paidWith: paidWithWallet(wallet, 'applepay-') })),
+    '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.81","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":3,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":"","CampaignID":""}',
+  ],
+  legacySavedCard: [
+    () => completeRecurringRecord(recurringPaymentRecord('legacy', apart()), 'legacySavedCard', apart({ paidWith: cardOfItsOwn(), fee: 0.8, feeCharged: false, endDate: '12/28/2026' })),
+    '{"DeviceID":"card-dev","UserGUID":"card-guid","CardFeeAmount":0,"CardFee":false,"AdminFee":false,"IsRecurring":true,"MeatBagCampaign":41,"PLV_Version":"2.4.0","Cardholder":"Jane Doe","IsAnonymous":false,"Gateway":"CardGateway","PType":"Visa","CardNum":"3184","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,"PaymentToken":"pm_card_threeDSecureRequired","Device":"CardDevice","Currency":"AUD","Qty":5,"BasicAmount":5,"RecurringTotal":"25.00","IsSuccess":true,"EndDate":"12/28/2026","Frequency":"month","IsBagOfMeat":false,"MeatAmount":5,"MeatQty":2}',
+  ],
+  legacyKeptGooglePay: [
+    () => completeRecurringRecord(legacyWalletRecord(apart({ feeCharged: true }), { googlePay: wallet, applePay: null }), 'savedGooglePay', apart({ paidWith: paidWithWallet(wallet, 'googlepay-') })),
+    '{"Gateway":"Stripe","PType":"googlepay-MasterCard","CardFeeAmount":"0.83","CardFee":true,"AdminFee":false,"Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IosApp","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"RecurringTotal":"25.00","IsSuccess":true,"DeviceID":"dev-1","MeatQty":3,"MeatAmount":5,"IsBagOfMeat":true,"MeatBagCampaign":41,"CountryCode":"AUS","twoLetterCountryCode":null,"GoogleAppleToken":"","Frequency":"month","CampaignID":"","isRecurring":true,"PLV_Version":"2.4.0"}',
+  ],
+  legacyKeptApplePay: [
+    () => completeRecurringRecord(legacyWalletRecord(apart({ feeCharged: true }), { googlePay: null, applePay: secondWallet }), 'savedApplePay', apart({ paidWith: paidWithWallet(secondWallet, 'applepay-') })),
+    '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.81","CardFee":true,"AdminFee":false,"Cardholder":"","CardNum":"2222","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_2","Device":"IosApp","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"RecurringTotal":"25.00","IsSuccess":true,"DeviceID":"dev-1","MeatQty":3,"MeatAmount":5,"IsBagOfMeat":false,"MeatBagCampaign":41,"CountryCode":"AUS","twoLetterCountryCode":null,"GoogleAppleToken":"","Frequency":"month","CampaignID":"","isRecurring":true,"PLV_Version":"2.4.0"}',
+  ],
+};
+
 describe('recurring bodies, in wire order', () => {
   it('new card: 27 keys', () => {
     const body = recurringPaymentRecord('newCard', input({ paidWith: paidWithNewCard(card) }));
@@ -82,6 +133,9 @@ describe('recurring bodies, in wire order', () => {
     const paid = completeRecurringRecord(record, 'savedGooglePay', input({ gift: { ...gift, isChecked: true }, paidWith: paidWithWallet(wallet, 'googlepay-'), frequency: 'week' }));
     expect(Object.keys(paid).slice(-4)).toEqual(['Frequency', 'CampaignID', 'isRecurring', 'PLV_Version']);
     expect(paid).toMatchObject({ PType: 'googlepay-MasterCard', PaymentToken: 'pm_wallet_1', CardFeeAmount: '0.75', Frequency: 'week' });
+  });
+  it.each(Object.entries(APART_BODIES))('%s, each value from its own rule', (_, [body, expected]) => {
+    expect(JSON.stringify(body())).toBe(expected);
   });
   it('After3DsData in both orders', () => {
     const reply = { Status: 'ConfirmIntent', recurringDonationID: 77, OrderGUID: 'order-1', stripeCustomerID: 'cus_1', UserID: 9 };
