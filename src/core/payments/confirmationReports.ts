@@ -1,6 +1,6 @@
 // The confirmation reports of one-time Stripe payments: one variant per pay control and outcome.
 import { money, roundMoney } from '../money';
-import { always, build, type Rule, type Variant } from './recordTable';
+import { always, recordKind, type Rule, type Variant } from './recordTable';
 import { FITRAH_KEYS, type OneTimePaymentRecord } from './records';
 
 /** The part of a Stripe PaymentIntent that the reports read. */
@@ -84,7 +84,4 @@ export type IntentVariant = keyof typeof INTENT_VARIANTS;
 export type PaymentIntentData = { [K in IntentKey]?: unknown };
 
 /** A fresh confirmation report for each attempt. */
-export function paymentIntentData(variant: IntentVariant, input: IntentInput): PaymentIntentData {
-  const table: Variant<IntentKey, IntentInput> = INTENT_VARIANTS[variant];
-  return build(table, INTENT_RULES, input);
-}
+export const paymentIntentData: (variant: IntentVariant, input: IntentInput) => PaymentIntentData = recordKind(INTENT_RULES, INTENT_VARIANTS);

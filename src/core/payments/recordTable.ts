@@ -22,3 +22,8 @@ export function build<K extends string, I>(variant: Variant<K, I>, rules: Record
   }
   return record;
 }
+
+/** A record kind's one builder: a fresh record of the named variant, from the kind's shared rules. */
+export function recordKind<K extends string, I, V extends string>(rules: Record<K, Rule<I>>, variants: Record<V, Variant<K, I>>) {
+  return (variant: V, input: I): { [P in K]?: unknown } => build(variants[variant], rules, input);
+}

@@ -5,7 +5,7 @@ import type { PlatformName } from '../../platform/platform/types';
 import type { CurrencyRow, Id, MobileContentRecord, UserInfoRecord } from '../records';
 import { cardFee, feeOn, legacyGoods, mealsTotal, type FeeMethod } from './fees';
 import { money } from '../money';
-import { always, build, joined, type Rule, type Variant } from './recordTable';
+import { always, joined, recordKind, type Rule, type Variant } from './recordTable';
 
 /** Everything a body reads from the app-wide state at the moment it is built. */
 export interface GiftState {
@@ -262,10 +262,7 @@ export type OneTimeVariant = keyof typeof ONE_TIME_VARIANTS;
 export type OneTimePaymentRecord = { [K in PaymentKey]?: unknown };
 
 /** A fresh body of the given writer, in its wire order. */
-export function oneTimePaymentRecord(variant: OneTimeVariant, input: OneTimeInput): OneTimePaymentRecord {
-  const table: Variant<PaymentKey, OneTimeInput> = ONE_TIME_VARIANTS[variant];
-  return build(table, PAYMENT_RULES, input);
-}
+export const oneTimePaymentRecord: (variant: OneTimeVariant, input: OneTimeInput) => OneTimePaymentRecord = recordKind(PAYMENT_RULES, ONE_TIME_VARIANTS);
 
 /** The older checkout with a saved card: the record as stored, with the gift's keys set over it; a value the gift lacks drops the stored one. */
 export function olderCheckoutSavedCardRecord(card: object, gift: GiftState): OneTimePaymentRecord {

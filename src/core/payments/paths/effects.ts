@@ -2,12 +2,7 @@
 import { alert } from '../../../platform/alert';
 import type { PaymentResponse } from '../../records';
 import { appState, _setNumberOfPeople, _setUserID } from '../../state';
-import { money } from '../../money';
-import { mealsTotal } from '../fees';
-import type { FailureWriter } from '../failureRecords';
-import { donorOf, type GiftState } from '../records';
 import { storeSavedCard } from '../savedCard';
-import { logPaymentFailure } from './failureLog';
 
 /** The meals count as given: the shown total grows before the next refresh. */
 export const countMeals = () => _setNumberOfPeople(appState._numberOfMeals, true);
@@ -20,14 +15,3 @@ export const saveCard = (body: object) =>
   void storeSavedCard(body).then((saved) => {
     if (!saved) alert.alert('Card Details not saved.');
   });
-
-/** A card the SDK refused is logged, without waiting, with the gift's meals amount. */
-export function logRefusedCard(writer: FailureWriter, gift: GiftState, message: string): void {
-  const donor = donorOf(gift.userInfo);
-  logPaymentFailure(writer, {
-    userGuid: donor?.UserGUID ?? '',
-    amount: money(mealsTotal(gift.currency, gift.numberOfMeals)),
-    isAnonymous: donor === null,
-    message,
-  });
-}

@@ -1,14 +1,11 @@
 // A one-time gift paid with the card typed into the card field ("PaymentScreen").
-import { payments } from '../../../platform/payments';
 import { makePayment, PaymentFailure } from '../../api';
 import { appState } from '../../state';
 import type { PayPath } from '../attempt';
-import { currentGift } from '../giftState';
 import { paymentIntentData } from '../confirmationReports';
 import { oneTimePaymentRecord, paidWithNewCard, type OneTimePaymentRecord, type PaymentScreenParams } from '../records';
-import { countMeals, keepUserId, logRefusedCard, saveCard } from './effects';
-import { alert } from '../../../platform/alert';
-import { sdkText } from '../sdkText';
+import { countMeals, keepUserId, saveCard } from './effects';
+import { typedCard } from './typedCard';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -22,16 +19,8 @@ const reportBase = (route: PaymentScreenParams, sent: OneTimePaymentRecord, oneT
 export const newCardPath: PayPath<PaymentScreenParams, OneTimePaymentRecord> = {
   control: 'card',
   async prepare(route) {
-    const gift = currentGift();
-    if (!gift) throw new Error('No currency is selected.');
-    const created = await payments.createPaymentMethod({ paymentMethodType: 'Card' });
-    if (created.error) {
-      // The donor can correct the card and press again.
-      logRefusedCard('PaymentScreen', gift, created.error.message);
-      alert.alert('Payment Failed!', sdkText(created.error));
-      return null;
-    }
-    return oneTimePaymentRecord('newCard', { gift, paidWith: paidWithNewCard(created.paymentMethod), route });
+    const typed = await typedCard('PaymentScreen', 'Payment Failed!');
+    return typed && oneTimePaymentRecord('newCard', { gift: typed.gift, paidWith: paidWithNewCard(typed.method), route });
   },
   send: makePayment,
   confirmation: 'paymentIntent',

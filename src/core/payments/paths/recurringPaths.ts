@@ -1,6 +1,5 @@
 // Recurring gifts by card: the new card typed on "RecurringPaymentScreen" and the saved card on
 // "RecurringCheckout". A "ConfirmIntent" reply is a set-up intent; its outcome report decides.
-import { payments } from '../../../platform/payments';
 import { makeRecurringPayment } from '../../api';
 import type { FrequencyCode } from '../../frequency';
 import type { SavedCardRecord } from '../../savedRecords';
@@ -11,9 +10,8 @@ import { currentGift } from '../giftState';
 import { donorOf, paidWithNewCard, paidWithSavedCard, type GiftState } from '../records';
 import { recurringFees } from '../recurringFees';
 import { after3DsData, completeRecurringRecord, recurringPaymentRecord, type After3DsOrder, type RecurringPaymentRecord } from '../recurringRecords';
-import { countMeals, keepUserId, logRefusedCard, saveCard } from './effects';
-import { alert } from '../../../platform/alert';
-import { sdkText } from '../sdkText';
+import { countMeals, keepUserId, saveCard } from './effects';
+import { typedCard } from './typedCard';
 
 /** What the checkout hands to the new-card screen. */
 export interface RecurringCardParams {
@@ -72,15 +70,8 @@ export const recurringNewCardPath: PayPath<RecurringCardParams, RecurringPayment
   ...recurringCardPath,
   control: 'recurringCard',
   async prepare(route) {
-    const gift = currentGift();
-    if (!gift) throw new Error('No currency is selected.');
-    const created = await payments.createPaymentMethod({ paymentMethodType: 'Card' });
-    if (created.error) {
-      logRefusedCard('RecurringPaymentScreen', gift, created.error.message);
-      alert.alert('Payment Failed', sdkText(created.error));
-      return null;
-    }
-    return recurringPaymentRecord('newCard', { gift, route, frequency: route.Frequency, paidWith: paidWithNewCard(created.paymentMethod) });
+    const typed = await typedCard('RecurringPaymentScreen', 'Payment Failed');
+    return typed && recurringPaymentRecord('newCard', { gift: typed.gift, route, frequency: route.Frequency, paidWith: paidWithNewCard(typed.method) });
   },
   // The SDK takes the card in this screen's field.
   confirmParams: () => ({ paymentMethodType: 'Card' }),
