@@ -79,10 +79,9 @@ export default tseslint.config(
     },
   },
   {
-    // Colours come from the theme by name. The platform's stand-ins draw the SDKs' and the system's own
-    // sheets and dialogs in their makers' colours, and the platform imports nothing of the app's.
-    files: ['src/{app,core,components,screens}/**/*.{ts,tsx}'],
-    ignores: ['src/components/theme.ts', '**/*.test.{ts,tsx}'],
+    // Colours come from the theme by name; the platform takes its own from the palette App hands it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

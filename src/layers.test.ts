@@ -49,6 +49,10 @@ describe('colours', () => {
   it.each([
     ['a screen', 'src/screens/home/Probe.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
     ['a component', 'src/components/giving/Probe.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
+    ['the platform', 'src/platform/alert/Probe.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
+    ['core', 'src/core/payments/probe.ts', ['no-restricted-syntax', 'no-restricted-syntax']],
+    ['the app', 'src/app/probe.ts', ['no-restricted-syntax', 'no-restricted-syntax']],
+    ['a test', 'src/screens/home/Probe.test.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
     ['the theme', 'src/components/theme.ts', []],
   ])('refuses a hex colour, plain or in a template, in %s but not in the theme', async (_, filePath, rules) => {
     expect(await lintProbe(filePath, probe)).toEqual(rules);

@@ -6,10 +6,12 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { setDefaultBackAction } from '../platform/backHandler';
 import { ExitedHost } from '../platform/exitApp/ExitedHost';
 import { exitApp } from '../platform/exitApp';
+import { palette } from '../platform/palette';
 import { initStripe } from '../platform/payments/initStripe';
 import { afterNextFrame, whenIdle } from '../core/afterNextFrame';
 import { settings } from '../core/settings';
 import { afterSplashWaitBegins } from '../core/splashWait';
+import { platformColors } from '../components/theme';
 import { appState } from '../core/state';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -17,6 +19,9 @@ import { preloadScreenLoaders, RouteTable } from './routes';
 import { startUpReads } from './startUpReads';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The platform draws the system's and the SDKs' surfaces in these; it imports nothing of ours.
+palette.set(platformColors);
 
 // The key arrives after start-up; the SDK reads it whenever it is used.
 void initStripe({ publishableKey: () => appState._stripeKey ?? '', merchantIdentifier: settings.applePayMerchantId });

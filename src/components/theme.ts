@@ -1,6 +1,8 @@
 // Colours and font families of the app; new screens take theirs from here. Texts on these colours keep
 // WCAG AA contrast (4.5:1); the brand coral itself is too light to carry white text, so filled buttons
 // use its darker shade.
+import type { PlatformPalette } from '../platform/palette/types';
+
 export { largeFont, mediumFont, qurbanFont, smallFont } from '../core/fonts';
 
 export const colors = {
@@ -94,3 +96,31 @@ export const colors = {
   /** The history's accent line. */
   accentBrown: '#B34A00',
 } as const;
+
+/**
+ * The system's and the SDKs' own surfaces in their makers' colours, not the app's: the platform draws
+ * them in these (App hands them over as it starts).
+ */
+export const platformColors = {
+  alert: {
+    backdrop: 'rgba(0, 0, 0, 0.4)',
+    card: '#FFFFFF',
+    title: '#111111',
+    message: '#333333',
+    androidButton: '#00796B',
+    androidDestructive: '#C62828',
+    iosCard: 'rgba(242, 242, 247, 0.98)',
+    iosButton: '#0A63D6',
+    iosDestructive: '#D70015',
+    iosLine: 'rgba(60, 60, 67, 0.29)',
+  },
+  dialog: { backdrop: 'rgba(0,0,0,0.4)', card: '#fff', button: '#1e6fd9', body: '#333' },
+  accountChooser: { row: '#f2f2f7', name: '#222', email: '#555' },
+  captcha: { backdrop: 'rgba(0,0,0,0.45)', card: '#fff', cancel: '#1e4fb0' },
+  appleButton: { black: '#000000', white: '#FFFFFF' },
+  cardField: { text: '#000', placeholder: '#999', background: '#fff' },
+  checkBox: { on: '#009688', off: '#757575', check: '#fff' },
+  gallery: { background: '#000', arrow: '#fff', currentThumb: '#F7C948' },
+  exited: { background: '#fff', text: '#333' },
+  icon: '#000',
+} as const satisfies PlatformPalette;

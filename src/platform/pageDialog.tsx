@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogFamily } from './fonts/family';
 import { addFrontLayer } from './backHandler/frontLayers';
 import { useDialogFocus } from './dialogFocus';
+import { palette } from './palette';
 
 export interface DialogButton {
   text: string;
@@ -39,6 +40,7 @@ export function DialogCard({ testID, title, children, buttons, onBack }: DialogC
   const card = useRef<View>(null);
   useDialogFocus(card, testID);
   useEffect(() => addFrontLayer('dialog', () => onBack?.()), [onBack]);
+  const styles = looks();
   return (
     <View style={styles.backdrop}>
       <View ref={card} testID={testID} role="dialog" aria-modal aria-label={title} style={styles.card}>
@@ -56,11 +58,13 @@ export function DialogCard({ testID, title, children, buttons, onBack }: DialogC
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 300, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  title: { fontFamily: dialogFamily, fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontFamily: dialogFamily, fontSize: 16, color: '#1e6fd9', fontWeight: '600' },
-});
+const looks = palette.styles(({ dialog }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: dialog.backdrop, alignItems: 'center', justifyContent: 'center' },
+    card: { width: 300, maxWidth: '90%', backgroundColor: dialog.card, borderRadius: 12, padding: 20 },
+    title: { fontFamily: dialogFamily, fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+    button: { paddingVertical: 8, paddingHorizontal: 14 },
+    buttonText: { fontFamily: dialogFamily, fontSize: 16, color: dialog.button, fontWeight: '600' },
+  }),
+);

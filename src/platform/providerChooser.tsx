@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogFamily } from './fonts/family';
 import { buildFlags } from './buildFlags';
+import { palette } from './palette';
 import { DialogCard, showPageDialog } from './pageDialog';
 
 export type Provider = 'google' | 'apple';
@@ -29,6 +30,7 @@ function showChooser(provider: Provider, title: string, accounts: ProviderAccoun
         close();
         resolve(account);
       };
+      const styles = looks();
       return (
         <DialogCard
           testID={`${provider}-account-chooser`}
@@ -60,9 +62,11 @@ export async function chooseAccount<Issued>(provider: Provider, title: string, p
   return account && providerPage<Issued>(provider, 'token', { account: account.id });
 }
 
-const styles = StyleSheet.create({
-  list: { gap: 8 },
-  account: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#f2f2f7' },
-  name: { fontFamily: dialogFamily, fontSize: 15, fontWeight: '600', color: '#222' },
-  email: { fontFamily: dialogFamily, fontSize: 13, color: '#555' },
-});
+const looks = palette.styles(({ accountChooser }) =>
+  StyleSheet.create({
+    list: { gap: 8 },
+    account: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: accountChooser.row },
+    name: { fontFamily: dialogFamily, fontSize: 15, fontWeight: '600', color: accountChooser.name },
+    email: { fontFamily: dialogFamily, fontSize: 13, color: accountChooser.email },
+  }),
+);

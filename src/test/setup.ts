@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { handPalette } from './platformPalette';
 
 // jsdom has no ResizeObserver; the navigator's elements need one.
 class ResizeObserverStub {
@@ -18,5 +19,7 @@ if (typeof window !== 'undefined') {
 
 // findBy… and waitFor wait on what they assert; a loaded machine needs longer than their default second.
 configure({ asyncUtilTimeout: 5000 });
+
+await handPalette();
 
 afterEach(cleanup);

@@ -2,6 +2,7 @@ import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDialogFocus } from '../dialogFocus';
 import { dialogFamily } from '../fonts/family';
+import { palette } from '../palette';
 import { platform } from '../platform';
 import { dismissAlert, getAlerts, pressAlertButton, subscribeAlerts, type ShownAlert } from './alertStack';
 import type { AlertButton } from './types';
@@ -13,11 +14,12 @@ export function AlertHost() {
   const card = useRef<View>(null);
   useDialogFocus(card, top?.id);
   if (!top) return null;
+  const { android, ios, shared } = looks();
   const look = platform.os === 'ios' ? ios : android;
   return (
     <View testID="alert" style={styles.overlay}>
       {/* A tap beside the alert, as on a phone; keyboards and screen readers use its buttons or back. */}
-      <Pressable testID="alert-backdrop" tabIndex={-1} aria-hidden style={styles.backdrop} onPress={() => dismissAlert(top.id)} />
+      <Pressable testID="alert-backdrop" tabIndex={-1} aria-hidden style={shared.backdrop} onPress={() => dismissAlert(top.id)} />
       <View ref={card} role="alertdialog" aria-modal aria-labelledby="alert-title" aria-describedby={top.message === undefined ? undefined : 'alert-message'} style={look.card}>
         <View style={look.texts}>
           <Text testID="alert-title" nativeID="alert-title" style={[look.title, family]}>
@@ -40,6 +42,7 @@ export function AlertHost() {
 
 /** iOS sets two buttons side by side and more (or one) one under another, each across the card; Android sets them in a row at the right. */
 function AlertButtons({ alert, look }: { alert: ShownAlert; look: Look }) {
+  const { ios } = looks();
   const sideBySide = look === ios && alert.buttons.length === 2;
   return (
     <View style={[look.buttons, sideBySide && ios.sideBySide]}>
@@ -62,55 +65,44 @@ const tone = (look: Look, button: AlertButton) => (button.style === 'destructive
 
 const family = { fontFamily: dialogFamily };
 
-// The system's own colours for its alerts, not the app's.
-const system = {
-  card: '#FFFFFF',
-  iosCard: 'rgba(242, 242, 247, 0.98)',
-  title: '#111111',
-  message: '#333333',
-  iosBlue: '#0A63D6',
-  iosRed: '#D70015',
-  iosLine: 'rgba(60, 60, 67, 0.29)',
-  androidTeal: '#00796B',
-  androidRed: '#C62828',
-  dim: 'rgba(0, 0, 0, 0.4)',
-} as const;
-
 // Spelled out: react-native-web has no StyleSheet.absoluteFillObject to spread.
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
   overlay: { ...fill, zIndex: 1000, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...fill, backgroundColor: system.dim },
   messageBox: { flexShrink: 1 },
 });
 
-const android = StyleSheet.create({
-  card: { width: '85%', maxWidth: 400, maxHeight: '85%', backgroundColor: system.card, borderRadius: 8, padding: 20 },
-  texts: { flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: '600', color: system.title, marginBottom: 8 },
-  message: { fontSize: 15, color: system.message, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: system.androidTeal },
-  cancel: {},
-  destructive: { color: system.androidRed },
-});
+// Drawn in the system's own colours for its alerts, not the app's.
+const looks = palette.styles(({ alert: system }) => ({
+  shared: StyleSheet.create({ backdrop: { ...fill, backgroundColor: system.backdrop } }),
+  android: StyleSheet.create({
+    card: { width: '85%', maxWidth: 400, maxHeight: '85%', backgroundColor: system.card, borderRadius: 8, padding: 20 },
+    texts: { flexShrink: 1 },
+    title: { fontSize: 18, fontWeight: '600', color: system.title, marginBottom: 8 },
+    message: { fontSize: 15, color: system.message, marginBottom: 8 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+    button: { paddingVertical: 8, paddingHorizontal: 12 },
+    buttonText: { fontSize: 15, fontWeight: '600', color: system.androidButton },
+    cancel: {},
+    destructive: { color: system.androidDestructive },
+  }),
+  // The iOS alert: a narrow centred card, centred texts, and full-width buttons under hairlines.
+  ios: StyleSheet.create({
+    card: { width: 270, maxWidth: '85%', maxHeight: '85%', backgroundColor: system.iosCard, borderRadius: 14, overflow: 'hidden' },
+    texts: { flexShrink: 1, paddingTop: 19, paddingBottom: 17, paddingHorizontal: 16, alignItems: 'stretch' },
+    title: { fontSize: 17, fontWeight: '700', color: system.title, textAlign: 'center' },
+    message: { fontSize: 13, color: system.title, textAlign: 'center', marginTop: 4 },
+    buttons: { flexDirection: 'column' },
+    sideBySide: { flexDirection: 'row' },
+    button: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: system.iosLine },
+    half: { flex: 1 },
+    divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: system.iosLine },
+    buttonText: { fontSize: 17, color: system.iosButton, textAlign: 'center' },
+    cancel: { fontWeight: '700' },
+    destructive: { color: system.iosDestructive },
+  }),
+}));
 
-// The iOS alert: a narrow centred card, centred texts, and full-width buttons under hairlines.
-const ios = StyleSheet.create({
-  card: { width: 270, maxWidth: '85%', maxHeight: '85%', backgroundColor: system.iosCard, borderRadius: 14, overflow: 'hidden' },
-  texts: { flexShrink: 1, paddingTop: 19, paddingBottom: 17, paddingHorizontal: 16, alignItems: 'stretch' },
-  title: { fontSize: 17, fontWeight: '700', color: system.title, textAlign: 'center' },
-  message: { fontSize: 13, color: system.title, textAlign: 'center', marginTop: 4 },
-  buttons: { flexDirection: 'column' },
-  sideBySide: { flexDirection: 'row' },
-  button: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: system.iosLine },
-  half: { flex: 1 },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: system.iosLine },
-  buttonText: { fontSize: 17, color: system.iosBlue, textAlign: 'center' },
-  cancel: { fontWeight: '700' },
-  destructive: { color: system.iosRed },
-});
-
-type Look = typeof android | typeof ios;
+type Looks = ReturnType<typeof looks>;
+type Look = Looks['android'] | Looks['ios'];

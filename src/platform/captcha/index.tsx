@@ -4,6 +4,7 @@ import { OpenedModal } from '../openedModal';
 import { dialogFamily } from '../fonts/family';
 import { backHandler } from '../backHandler';
 import { buildFlags } from '../buildFlags';
+import { palette } from '../palette';
 import { challenges } from './shownChallenge';
 import type { CaptchaModule, RecaptchaProps } from './types';
 
@@ -55,6 +56,7 @@ function Recaptcha({ ref, siteKey, baseUrl, onVerify, onExpire, onClose }: Recap
     setVisible(false);
     onClose?.();
   };
+  const styles = looks();
   const src = `${buildFlags.pageOrigin}/captcha/challenge?siteKey=${encodeURIComponent(siteKey)}&host=${encodeURIComponent(baseUrl)}`;
   return (
     <OpenedModal visible={visible} transparent animationType="fade" onRequestClose={close}>
@@ -74,9 +76,11 @@ export const captcha = { Recaptcha } satisfies CaptchaModule;
 export { Recaptcha };
 
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 320, maxWidth: '92%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
-  cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16 },
-  cancelText: { fontFamily: dialogFamily, fontSize: 16, color: '#1e4fb0', fontWeight: '600' },
-});
+const looks = palette.styles(({ captcha }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: captcha.backdrop, alignItems: 'center', justifyContent: 'center' },
+    card: { width: 320, maxWidth: '92%', backgroundColor: captcha.card, borderRadius: 12, overflow: 'hidden' },
+    cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16 },
+    cancelText: { fontFamily: dialogFamily, fontSize: 16, color: captcha.cancel, fontWeight: '600' },
+  }),
+);

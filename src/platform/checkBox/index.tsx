@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../icons';
+import { palette } from '../palette';
 import type { CheckBoxProps } from './types';
 
 export type { CheckBoxProps } from './types';
@@ -16,7 +17,8 @@ export function CheckBox({
   testID,
   accessibilityLabel,
 }: CheckBoxProps) {
-  const boxColor = value ? (tintColors?.true ?? onFillColor ?? '#009688') : (tintColors?.false ?? tintColor ?? '#757575');
+  const own = palette.colors().checkBox;
+  const boxColor = value ? (tintColors?.true ?? onFillColor ?? own.on) : (tintColors?.false ?? tintColor ?? own.off);
   return (
     <Pressable
       testID={testID}
@@ -28,7 +30,7 @@ export function CheckBox({
       onPress={() => onValueChange?.(!value)}
       style={[styles.box, { borderColor: boxColor, backgroundColor: value ? boxColor : 'transparent' }, style]}
     >
-      {value ? <Icon name="check" size={16} color={onCheckColor ?? '#fff'} /> : <View />}
+      {value ? <Icon name="check" size={16} color={onCheckColor ?? own.check} /> : <View />}
     </Pressable>
   );
 }

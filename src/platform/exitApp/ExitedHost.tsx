@@ -1,12 +1,14 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { dialogFamily } from '../fonts/family';
+import { palette } from '../palette';
 import { isExited, subscribeExit } from './exitState';
 
 /** Renders the app until it exits, then only the "closed" screen. */
 export function ExitedHost({ children }: { children: ReactNode }) {
   const exited = useSyncExternalStore(subscribeExit, isExited);
   if (!exited) return children;
+  const styles = looks();
   return (
     <View testID="app-exited" style={styles.screen}>
       <Text style={styles.text}>Plenvora was closed.</Text>
@@ -14,7 +16,9 @@ export function ExitedHost({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontFamily: dialogFamily, fontSize: 16, color: '#333' },
-});
+const looks = palette.styles(({ exited }) =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: exited.background },
+    text: { fontFamily: dialogFamily, fontSize: 16, color: exited.text },
+  }),
+);

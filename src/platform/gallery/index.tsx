@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type GestureResponderEv
 import { OpenedModal } from '../openedModal';
 import { Icon } from '../icons';
 import { backHandler } from '../backHandler';
+import { palette } from '../palette';
 import { viewers } from './openViewer';
 import type { GalleryModule, ImageViewProps } from './types';
 
@@ -21,7 +22,7 @@ function Pager({
   HeaderComponent,
   FooterComponent,
   swipeToCloseEnabled = true,
-  backgroundColor = '#000',
+  backgroundColor = palette.colors().gallery.background,
 }: ImageViewProps) {
   const [index, setIndex] = useState(imageIndex);
   const [drag, setDrag] = useState(0);
@@ -82,13 +83,15 @@ function Pager({
   };
 
   const shown = images[index];
+  const { arrow } = palette.colors().gallery;
+  const styles = looks();
   return (
     <View testID="ImageViewer" role="dialog" aria-label="Photo viewer" style={[styles.root, { backgroundColor }]}>
       {HeaderComponent ? <HeaderComponent imageIndex={index} /> : null}
       <View style={[styles.page, { transform: [{ translateY: drag }], opacity: 1 - Math.min(drag / 400, 0.6) }]} {...(pointer as object)}>
         {shown ? <Image source={{ uri: shown.uri }} resizeMode="contain" accessibilityLabel={`Photo ${index + 1}`} style={styles.photo} /> : null}
         <Pressable role="button" aria-label="Previous photo" disabled={index === 0} onPress={() => goTo(index - 1)} style={[styles.turn, styles.left]}>
-          <Icon name="chevron-left" size={36} color="#fff" style={index === 0 && styles.hidden} />
+          <Icon name="chevron-left" size={36} color={arrow} style={index === 0 && styles.hidden} />
         </Pressable>
         <Pressable
           role="button"
@@ -97,7 +100,7 @@ function Pager({
           onPress={() => goTo(index + 1)}
           style={[styles.turn, styles.right]}
         >
-          <Icon name="chevron-right" size={36} color="#fff" style={index >= images.length - 1 && styles.hidden} />
+          <Icon name="chevron-right" size={36} color={arrow} style={index >= images.length - 1 && styles.hidden} />
         </Pressable>
       </View>
       <ScrollView horizontal style={styles.stripBox} contentContainerStyle={styles.strip}>
@@ -130,17 +133,19 @@ export const gallery = { ImageView } satisfies GalleryModule;
 export { ImageView };
 
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  photo: { width: '100%', height: '100%' },
-  turn: { position: 'absolute', top: '50%', marginTop: -28, width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  left: { left: 4 },
-  right: { right: 4 },
-  hidden: { opacity: 0 },
-  stripBox: { flexGrow: 0 },
-  strip: { paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
-  thumb: { width: 56, height: 56, borderRadius: 6, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
-  thumbCurrent: { borderColor: '#F7C948' },
-  thumbImage: { width: '100%', height: '100%' },
-});
+const looks = palette.styles(({ gallery }) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    photo: { width: '100%', height: '100%' },
+    turn: { position: 'absolute', top: '50%', marginTop: -28, width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+    left: { left: 4 },
+    right: { right: 4 },
+    hidden: { opacity: 0 },
+    stripBox: { flexGrow: 0 },
+    strip: { paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
+    thumb: { width: 56, height: 56, borderRadius: 6, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+    thumbCurrent: { borderColor: gallery.currentThumb },
+    thumbImage: { width: '100%', height: '100%' },
+  }),
+);

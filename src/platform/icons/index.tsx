@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { palette } from '../palette';
 import type { IconName, IconProps } from './types';
 
 export type { IconName, IconProps } from './types';
@@ -22,7 +23,7 @@ const drawn: Record<IconName, { lines?: string; shape?: string }> = {
 };
 
 /** Our own icons, drawn as vector pictures so they scale and take a colour like font icons do. */
-export function Icon({ name, size = 12, color = '#000', style, testID }: IconProps) {
+export function Icon({ name, size = 12, color = palette.colors().icon, style, testID }: IconProps) {
   const { lines, shape } = drawn[name];
   return (
     <View testID={testID} aria-hidden style={[{ width: size, height: size }, style]}>

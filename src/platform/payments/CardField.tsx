@@ -3,6 +3,7 @@
 import { useEffect, useId, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { dialogFamily } from '../fonts/family';
+import { palette } from '../palette';
 import { cardDetails, formatCvc, formatExpiry, formatNumber, type CardEntry } from './cards';
 import { removeField, updateField } from './stripeSession';
 import type { CardFieldProps } from './types';
@@ -35,8 +36,10 @@ export function CardField({ postalCodeEnabled = true, placeholders, cardStyle, s
     onCardChange?.(cardDetails(next));
   };
 
+  // Where the app's card style names no colour, the SDK's own.
+  const own = palette.colors().cardField;
   const inputStyle = {
-    color: cardStyle?.textColor ?? '#000',
+    color: cardStyle?.textColor ?? own.text,
     fontSize: cardStyle?.fontSize ?? 16,
   };
   const input = (part: Part, placeholder: string, label: string, grow: number, autoComplete: 'cc-number' | 'cc-exp' | 'cc-csc' | 'postal-code') => (
@@ -46,7 +49,7 @@ export function CardField({ postalCodeEnabled = true, placeholders, cardStyle, s
       value={entry[part]}
       onChangeText={change(part)}
       placeholder={placeholder}
-      placeholderTextColor={cardStyle?.placeholderColor ?? '#999'}
+      placeholderTextColor={cardStyle?.placeholderColor ?? own.placeholder}
       inputMode={part === 'postalCode' ? 'text' : 'numeric'}
       autoComplete={autoComplete}
       style={[styles.input, inputStyle, { flex: grow }]}
@@ -59,7 +62,7 @@ export function CardField({ postalCodeEnabled = true, placeholders, cardStyle, s
       style={[
         styles.field,
         {
-          backgroundColor: cardStyle?.backgroundColor ?? '#fff',
+          backgroundColor: cardStyle?.backgroundColor ?? own.background,
           borderColor: cardStyle?.borderColor ?? 'transparent',
           borderWidth: cardStyle?.borderWidth ?? 0,
           borderRadius: cardStyle?.borderRadius ?? 0,

@@ -2,6 +2,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { dialogFamily } from '../fonts/family';
 import { DialogCard, showPageDialog } from '../pageDialog';
+import { palette } from '../palette';
 import { dialogs } from './stripeSession';
 
 function ask<Answer extends string>(
@@ -25,6 +26,7 @@ function ask<Answer extends string>(
         },
       };
       dialogs[slot] = open;
+      const styles = looks();
       return (
         <DialogCard
           testID={testID}
@@ -63,6 +65,8 @@ export function presentWalletSheet({ wallet, merchant, amount, testEnv }: SheetV
   return ask('walletSheet', 'wallet-sheet', wallet, lines, ['Cancel', 'Pay'] as const, 'Cancel');
 }
 
-const styles = StyleSheet.create({
-  body: { fontFamily: dialogFamily, fontSize: 15, color: '#333', textAlign: 'center' },
-});
+const looks = palette.styles(({ dialog }) =>
+  StyleSheet.create({
+    body: { fontFamily: dialogFamily, fontSize: 15, color: dialog.body, textAlign: 'center' },
+  }),
+);

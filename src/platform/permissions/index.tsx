@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { dialogFamily } from '../fonts/family';
 import { DialogCard, showPageDialog } from '../pageDialog';
+import { palette } from '../palette';
 import { awaitAnswer, giveAnswer, rememberedAnswer } from './systemAnswers';
 import type { PermissionAnswer, PermissionsModule } from './types';
 
@@ -12,6 +13,7 @@ function showPrompt(): void {
   showPageDialog((close) => {
     closePrompt = close;
     const answer = (value: PermissionAnswer) => giveAnswer(value);
+    const styles = looks();
     return (
       <DialogCard
         testID="PostNotificationsPrompt"
@@ -40,4 +42,4 @@ export const permissions = {
 } satisfies PermissionsModule;
 
 
-const styles = StyleSheet.create({ body: { fontFamily: dialogFamily, fontSize: 14, color: '#333', textAlign: 'center' } });
+const looks = palette.styles(({ dialog }) => StyleSheet.create({ body: { fontFamily: dialogFamily, fontSize: 14, color: dialog.body, textAlign: 'center' } }));

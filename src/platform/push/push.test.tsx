@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { handPalette } from '../../test/platformPalette';
 
 /** Starts a call that shows a dialog, without waiting for its answer. */
 function started<T>(call: () => Promise<T>): Promise<T> {
@@ -13,6 +14,7 @@ function started<T>(call: () => Promise<T>): Promise<T> {
 // Each test gets a fresh module: the remembered permission lives as long as the page.
 async function load() {
   vi.resetModules();
+  await handPalette();
   const { push, LogLevel } = await import('./index');
   const { pushHook } = await import('./testHook');
   return { push, LogLevel, pushHook };

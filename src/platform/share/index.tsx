@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { dialogFamily } from '../fonts/family';
 import { DialogCard, showPageDialog } from '../pageDialog';
+import { palette } from '../palette';
 import { recordShared } from './sharedMessages';
 import type { ShareModule, ShareResult } from './types';
 
@@ -16,6 +17,7 @@ export const share = {
           close();
           resolve({ action: 'dismissedAction' });
         };
+        const styles = looks();
         return (
         <DialogCard testID="ShareSheet" title={content.title ?? 'Share'} buttons={[{ text: 'Close', onPress: dismiss }]} onBack={dismiss}>
           <Text selectable style={styles.message}>
@@ -34,4 +36,4 @@ export const share = {
 } satisfies ShareModule;
 
 
-const styles = StyleSheet.create({ message: { fontFamily: dialogFamily, fontSize: 15, color: '#333' } });
+const looks = palette.styles(({ dialog }) => StyleSheet.create({ message: { fontFamily: dialogFamily, fontSize: 15, color: dialog.body } }));
