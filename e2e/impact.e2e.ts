@@ -111,7 +111,7 @@ describe('photos and videos', () => {
     const media = screen(page, 'Media');
     const playing = () => hook<{ videoId: string; play: boolean } | null>(page, 'videoPlayer', 'current');
     await expect.poll(playing).toEqual({ videoId: 'vid_meals_01', play: true });
-    expect(await media.locator('iframe').getAttribute('src', { timeout: 10_000 })).toBe(`${app.url}youtube/embed/vid_meals_01?autoplay=1`);
+    expect(await media.locator('iframe').getAttribute('src', { timeout: 10_000 })).toBe(`${app.playerUrl}youtube/embed/vid_meals_01?autoplay=1&origin=${encodeURIComponent(new URL(app.url).origin)}`);
     await media.getByRole('button', { name: 'Meals delivered, part 2' }).click({ timeout: 10_000 });
     await expect.poll(playing).toMatchObject({ videoId: 'vid_meals_02' });
     await media.frameLocator('iframe').getByText('Playing video vid_meals_02').waitFor({ timeout: 10_000 });

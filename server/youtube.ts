@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { send } from './http';
 import { recordOutsideRequest } from './outsidePages';
+import { standInOrigins } from './pages/contentPolicy';
 import { sendPage } from './pages/document';
 import { escaped } from './pages/escape';
 import type { StandInState } from './state';
@@ -42,12 +43,12 @@ const playerStyle = `body{margin:0;background:#000;color:#fff;font:15px sans-ser
 #bar{width:80%;height:6px;background:#444;margin-top:12px}#fill{height:100%;width:0;background:#e33}`;
 
 // A timed stand-in for a clip: it reports "playing", then "ended" when its time is up or when the app's
-// test hook asks it to end; it speaks only to the page on its own origin.
+// test hook asks it to end; it speaks only to the page of the origin it was given, the one framing it.
 const playerScript = `
-const { videoId, autoplay } = JSON.parse(document.getElementById('page-data').textContent);
+const { videoId, autoplay, origin } = JSON.parse(document.getElementById('page-data').textContent);
 const seconds = 20;
 let elapsed = 0, timer = null, done = false;
-const tell = (state) => parent.postMessage({ source: 'plenvora-player', videoId, state }, location.origin);
+const tell = (state) => parent.postMessage({ source: 'plenvora-player', videoId, state }, origin);
 function end() {
   if (done) return;
   done = true; clearInterval(timer);
@@ -64,19 +65,31 @@ function start() {
   }, 1000);
 }
 addEventListener('message', (event) => {
-  if (event.origin === location.origin && event.source === parent && event.data && event.data.command === 'end') end();
+  if (event.origin === origin && event.source === parent && event.data && event.data.command === 'end') end();
 });
 if (autoplay) start(); else tell('video cued');
 `;
 
-function sendPlayer(response: ServerResponse, videoId: string, autoplay: boolean): void {
-  sendPage(response, 200, {
+/** The "origin" parameter when it is an http(s) origin as written, as the page it names would give it. */
+function originOf(value: string | null): string | undefined {
+  if (value === null) return undefined;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function sendPlayer(response: ServerResponse, videoId: string, autoplay: boolean, origin: string): void {
+  const page = {
     title: `Video ${videoId}`,
     style: playerStyle,
     body: `<div id="label">Playing video ${escaped.text(videoId)}</div><div id="bar"><div id="fill"></div></div>`,
     script: playerScript,
-    data: { videoId, autoplay },
-  });
+    data: { videoId, autoplay, origin },
+  };
+  sendPage(response, 200, page, { frameAncestors: standInOrigins(response) });
 }
 
 export function handleYoutube(request: IncomingMessage, response: ServerResponse, state: StandInState): void {
@@ -86,5 +99,8 @@ export function handleYoutube(request: IncomingMessage, response: ServerResponse
   // Ids are letters, digits, "_" and "-" only, so they arrive as sent.
   const videoId = path.slice(embedPrefix.length);
   if (!videoIdPattern.test(videoId)) return send(response, 404, 'text/plain; charset=utf-8', 'Not found');
-  sendPlayer(response, videoId, url.searchParams.get('autoplay') === '1');
+  // The player speaks to the page that framed it, named by the "origin" parameter.
+  const origin = originOf(url.searchParams.get('origin'));
+  if (origin === undefined) return send(response, 400, 'text/plain; charset=utf-8', 'Bad request');
+  sendPlayer(response, videoId, url.searchParams.get('autoplay') === '1', origin);
 }

@@ -22,6 +22,8 @@ export interface NewPageOptions {
 export interface AppHarness {
   /** "http://127.0.0.1:PORT/" */
   url: string;
+  /** The same stand-in under its other loopback name, where the app's video player page comes from: "http://localhost:PORT/". */
+  playerUrl: string;
   control: StandInControl;
   browser: Browser;
   /** A fresh browser context (empty storage) with the app opened in it. */
@@ -70,6 +72,7 @@ export async function startApp({ screenChecks = true, uncheckedScreens = [], dat
 
   return {
     url: standIn.url,
+    playerUrl: standIn.url.replace('//127.0.0.1:', '//localhost:'),
     control: standInControl(standIn.url),
     browser,
     async newPage(options = {}) {

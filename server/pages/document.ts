@@ -2,7 +2,7 @@
 // to its script as a JSON block, so no value is ever written into code.
 import type { ServerResponse } from 'node:http';
 import { send } from '../http';
-import { setSecurityHeaders } from './contentPolicy';
+import { setSecurityHeaders, type InlineBlocks } from './contentPolicy';
 import { escaped } from './escape';
 
 export interface PageParts {
@@ -25,7 +25,7 @@ export function pageHtml({ title, style, body, script, data }: PageParts): strin
 <body>${body}${dataBlock}${script === undefined ? '' : `<script>${script}</script>`}</body></html>`;
 }
 
-export function sendPage(response: ServerResponse, status: number, parts: PageParts): void {
-  setSecurityHeaders(response, { scripts: parts.script === undefined ? [] : [parts.script] });
+export function sendPage(response: ServerResponse, status: number, parts: PageParts, { frameAncestors }: Pick<InlineBlocks, 'frameAncestors'> = {}): void {
+  setSecurityHeaders(response, { scripts: parts.script === undefined ? [] : [parts.script], frameAncestors });
   send(response, status, 'text/html; charset=utf-8', pageHtml(parts));
 }

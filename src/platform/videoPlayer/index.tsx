@@ -9,7 +9,8 @@ export type { PlayerState, YoutubeIframeProps } from './types';
 const videoIdPattern = /^[A-Za-z0-9_-]+$/;
 const states: readonly PlayerState[] = ['unstarted', 'video cued', 'buffering', 'playing', 'paused', 'ended'];
 
-// The browser plays the video service's stand-in page in a frame; the page reports its state by message.
+// The browser plays the video service's page in a frame from the service's own origin; the page reports
+// its state by message, and only messages from that origin and that frame are heard.
 function YoutubePlayer({ height, width, videoId, play = false, onChangeState }: YoutubeIframeProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef(onChangeState);
@@ -21,7 +22,7 @@ function YoutubePlayer({ height, width, videoId, play = false, onChangeState }: 
   useEffect(() => {
     if (usable === undefined) return undefined;
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== buildFlags.pageOrigin || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== buildFlags.playerOrigin || event.source !== frame.current?.contentWindow) return;
       const data = event.data as { source?: unknown; videoId?: unknown; state?: unknown } | null;
       if (data?.source !== 'plenvora-player' || data.videoId !== usable) return;
       const state = states.find((candidate) => candidate === data.state);
@@ -31,7 +32,7 @@ function YoutubePlayer({ height, width, videoId, play = false, onChangeState }: 
     const shown = {
       videoId: usable,
       play,
-      end: () => frame.current?.contentWindow?.postMessage({ command: 'end' }, buildFlags.pageOrigin),
+      end: () => frame.current?.contentWindow?.postMessage({ command: 'end' }, buildFlags.playerOrigin),
     };
     players.shown = shown;
     return () => {
@@ -41,7 +42,7 @@ function YoutubePlayer({ height, width, videoId, play = false, onChangeState }: 
   }, [usable, play]);
 
   if (usable === undefined) return <View testID="YoutubePlayer-empty" style={{ height, width }} />;
-  const src = `${buildFlags.pageOrigin}/youtube/embed/${encodeURIComponent(usable)}?autoplay=${play ? 1 : 0}`;
+  const src = `${buildFlags.playerOrigin}/youtube/embed/${encodeURIComponent(usable)}?autoplay=${play ? 1 : 0}&origin=${encodeURIComponent(buildFlags.pageOrigin)}`;
   return (
     <iframe
       ref={frame}
