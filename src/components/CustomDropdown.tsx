@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { OpenedModal } from '../platform/openedModal';
+import { ListSheet } from './ListSheet';
 import { Text } from './Text';
 import arrowDown from '../assets/arrowDown.svg';
 import { appState, vh, vw } from '../core/state';
@@ -45,17 +45,13 @@ export function CustomDropdown<T extends number | string>({ DropdownData, setDat
         <Text style={styles.buttonText}>{shown === 0 ? 'Quantity' : String(shown)}</Text>
         <Image source={{ uri: arrowDown }} style={styles.arrow} />
       </Pressable>
-      <OpenedModal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable testID="CustomDropdown-backdrop" tabIndex={-1} onPress={() => setOpen(false)} style={{ width: vw, height: vh }}>
-          <View style={[styles.column, column]}>
-            {DropdownData.map((value) => (
-              <Pressable key={String(value)} role="button" onPress={() => pick(value)} style={styles.item}>
-                <Text style={styles.itemText}>{String(value)}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </OpenedModal>
+      <ListSheet
+        testID="CustomDropdown-backdrop"
+        visible={open}
+        onClose={() => setOpen(false)}
+        rows={DropdownData.map((value) => ({ key: String(value), label: String(value), onPress: () => pick(value) }))}
+        look={{ backdrop: { width: vw, height: vh }, list: [styles.column, column], row: styles.item, label: styles.itemText }}
+      />
     </View>
   );
 }

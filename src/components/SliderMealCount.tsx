@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { OpenedModal } from '../platform/openedModal';
+import { SheetOverlay } from './SheetOverlay';
 import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
 import { ThousandsSeparator } from '../core/money';
@@ -89,34 +89,32 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
           <Icon name="plus" size={26} color={color} />
         </Pressable>
       </View>
-      <OpenedModal transparent animationType="fade" visible={entryOpen} onRequestClose={close}>
-        <Pressable testID="MealCountEntry" accessible={false} tabIndex={-1} onPress={close} style={styles.backdrop}>
-          {/* Taps on the card itself stay in it; only the backdrop closes the entry. */}
-          <View onStartShouldSetResponder={() => true} style={styles.card}>
-            <Pressable role="button" aria-label="Close" onPress={close} style={styles.close}>
-              <Icon name="close" size={20} color={colors.navy} />
-            </Pressable>
-            <Text style={[styles.prompt, { fontFamily: smallFont() }]}>Please enter number of people you want to feed.</Text>
-            <TextInput
-              aria-label="Number of meals"
-              autoFocus
-              keyboardType="numeric"
-              placeholder="Enter Number of Meals"
-              placeholderTextColor={colors.fieldBorder}
-              value={draft}
-              onChangeText={(typed) => {
-                setDraft(typed);
-                lastTyped.current = typed;
-              }}
-              onSubmitEditing={close}
-              style={styles.input}
-            />
-            <Pressable role="button" onPress={confirm} style={styles.confirm}>
-              <Text style={[styles.confirmText, { fontFamily: largeFont() }]}>Confirm</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </OpenedModal>
+      <SheetOverlay testID="MealCountEntry" visible={entryOpen} onClose={close} backdropStyle={styles.backdrop}>
+        {/* Taps on the card itself stay in it; only the backdrop closes the entry. */}
+        <View onStartShouldSetResponder={() => true} style={styles.card}>
+          <Pressable role="button" aria-label="Close" onPress={close} style={styles.close}>
+            <Icon name="close" size={20} color={colors.navy} />
+          </Pressable>
+          <Text style={[styles.prompt, { fontFamily: smallFont() }]}>Please enter number of people you want to feed.</Text>
+          <TextInput
+            aria-label="Number of meals"
+            autoFocus
+            keyboardType="numeric"
+            placeholder="Enter Number of Meals"
+            placeholderTextColor={colors.fieldBorder}
+            value={draft}
+            onChangeText={(typed) => {
+              setDraft(typed);
+              lastTyped.current = typed;
+            }}
+            onSubmitEditing={close}
+            style={styles.input}
+          />
+          <Pressable role="button" onPress={confirm} style={styles.confirm}>
+            <Text style={[styles.confirmText, { fontFamily: largeFont() }]}>Confirm</Text>
+          </Pressable>
+        </View>
+      </SheetOverlay>
     </View>
   );
 }

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { OpenedModal } from '../../platform/openedModal';
-import { Text } from '../Text';
-import { useFocusedBackHandler } from '../useFocusedBackHandler';
+import { Image, StyleSheet } from 'react-native';
 import type { CurrencyRow } from '../../core/records';
 import { flagSource } from '../flagSource';
+import { ListSheet, type ListSheetLook } from '../ListSheet';
 import { colors } from '../theme';
 
 export interface CurrencyPickerProps {
@@ -20,42 +18,22 @@ export interface CurrencyPickerProps {
 
 /** The modal list of currency rows; touching anywhere or the back request closes it. */
 export function CurrencyPicker({ visible, currencies, onPick, onClose, include, heading }: CurrencyPickerProps) {
-  useFocusedBackHandler(() => {
-    onClose();
-    return true;
-  }, visible);
-  const rows = include ? currencies.filter(include) : currencies;
-  if (heading !== undefined) {
-    return (
-      <OpenedModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-        <Pressable testID="CurrencyPicker" tabIndex={-1} style={styles.window} onPress={onClose}>
-          <ScrollView contentContainerStyle={styles.windowList}>
-            {heading}
-            {rows.map((row) => (
-              <Pressable key={row.HVR_CurrencyCode} role="button" style={styles.windowRow} onPress={() => onPick(row)}>
-                <Text style={styles.windowName}>{row.HVR_CurrencyName}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </Pressable>
-      </OpenedModal>
-    );
-  }
+  const windowed = heading !== undefined;
+  const rows = (include ? currencies.filter(include) : currencies).map((row) => ({
+    key: row.HVR_CurrencyCode,
+    label: row.HVR_CurrencyName,
+    onPress: () => onPick(row),
+    leading: windowed ? undefined : <Image source={{ uri: flagSource(row.PLV_CountryFlag) }} style={styles.flag} />,
+  }));
   return (
-    <OpenedModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable testID="CurrencyPicker" tabIndex={-1} style={styles.backdrop} onPress={onClose}>
-        {rows.length > 0 && (
-          <View style={styles.box}>
-            {rows.map((row) => (
-              <Pressable key={row.HVR_CurrencyCode} role="button" style={styles.row} onPress={() => onPick(row)}>
-                <Image source={{ uri: flagSource(row.PLV_CountryFlag) }} style={styles.flag} />
-                <Text style={styles.name}>{row.HVR_CurrencyName}</Text>
-              </Pressable>
-            ))}
-          </View>
-        )}
-      </Pressable>
-    </OpenedModal>
+    <ListSheet
+      testID="CurrencyPicker"
+      visible={visible}
+      onClose={onClose}
+      back="close"
+      rows={rows}
+      {...(windowed ? { look: windowLook, scrolls: true, heading } : { look: boxLook, hideEmpty: true })}
+    />
   );
 }
 
@@ -70,3 +48,6 @@ const styles = StyleSheet.create({
   windowRow: { paddingVertical: 12, paddingHorizontal: 24 },
   windowName: { fontSize: 24, color: colors.white, textAlign: 'center' },
 });
+
+const boxLook: ListSheetLook = { backdrop: styles.backdrop, list: styles.box, row: styles.row, label: styles.name };
+const windowLook: ListSheetLook = { backdrop: styles.window, content: styles.windowList, row: styles.windowRow, label: styles.windowName };

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { OpenedModal } from '../../platform/openedModal';
+import { ListSheet } from '../../components/ListSheet';
 import { Text } from '../../components/Text';
 import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
 import { largeFont, smallFont } from '../../core/fonts';
@@ -24,17 +24,13 @@ export function FrequencyPicker({ label, open, onOpen, onPick, onClose }: Freque
         <Text style={[styles.text, font]}>{label}</Text>
         <Text style={[styles.edit, font]}>edit</Text>
       </Pressable>
-      <OpenedModal transparent animationType="fade" visible={open} onRequestClose={onClose}>
-        <Pressable testID="FrequencyBackdrop" tabIndex={-1} style={styles.backdrop} onPress={onClose}>
-          <View style={styles.list}>
-            {FrequencyValues.map(({ code, label: choice }) => (
-              <Pressable key={code} role="button" onPress={() => onPick(code, choice)} style={styles.item}>
-                <Text style={[styles.itemText, font]}>{choice}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </OpenedModal>
+      <ListSheet
+        testID="FrequencyBackdrop"
+        visible={open}
+        onClose={onClose}
+        rows={FrequencyValues.map(({ code, label: choice }) => ({ key: code, label: choice, onPress: () => onPick(code, choice) }))}
+        look={{ backdrop: styles.backdrop, list: styles.list, row: styles.item, label: [styles.itemText, font] }}
+      />
     </View>
   );
 }
