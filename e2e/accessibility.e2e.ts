@@ -2,16 +2,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, navigate, screen, shown, stack } from './harness/page';
+import { alerts, appMember, hook, homeShown, navigate, screen, shown } from './harness/page';
 import { checkScreen, viewports } from './harness/screenChecks';
+import { routeNames, top } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
 const seen = { AppVersion: '1.0.0' };
-const top = async (page: Page) => (await stack(page)).at(-1)?.name;
-const names = async (page: Page) => (await stack(page)).map((route) => route.name);
 
 /** WCAG contrast of white text over the brightest pixel of the area behind it, read from a screenshot taken with the text hidden. */
 async function whiteTextContrast(page: Page, text: ReturnType<Page['getByText']>): Promise<number> {
@@ -133,7 +132,7 @@ describe('back presses go to what is on top', () => {
     await checkScreen(page, 'an alert over the settings');
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
-    expect(await names(page)).toEqual(['NewHomeScreen', 'NewSettingsScreen']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'NewSettingsScreen']);
     expect(await alerts(page)).toHaveLength(1);
     // The alert holds the focus: Tab reaches its button, and nothing behind it.
     await page.keyboard.press('Tab');
@@ -159,7 +158,7 @@ describe('back presses go to what is on top', () => {
     await page.keyboard.press('Escape');
     expect(await prompt.isVisible()).toBe(true);
     expect(await hook(page, 'exitApp', 'exited')).toBe(false);
-    expect(await names(page)).toEqual(['SplashScreen']);
+    expect(await routeNames(page)).toEqual(['SplashScreen']);
     await tabTo(page, { name: 'Allow', within: 'PostNotificationsPrompt' }, 5);
     await page.keyboard.press('Enter');
     await homeShown(page);
@@ -170,7 +169,7 @@ describe('back presses go to what is on top', () => {
     const page = await openDialogBy('CheckoutSignup', 'Sign in with Google', 'google-account-chooser');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('google-account-chooser').count()).toBe(0);
-    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignup']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignup']);
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Sign in with Google');
     expect(await app.control.requests('MblUserLogin.ashx')).toEqual([]);
     await page.close();
@@ -181,7 +180,7 @@ describe('back presses go to what is on top', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Canceled', message: 'The payment has been canceled', buttons: ['OK'] }]);
     expect(await page.getByTestId('wallet-sheet').count()).toBe(0);
-    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
     expect(await app.control.requests('Stripe3dsPaymentV2')).toEqual([]);
     await page.close();
   });

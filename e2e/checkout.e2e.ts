@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { giveOnce } from './harness/giving';
+import { DONOR, giveOnce, pressAlert, top } from './harness/giving';
 import { alerts, appMember, hook, screen, shown, stack, storedValue } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
 import { oneTimePaymentRecord, paidWithNewCard } from '../src/core/payments/records';
@@ -11,7 +11,6 @@ let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 const aud = currencyRows[0] as CurrencyRow;
 const SECRET = 'pi_3ds1_secret_abc';
 const AUTHENTICATION_FAILED = 'We are unable to authenticate your payment method. Please choose a different payment method and try again.';
@@ -20,7 +19,7 @@ const AUTHENTICATION_FAILED = 'We are unable to authenticate your payment method
 function savedCard(token = 'pm_card_visa'): string {
   return JSON.stringify(
     oneTimePaymentRecord('newCard', {
-      gift: { userInfo: donor, currency: aud, numberOfMeals: 2, deviceID: 'install-1', appVersion: '1.0.0', isChecked: true, isBagOfMeat: false, meatQty: 1, os: 'android', fitrahQty: 0 },
+      gift: { userInfo: DONOR, currency: aud, numberOfMeals: 2, deviceID: 'install-1', appVersion: '1.0.0', isChecked: true, isBagOfMeat: false, meatQty: 1, os: 'android', fitrahQty: 0 },
       paidWith: paidWithNewCard({ id: token, Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 } }),
       route: { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.37 },
     }),
@@ -36,7 +35,7 @@ interface Opening {
 
 /** A signed-in donor gives the home screen's 5 meals once, which opens the checkout. */
 async function openCheckout({ os = 'android', card, currencyName }: Opening = {}): Promise<Page> {
-  const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(donor) };
+  const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(DONOR) };
   if (card !== undefined) storage.card = card;
   const page = await app.newPage({ os, storage });
   await giveOnce(page, { currencyName });
@@ -45,7 +44,6 @@ async function openCheckout({ os = 'android', card, currencyName }: Opening = {}
 }
 
 const checkout = (page: Page) => screen(page, 'CheckoutSignin');
-const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 const donateMeal = (page: Page) => checkout(page).getByRole('button', { name: 'Donate Meal' });
 const overlayShown = (page: Page) => page.getByTestId('BusyOverlay').locator('visible=true').count();
 const texts = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
@@ -54,13 +52,12 @@ const texts = async (endpoint: string) => (await app.control.requests(endpoint))
 const savedCardBody = (token: string) =>
   JSON.stringify({
     Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', CardFee: true, AdminFee: false, Cardholder: 'Amira Haddad', CardNum: '4242', CardExpireMonth: 12,
-    CardExpireYear: 2030, IsDefaultCard: true, IsAnonymous: false, UserGUID: donor.UserGUID, PaymentToken: token, Device: 'AndroidApp', Qty: 5, Currency: 'AUD',
+    CardExpireYear: 2030, IsDefaultCard: true, IsAnonymous: false, UserGUID: DONOR.UserGUID, PaymentToken: token, Device: 'AndroidApp', Qty: 5, Currency: 'AUD',
     BasicAmount: 2, OneTimeTotal: '10.00', IsSuccess: true, DeviceID: 'install-1', MeatQty: 1, MeatAmount: 85, IsBagOfMeat: false, MeatBagCampaign: 12, CountryCode: 'AU',
     twoLetterCountryCode: 'AU', PLV_Version: '1.0.0', IsFitrah: false, FitrahAmount: 15, FitrahQty: 0, FitrahCampaign: 13, GoogleAppleToken: '', CampaignID: '',
     IsAddOn: false, AddOnAmount: 2, AddOnQty: 0, AddOnCampaignID: 27,
   });
 // A real click: the alert must be reachable above any busy overlay.
-const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 10_000 });
 
 describe('method list', () => {
   it.each([

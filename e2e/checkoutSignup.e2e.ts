@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, appMember, homeShown, hook, navigate, screen, stack, storedValue } from './harness/page';
+import { DONOR } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -13,7 +14,6 @@ const savedCard = { PaymentToken: 'pm_card_visa', CardNum: '4242' };
 const savedMethods = { card: JSON.stringify(savedCard), GooglePayPM: JSON.stringify({ id: 'pm_google' }), ApplePayPM: JSON.stringify({ id: 'pm_apple' }) };
 const openedWith = { price: '45.00', meals: 3, IsBagOfMeat: true, MeatQty: 4, IsCardFee: false };
 const checkoutParams = '{"IsBagOfMeat":false,"MeatQty":1,"IsCardFee":true}';
-const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 
 async function openSignup(os: Os, options: { content?: Record<string, unknown>; storage?: Record<string, string> } = {}): Promise<Page> {
   await app.control.loadScenario({ name: 'default', content: options.content });
@@ -61,7 +61,7 @@ describe('checkout sign-in choice', () => {
     await button(page, 'Sign in with Google').click();
     await page.getByTestId('google-account-chooser').getByRole('button', { name: 'amira.donor@example.org' }).click();
 
-    await expectSignedInAtCheckout(page, amira);
+    await expectSignedInAtCheckout(page, DONOR);
     await expectLoginBody({ Email: 'amira.donor@example.org', type: 'google', FirstName: 'Amira', LastName: 'Haddad', id: '104857600012345678901' });
     const calls = await hook<{ method: string; args: unknown[] }[]>(page, 'googleSignIn', 'calls');
     expect(calls.map((call) => call.method)).toEqual(['configure', 'hasPlayServices', 'signIn', 'getTokens']);
@@ -198,7 +198,7 @@ describe('checkout sign-in choice', () => {
   });
 
   it('passes a signed-in donor straight on to the checkout; back leads below it', async () => {
-    const page = await openSignup('android', { storage: { userInfo: JSON.stringify({ Status: 'Success', ...amira }) } });
+    const page = await openSignup('android', { storage: { userInfo: JSON.stringify({ Status: 'Success', ...DONOR }) } });
     await expect.poll(async () => (await top(page))?.name).toBe('CheckoutSignin');
     expect(JSON.stringify((await top(page))?.params)).toBe(checkoutParams);
     expect(await names(page)).not.toContain('CheckoutSignup');

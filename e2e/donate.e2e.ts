@@ -2,13 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, appMember, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
+import { DONOR } from './harness/giving';
 import currencyRows from '../server/fixtures/currencies.json';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 const savedCard = JSON.stringify({
   Gateway: 'Stripe',
   PType: 'Visa',
@@ -91,7 +91,7 @@ describe('legacy donate screen', () => {
   });
 
   it('the typed entry caps, rounds and reuses its last text; the meat bag and a cleared fee box reach "CheckoutSignin"', async () => {
-    const page = await openDonate({ storage: { userInfo: JSON.stringify(donor) } });
+    const page = await openDonate({ storage: { userInfo: JSON.stringify(DONOR) } });
     const view = donate(page);
     await typeCount(page, 'Infinity');
     expect(await view.getByText('2,000', { exact: true }).count()).toBe(1);

@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { CARD, payByNewCard } from './harness/giving';
+import { CARD, DONOR, payByNewCard } from './harness/giving';
 import { appIdle, alerts, appMember, navigate, openHome, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 const history = (page: Page) => screen(page, 'DonationHistoryScreen');
 const exportButton = (page: Page) => history(page).getByRole('button', { name: 'Export' });
 const receiptRequests = () => app.control.requests('MblSendReceiptEmail.ashx');
@@ -76,10 +75,10 @@ describe('donation history with fields left out', () => {
 describe('donation history signed in', () => {
   it("lists the account's gifts and has the receipts e-mailed; a lost answer says the receipt was not sent", async () => {
     await app.control.loadScenario({ name: 'default' });
-    const page = await openApp(amira);
+    const page = await openApp(DONOR);
     await openHistory(page);
     expect((await app.control.requests('UserDonationHistory'))[0].rawBody).toBe(
-      JSON.stringify({ isAnonymous: false, UserGUID: amira.UserGUID, startDate: '', endDate: '', DeviceID: await appMember(page, '_deviceID'), paymentMethodID: [''] }),
+      JSON.stringify({ isAnonymous: false, UserGUID: DONOR.UserGUID, startDate: '', endDate: '', DeviceID: await appMember(page, '_deviceID'), paymentMethodID: [''] }),
     );
     expect(await history(page).getByTestId('HistoryRow').allInnerTexts()).toEqual([
       expect.stringContaining('You Fed 200 Person!\n2026-03-14 | AUD 400\n90001'),
@@ -87,9 +86,9 @@ describe('donation history signed in', () => {
     ]);
     await exportButton(page).click();
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Your receipts have been sent to your email address.', buttons: ['OK'] }]);
-    expect((await receiptRequests()).map((request) => request.rawBody)).toEqual([JSON.stringify({ UserGUID: amira.UserGUID })]);
+    expect((await receiptRequests()).map((request) => request.rawBody)).toEqual([JSON.stringify({ UserGUID: DONOR.UserGUID })]);
     expect(await app.control.outbox()).toEqual([
-      expect.objectContaining({ to: amira.Email, subject: 'Your Plenvora receipts', text: 'Receipts for donations 90001, 90002' }),
+      expect.objectContaining({ to: DONOR.Email, subject: 'Your Plenvora receipts', text: 'Receipts for donations 90001, 90002' }),
     ]);
     await page.getByRole('button', { name: 'OK' }).click();
     await app.control.script('MblSendReceiptEmail.ashx', [{ drop: true }]);
@@ -99,7 +98,7 @@ describe('donation history signed in', () => {
 
   it('a stored record without an e-mail is told so and nothing is sent', async () => {
     await app.control.loadScenario({ name: 'default' });
-    const page = await openApp({ ...amira, Email: '' });
+    const page = await openApp({ ...DONOR, Email: '' });
     await openHistory(page);
     await exportButton(page).click();
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Your Email is not Linked up proeprly with your account', buttons: ['OK'] }]);
@@ -108,7 +107,7 @@ describe('donation history signed in', () => {
 
   it('"HVR_ShowExportButton" false hides Export and leaves it inert', async () => {
     await app.control.loadScenario({ name: 'default', content: { HVR_ShowExportButton: false } });
-    const page = await openApp(amira);
+    const page = await openApp(DONOR);
     await openHistory(page);
     const button = history(page).getByText('Export', { exact: true });
     await expect.poll(() => button.evaluate((element) => getComputedStyle(element.closest('[role=button]')!).opacity)).toBe('0');
@@ -124,7 +123,7 @@ describe('a long donation history', () => {
   // Scrolling through 1,000 rows takes a while on a busy machine.
   it('mounts only the rows near the view, scrolls to the last of 1,000 gifts, and Export still sends every receipt', async () => {
     await app.control.loadScenario({ name: 'dailyGiver' });
-    const page = await openApp(amira);
+    const page = await openApp(DONOR);
     await openHistory(page);
     const rows = history(page).getByTestId('HistoryRow');
     await rows.first().getByText('91001', { exact: true }).waitFor();
@@ -171,7 +170,7 @@ describe("gifts the web API hears of from the bank, and recurring gifts", () => 
 
   it("a monthly gift is listed in Donation History and moves the donor's totals", async () => {
     await app.control.loadScenario({ name: 'default' });
-    const page = await openApp(amira);
+    const page = await openApp(DONOR);
     await expect.poll(() => appMember(page, '_totalMealsDonated')).toBe(240);
     await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
     await screen(page, 'MealQtySelect').getByRole('button', { name: 'Donate', exact: true }).click();
@@ -190,7 +189,7 @@ describe("gifts the web API hears of from the bank, and recurring gifts", () => 
     expect((await app.control.requests('Stripe3dsRecurring'))[0].rawBody).toBe(
       JSON.stringify({
         Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', Cardholder: 'Amira Haddad', CardNum: '4242', CardExpireMonth: 12, CardExpireYear: 2034,
-        IsDefaultCard: true, IsAnonymous: false, UserGUID: amira.UserGUID, PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Frequency: 'month', Qty: 5,
+        IsDefaultCard: true, IsAnonymous: false, UserGUID: DONOR.UserGUID, PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Frequency: 'month', Qty: 5,
         Currency: 'AUD', BasicAmount: 2, RecurringTotal: '10.00', IsSuccess: true, DeviceID: await appMember(page, '_deviceID'), MeatBagCampaign: 12, IsRecurring: true,
         PLV_Version: '1.0.0', CardFee: true, AdminFee: false, IsBagOfMeat: false, MeatAmount: 85, MeatQty: 1,
       }),

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, hook, homeShown, navigate, screen, stack, storedValue } from './harness/page';
+import { routeNames } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -17,7 +18,6 @@ interface PushCall {
 
 const legacyHome = (page: Page) => screen(page, 'HomeScreen');
 const menu = (page: Page) => screen(page, 'DrawerMenu');
-const routeNames = async (page: Page) => (await stack(page)).map((route) => route.name);
 const lastSeq = async () => (await app.control.requests()).at(-1)?.seq ?? 0;
 const requestsSince = async (seq: number) => (await app.control.requests()).filter((request) => request.seq > seq);
 const pushCalls = (page: Page) => hook<PushCall[]>(page, 'push', 'calls');

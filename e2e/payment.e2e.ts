@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, appMember, hook, homeShown, navigate, screen, shown, signIn, stack, storedValue } from './harness/page';
+import { answerChallenge, donateNow, overlayShown, pressAlert, routeNames, top, typeCard } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -27,8 +28,6 @@ const REPORT_KEYS = [
 
 type Body = Record<string, unknown>;
 
-const top = async (page: Page) => (await stack(page)).at(-1)?.name;
-const names = async (page: Page) => (await stack(page)).map((route) => route.name);
 const bodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => JSON.parse(request.rawBody) as Body);
 const rawBodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
 
@@ -84,28 +83,10 @@ async function openCardScreen(os: 'android' | 'ios' = 'android'): Promise<Page> 
   return page;
 }
 
-async function typeCard(page: Page, number: string, expiry = '1234', cvc = '123'): Promise<void> {
-  const card = screen(page, 'PaymentScreen');
-  await card.getByPlaceholder('4242 4242 4242 4242').fill(number);
-  await card.getByPlaceholder('MM/YY').fill(expiry);
-  await card.getByPlaceholder('CVC').fill(cvc);
-}
-
-const donateNow = (page: Page) => screen(page, 'PaymentScreen').getByRole('button', { name: 'Donate Now' });
 const locked = async (page: Page) => (await donateNow(page).getAttribute('aria-disabled')) === 'true';
-const overlayShown = async (page: Page) => (await page.getByTestId('BusyOverlay').locator('visible=true').count()) > 0;
 
 async function thankyouShown(page: Page): Promise<void> {
   await screen(page, 'Thankyou').waitFor({ timeout: 10_000 });
-}
-
-async function answerChallenge(page: Page, answer: 'Complete' | 'Fail'): Promise<void> {
-  await page.getByTestId('three-d-secure').waitFor();
-  await page.getByTestId('three-d-secure').getByRole('button', { name: answer }).click();
-}
-
-async function pressAlert(page: Page, text: string): Promise<void> {
-  await page.getByTestId(`alert-button-${text}`).click();
 }
 
 describe('anonymous first gift with a new card', () => {
@@ -129,7 +110,7 @@ describe('anonymous first gift with a new card', () => {
     expect(await purchases(page)).toHaveLength(1);
 
     await screen(page, 'Thankyou').getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen']);
     // The device's own totals moved with the gift.
     await expect.poll(() => appMember(page, '_totalMealsDonated')).toBe(5);
   });
@@ -295,7 +276,7 @@ describe('refusals', () => {
   it('refuses an incomplete card with the SDK\'s message and logs it once, without a payment', async () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await openCardScreen();
-    await typeCard(page, '4242', '', '');
+    await typeCard(page, '4242', { expiry: '', cvc: '' });
     await donateNow(page).click();
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed!', message: "Your card's number is incomplete.", buttons: ['OK'] }]);
     await expect.poll(async () => (await app.control.requests('EventLogs')).length).toBe(1);
@@ -338,7 +319,7 @@ describe('thank-you screen', () => {
     await navigate(page, 'Thankyou');
     await thankyouShown(page);
     await hook(page, 'backHandler', 'press');
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen']);
   });
 
   it('the map and back repeat the focus requests, not the purchase event; sharing sends the campaign text', async () => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, appMember, homeShown, hook, screen, shown, stack, storedValue } from './harness/page';
-import { openRecurringCheckout, RECURRING_CHECKOUT_KEYS } from './harness/giving';
+import { DONOR, openRecurringCheckout, RECURRING_CHECKOUT_KEYS, pressAlert, top, typeCard } from './harness/giving';
 import currencyRows from '../server/fixtures/currencies.json';
 import { paidWithNewCard } from '../src/core/payments/records';
 import { recurringPaymentRecord } from '../src/core/payments/recurringRecords';
@@ -13,7 +13,6 @@ let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 const aud = currencyRows[0] as CurrencyRow;
 const THREE_DS = 'pm_card_threeDSecureRequired';
 
@@ -21,7 +20,7 @@ const THREE_DS = 'pm_card_threeDSecureRequired';
 function savedCard(token: string): string {
   return JSON.stringify(
     recurringPaymentRecord('newCard', {
-      gift: { userInfo: donor, currency: aud, numberOfMeals: 2, deviceID: 'install-1', appVersion: '1.0.0', isChecked: true, isBagOfMeat: false, meatQty: 1, os: 'android' },
+      gift: { userInfo: DONOR, currency: aud, numberOfMeals: 2, deviceID: 'install-1', appVersion: '1.0.0', isChecked: true, isBagOfMeat: false, meatQty: 1, os: 'android' },
       route: { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.37 },
       frequency: 'day',
       paidWith: paidWithNewCard({ id: token, Card: { brand: 'Visa', last4: '3184', expMonth: 11, expYear: 2031 } }),
@@ -31,7 +30,7 @@ function savedCard(token: string): string {
 
 /** A signed-in donor gives the home screen's 5 meals daily, which opens the recurring checkout. */
 async function openCheckout(card?: string): Promise<Page> {
-  const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(donor) };
+  const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(DONOR) };
   if (card !== undefined) storage.card = card;
   const page = await app.newPage({ storage });
   await openRecurringCheckout(page);
@@ -39,9 +38,7 @@ async function openCheckout(card?: string): Promise<Page> {
 }
 
 const checkout = (page: Page) => screen(page, 'RecurringCheckout');
-const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 const bodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
-const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 10_000 });
 const thankyouRows = (page: Page) => screen(page, 'RecurringThankyou').getByTestId('UpcomingPayments').innerText();
 
 /** The set-up intent id a report carries: the stand-in makes a new one each time. */
@@ -55,7 +52,7 @@ function setupIntentOf(report: string): string {
 function newCardBody(card: { CardNum: string; PaymentToken: string; DeviceID: string }): string {
   return JSON.stringify({
     Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', Cardholder: 'Amira Haddad', CardNum: card.CardNum, CardExpireMonth: 12, CardExpireYear: 2034,
-    IsDefaultCard: true, IsAnonymous: false, UserGUID: donor.UserGUID, PaymentToken: card.PaymentToken, Device: 'AndroidApp', Frequency: 'day', Qty: 5,
+    IsDefaultCard: true, IsAnonymous: false, UserGUID: DONOR.UserGUID, PaymentToken: card.PaymentToken, Device: 'AndroidApp', Frequency: 'day', Qty: 5,
     Currency: 'AUD', BasicAmount: 2, RecurringTotal: '10.00', IsSuccess: true, DeviceID: card.DeviceID, MeatBagCampaign: 12, IsRecurring: true,
     PLV_Version: '1.0.0', CardFee: true, AdminFee: false, IsBagOfMeat: false, MeatAmount: 85, MeatQty: 1,
   });
@@ -64,21 +61,13 @@ function newCardBody(card: { CardNum: string; PaymentToken: string; DeviceID: st
 /** The automated-donation screen's quick pay with the saved 3184 card, 5 meals. */
 function legacyQuickPayBody(gift: { EndDate: string; Frequency: string; CardFeeAmount?: string; PaymentToken?: string; IsBagOfMeat?: boolean }): string {
   return JSON.stringify({
-    DeviceID: 'install-1', UserGUID: donor.UserGUID, CardFeeAmount: gift.CardFeeAmount ?? '0.48', CardFee: true, AdminFee: false, IsRecurring: true,
+    DeviceID: 'install-1', UserGUID: DONOR.UserGUID, CardFeeAmount: gift.CardFeeAmount ?? '0.48', CardFee: true, AdminFee: false, IsRecurring: true,
     MeatBagCampaign: 12, PLV_Version: '1.0.0', Cardholder: 'Amira Haddad', IsAnonymous: false, Gateway: 'Stripe', PType: 'Visa', CardNum: '3184',
     CardExpireMonth: 11, CardExpireYear: 2031, IsDefaultCard: true, PaymentToken: gift.PaymentToken ?? THREE_DS, Device: 'AndroidApp', Currency: 'AUD', Qty: 5,
     BasicAmount: 2, RecurringTotal: '10.00', IsSuccess: true, EndDate: gift.EndDate, Frequency: gift.Frequency, IsBagOfMeat: gift.IsBagOfMeat ?? false,
     MeatAmount: 85, MeatQty: 1,
   });
 }
-
-async function typeCard(page: Page, number: string): Promise<void> {
-  const view = screen(page, 'RecurringPaymentScreen');
-  await view.getByPlaceholder('4242 4242 4242 4242').fill(number);
-  await view.getByPlaceholder('MM/YY').fill('1234');
-  await view.getByPlaceholder('CVC').fill('123');
-}
-
 
 describe('recurring gift with the saved card', () => {
   it('asks first, confirms the set-up, thanks with the upcoming payments, and the new subscription shows as active', async () => {
@@ -108,7 +97,7 @@ describe('recurring gift with the saved card', () => {
     expect(sent).toBe(
       JSON.stringify({
         Gateway: 'Stripe', PType: 'Visa', CardFeeAmount: '0.48', Cardholder: 'Amira Haddad', CardNum: '3184', CardExpireMonth: 11, CardExpireYear: 2031,
-        IsDefaultCard: true, IsAnonymous: false, UserGUID: donor.UserGUID, PaymentToken: THREE_DS, Device: 'AndroidApp', Qty: 5, Currency: 'AUD', BasicAmount: 2,
+        IsDefaultCard: true, IsAnonymous: false, UserGUID: DONOR.UserGUID, PaymentToken: THREE_DS, Device: 'AndroidApp', Qty: 5, Currency: 'AUD', BasicAmount: 2,
         OneTimeTotal: null, isRecurring: true, IsSuccess: true, DeviceID: 'install-1', MeatBagCampaign: 12, twoLetterCountryCode: 'AU', PLV_Version: '1.0.0',
         RecurringTotal: '10.00', CardFee: true, AdminFee: false, IsBagOfMeat: false, MeatAmount: 85, MeatQty: 0, CountryCode: 'AU', EndDate: null, Frequency: 'day',
       }),
@@ -148,7 +137,7 @@ describe('recurring gift with a new card', () => {
     expect(JSON.stringify((await stack(page)).at(-1)?.params)).toBe(
       '{"TotalAmount":"10.00","IsBagOfMeat":false,"MeatQty":1,"IsCardFee":true,"StripeCardFee":0.475,"Frequency":"day"}',
     );
-    await typeCard(page, '4242424242424242');
+    await typeCard(page, '4242424242424242', { view: 'RecurringPaymentScreen' });
     await screen(page, 'RecurringPaymentScreen').getByRole('button', { name: 'Donate Now' }).click();
     await expect.poll(() => top(page)).toBe('RecurringThankyou');
     const [sent] = await bodies('Stripe3dsRecurring');
@@ -162,7 +151,7 @@ describe('recurring gift with a new card', () => {
     await checkout(page).getByRole('button', { name: 'Donate with card' }).click();
     await screen(page, 'RecurringPaymentScreen').waitFor();
     const before = await appMember<number>(page, '_numberOfPeople');
-    await typeCard(page, '4000002760003184');
+    await typeCard(page, '4000002760003184', { view: 'RecurringPaymentScreen' });
     await screen(page, 'RecurringPaymentScreen').getByRole('button', { name: 'Donate Now' }).click();
     await expect.poll(() => hook(page, 'payments', 'challengeShown')).toBe(true);
     await hook(page, 'payments', 'answerChallenge', 'Fail');
@@ -190,7 +179,7 @@ describe('a passed card check whose report the server refuses', () => {
     const page = await openCheckout();
     await checkout(page).getByRole('button', { name: 'Donate with card' }).click();
     await screen(page, 'RecurringPaymentScreen').waitFor();
-    await typeCard(page, '4000002760003184');
+    await typeCard(page, '4000002760003184', { view: 'RecurringPaymentScreen' });
     const donateNow = screen(page, 'RecurringPaymentScreen').getByRole('button', { name: 'Donate Now' });
     await donateNow.click();
     await expect.poll(() => hook(page, 'payments', 'challengeShown')).toBe(true);
@@ -206,7 +195,7 @@ describe('a passed card check whose report the server refuses', () => {
 
 describe('the earlier automated-donation screen', () => {
   async function openScreen(card?: string): Promise<Page> {
-    const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(donor) };
+    const storage: Record<string, string> = { AppVersion: '1.0.0', userInfo: JSON.stringify(DONOR) };
     if (card !== undefined) storage.card = card;
     const page = await app.newPage({ storage });
     await homeShown(page);
@@ -291,7 +280,7 @@ describe('the earlier automated-donation screen', () => {
     expect((await bodies('Stripe3dsRecurring'))[0]).toBe(
       JSON.stringify({
         Gateway: 'Stripe', PType: 'googlepay-Visa', CardFeeAmount: '0.69', Cardholder: 'Test Donor', CardNum: '4242', CardExpireMonth: 12, CardExpireYear: 2030,
-        IsDefaultCard: true, IsAnonymous: false, UserGUID: donor.UserGUID, PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Qty: 11, Currency: 'AUD', BasicAmount: 2,
+        IsDefaultCard: true, IsAnonymous: false, UserGUID: DONOR.UserGUID, PaymentToken: 'pm_card_visa', Device: 'AndroidApp', Qty: 11, Currency: 'AUD', BasicAmount: 2,
         OneTimeTotal: null, isRecurring: true, IsSuccess: true, DeviceID: await appMember<string>(page, '_deviceID'), MeatBagCampaign: 12, twoLetterCountryCode: 'AU',
         PLV_Version: '1.0.0', RecurringTotal: '22.00', CardFee: false, AdminFee: false, IsBagOfMeat: false, MeatAmount: 85, MeatQty: 1, CountryCode: 'AU', EndDate: null,
         Frequency: 'day', GoogleAppleToken: '',

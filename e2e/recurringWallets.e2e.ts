@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, appMember, homeShown, hook, screen, shown, storedValue } from './harness/page';
-import { cancelSheet, DONOR, expectGooglePayRefused, openRecurringCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, RECURRING_CHECKOUT_KEYS, sheetCalls, top } from './harness/giving';
+import { cancelSheet, DONOR, donorPage, type DonorOpening, expectGooglePayRefused, openRecurringCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, RECURRING_CHECKOUT_KEYS, sheetCalls, top } from './harness/giving';
 import { OUTCOME_UNKNOWN } from '../src/core/payments/attempt/outcomeTexts';
 import { walletMethod } from '../src/test/walletMethod';
 
@@ -12,22 +12,8 @@ let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-interface Opening {
-  os?: 'android' | 'ios';
-  kept?: Record<string, string>;
-  content?: Record<string, unknown>;
-  before?: (page: Page) => Promise<void>;
-}
-
-async function newPage({ os = 'android', kept = {}, content, before }: Opening): Promise<Page> {
-  await app.control.loadScenario({ name: 'default', content });
-  const page = await app.newPage({ os, storage: { AppVersion: '1.0.0', userInfo: JSON.stringify(DONOR), ...kept } });
-  await before?.(page);
-  return page;
-}
-
-async function checkoutPage(opening: Opening = {}): Promise<Page> {
-  const page = await newPage(opening);
+async function checkoutPage(opening: DonorOpening = {}): Promise<Page> {
+  const page = await donorPage(app, opening);
   await openRecurringCheckout(page);
   return page;
 }
@@ -155,7 +141,7 @@ describe('a kept wallet method on the recurring checkout', () => {
 
 describe('a kept wallet method on the earlier automated-donation screen', () => {
   it('the Google Pay button stands in the place of "Confirm", the total carries its fee, and it sends the screen\'s own record', async () => {
-    const page = await newPage({ kept: { GooglePayPM: JSON.stringify(walletMethod('pm_kept_google', '1881')) } });
+    const page = await donorPage(app, { kept: { GooglePayPM: JSON.stringify(walletMethod('pm_kept_google', '1881')) } });
     await homeShown(page);
     await hook(page, 'navigation', 'navigate', 'AutomatedDonationScreen');
     const view = screen(page, 'AutomatedDonations');

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, homeShown, hook, navigate, screen, shown, stack } from './harness/page';
+import { DONOR } from './harness/giving';
 
-const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -25,7 +25,7 @@ describe('subscription management, signed in', () => {
   let page: Page;
   beforeAll(async () => {
     await app.control.loadScenario({ name: 'default' });
-    page = await openList(amira);
+    page = await openList(DONOR);
     await rows(page).nth(2).waitFor();
   });
 
@@ -42,7 +42,7 @@ describe('subscription management, signed in', () => {
       ['View details', 'Cancel'],
     ]);
     const [request] = await app.control.requests('StripeSubscription');
-    expect(request.params).toEqual({ userGUID: amira.UserGUID });
+    expect(request.params).toEqual({ userGUID: DONOR.UserGUID });
   });
 
   it('opens one row of details at a time', async () => {
@@ -67,7 +67,7 @@ describe('subscription management, signed in', () => {
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Your recurring donation has been paused.', buttons: ['OK'] }]);
     const [change] = await app.control.requests('UpdateStripeSubscription');
     expect(change.rawBody).toBe('{"StripeSubscriptionID":"sub_standIn7001","Status":"pause","OrderID":7001}');
-    expect(change.params).toEqual({ userGUID: amira.UserGUID });
+    expect(change.params).toEqual({ userGUID: DONOR.UserGUID });
     await pressAlert(page, 'OK');
     await expect.poll(() => buttonsOf(page, 0)).toEqual(['View details', 'resume', 'Cancel']);
   });
@@ -81,7 +81,7 @@ describe('subscription management, signed in', () => {
   });
 
   it("the stand-in refuses another donor's subscription", async () => {
-    const response = await fetch(`${app.url}api/PostData/UpdateStripeSubscription?userGUID=${amira.UserGUID}`, {
+    const response = await fetch(`${app.url}api/PostData/UpdateStripeSubscription?userGUID=${DONOR.UserGUID}`, {
       method: 'POST',
       headers: { Authorization: `Basic ${inject('apiCredential')}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ StripeSubscriptionID: 'sub_standIn7101', Status: 'cancel', OrderID: 7101 }),
@@ -96,7 +96,7 @@ describe('a subscription list that could not be had', () => {
     ['refused', { body: { Status: 'Fail', Description: 'User not found.' } }, 'User not found.'],
   ] as const)('%s: says why in place of the list, and "Try again" lists them', async (_, reply, text) => {
     await app.control.loadScenario({ name: 'default', scripts: { StripeSubscription: [reply] } });
-    const page = await openList(amira);
+    const page = await openList(DONOR);
     const failed = screen(page, 'RepeatingDonations-failed');
     await expect.poll(() => failed.innerText()).toContain(text);
     expect(await rows(page).count()).toBe(0);

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, homeShown, hook, navigate, screen, shown, stack } from './harness/page';
+import { DONOR } from './harness/giving';
 
-const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 const donorTotals = { Status: 'Success', Description: [{ TotalMeals: 12345, TargetMeals: 15000, CurrentMealLevel: 4 }] };
 
 let app: AppHarness;
@@ -91,7 +91,7 @@ describe('settings menu signed in', () => {
   let page: Page;
   beforeAll(async () => {
     await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ body: donorTotals }, { body: donorTotals }] } });
-    page = await openSettings(donor);
+    page = await openSettings(DONOR);
   });
 
   it('greets the donor by name, groups the meal total and shows every row', async () => {
@@ -139,7 +139,7 @@ describe('settings menu signed in', () => {
 describe('settings menu redraw', () => {
   it('shows totals that arrive while it has the focus only once it regains the focus', async () => {
     await app.control.loadScenario({ name: 'default', scripts: { GetUserDetail: [{ body: donorTotals, hold: true }] } });
-    const page = await openSettings(donor, false);
+    const page = await openSettings(DONOR, false);
     expect(await settingsView(page).getByText('Donated: 0', { exact: true }).count()).toBe(1);
     await expect.poll(() => app.control.release('GetUserDetail')).toBe(1);
     await expect.poll(async () => (await app.control.requests('GetUserDetail'))[0]?.answeredAt ?? null, { timeout: 10_000 }).not.toBeNull();

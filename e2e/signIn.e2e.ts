@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { appIdle, alerts, appMember, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
+import { appIdle, alerts, appMember, homeShown, hook, navigate, screen, shown, storedValue } from './harness/page';
+import { DONOR, routeNames, top } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -10,7 +11,6 @@ afterAll(() => app.close());
 type Os = 'android' | 'ios';
 
 const savedMethods = { card: '{"CardNum":"4242","PaymentToken":"pm_card_visa"}', GooglePayPM: '{"id":"pm_google"}', ApplePayPM: '{"id":"pm_apple"}' };
-const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 
 async function openApp(os: Os, content?: Record<string, unknown>): Promise<Page> {
   await app.control.loadScenario({ name: 'default', content });
@@ -19,8 +19,6 @@ async function openApp(os: Os, content?: Record<string, unknown>): Promise<Page>
   return page;
 }
 
-const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
-const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 const savedKeys = (page: Page) => Promise.all(['card', 'GooglePayPM', 'ApplePayPM'].map((key) => storedValue(page, key)));
 const greeting = (page: Page) => screen(page, 'NewHomeScreen').getByText('Amira!');
 
@@ -31,7 +29,7 @@ async function openLogin(page: Page): Promise<void> {
 
 async function expectHomeSignedIn(page: Page, user: Record<string, unknown>, kind: string): Promise<void> {
   // The screen replaces itself with a fresh home screen.
-  await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'NewHomeScreen']);
+  await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'NewHomeScreen']);
   const stored = JSON.parse((await storedValue(page, 'userInfo')) ?? 'null') as Record<string, unknown>;
   expect(stored).toMatchObject({ Status: 'Success', ...user });
   expect(await appMember(page, '_userInfo')).toEqual(stored);
@@ -46,16 +44,16 @@ describe('sign-in chooser', () => {
     await screen(page, 'SelectDonationMode-recurring').getByRole('button', { name: 'Donate' }).click();
     await expect.poll(() => top(page)).toBe('Login');
     await screen(page, 'Login').getByRole('button', { name: 'Sign in with Google' }).click();
-    await page.getByTestId('google-account-chooser').getByRole('button', { name: amira.Email }).click();
+    await page.getByTestId('google-account-chooser').getByRole('button', { name: DONOR.Email }).click();
 
-    await expectHomeSignedIn(page, amira, 'google');
+    await expectHomeSignedIn(page, DONOR, 'google');
     await greeting(page).waitFor();
     const events = await hook<{ service: string; name: string }[]>(page, 'analytics', 'events');
     expect(events.filter((event) => event.service === 'branch').map((event) => event.name)).toEqual(expect.arrayContaining(['login_page_view', 'LOGIN']));
     const [login] = await app.control.requests('MblUserLogin.ashx');
     const { token } = JSON.parse(login.rawBody) as { token: string };
     expect(token).toMatch(/^[\w-]+\.[\w-]+$/);
-    expect(login.rawBody).toBe(JSON.stringify({ Email: amira.Email, Pwd: '', type: 'google', token, FirstName: 'Amira', LastName: 'Haddad', id: '104857600012345678901' }));
+    expect(login.rawBody).toBe(JSON.stringify({ Email: DONOR.Email, Pwd: '', type: 'google', token, FirstName: 'Amira', LastName: 'Haddad', id: '104857600012345678901' }));
   });
 
   it('a Google sign-in whose record the device cannot store signs nobody in and stays on "Login"', async () => {
@@ -63,13 +61,13 @@ describe('sign-in chooser', () => {
     await openLogin(page);
     await hook(page, 'storage', 'failNextWrite', 'userInfo');
     await screen(page, 'Login').getByRole('button', { name: 'Sign in with Google' }).click();
-    await page.getByTestId('google-account-chooser').getByRole('button', { name: amira.Email }).click();
+    await page.getByTestId('google-account-chooser').getByRole('button', { name: DONOR.Email }).click();
     await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx')).length).toBe(1);
     await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx'))[0].answeredAt).not.toBeNull();
     await expect.poll(() => appMember(page, 'PLV_SocialLoginType')).toBe('google');
     expect(await top(page)).toBe('Login');
     expect(await appMember(page, '_userInfo')).toBeFalsy();
-    expect((await storedValue(page, 'userInfo')) ?? '').not.toContain(amira.UserGUID);
+    expect((await storedValue(page, 'userInfo')) ?? '').not.toContain(DONOR.UserGUID);
   });
 
   it('signs in with Apple on iOS and replaces itself with the home screen', async () => {
@@ -133,7 +131,7 @@ describe('e-mail sign-in', () => {
     const page = await openApp('android');
     await openLogin(page);
     await screen(page, 'Login').getByRole('button', { name: 'Sign in with HVR Account' }).click();
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'HVRLogin']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'HVRLogin']);
     expect(await form(page).getByRole('textbox', { name: 'Password' }).getAttribute('type')).toBe('password');
 
     for (const [email, password, text] of [
@@ -160,7 +158,7 @@ describe('e-mail sign-in', () => {
 
     await fill(page, 'Amira.Donor@example.org', 'Meals-4-all');
     await confirm(page);
-    await expectHomeSignedIn(page, amira, 'hvr');
+    await expectHomeSignedIn(page, DONOR, 'hvr');
     await greeting(page).waitFor();
     const [, login] = await app.control.requests('MblUserLogin.ashx');
     expect(login.rawBody).toBe('{"Email":"Amira.Donor@example.org","Pwd":"Meals-4-all","type":"hvr"}');
@@ -200,14 +198,14 @@ describe('e-mail sign-in', () => {
     await expect.poll(() => app.control.release('MblUserLogin.ashx')).toBe(1);
     await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx'))[0]?.answeredAt ?? null).not.toBeNull();
     await appIdle(page);
-    expect(await names(page)).toEqual(['NewHomeScreen']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen']);
     expect(await storedValue(page, 'userInfo')).toBeNull();
 
     await navigate(page, 'Signin');
     await signin.getByRole('textbox', { name: 'Email Address' }).fill('amira.donor@example.org');
     await signin.getByRole('textbox', { name: 'Password' }).fill('Meals-4-all');
     await signin.getByRole('button', { name: 'Confirm' }).click();
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
     const events = await hook<{ service: string; kind: string; params?: unknown }[]>(page, 'analytics', 'events');
     expect(events.find((event) => event.kind === 'logLogin')?.params).toEqual({ method: 'HVR Account' });
   });
@@ -232,7 +230,7 @@ describe('earlier sign-in gate and help pages', () => {
     await expect.poll(async () => (await app.control.requests('MblUserLogin.ashx')).length).toBe(1);
     expect(await savedKeys(page)).toEqual([savedMethods.card, savedMethods.GooglePayPM, savedMethods.ApplePayPM]);
     expect(await app.control.release('MblUserLogin.ashx')).toBe(1);
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'NewHomeScreen']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'NewHomeScreen']);
     expect(await appMember(page, '_userInfo')).toMatchObject({ FirstName: 'Omar' });
     expect(await appMember(page, 'PLV_SocialLoginType')).toBeUndefined();
     expect(await savedKeys(page)).toEqual(['', '', '']);

@@ -2,13 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, appMember, homeShown, hook, navigate, openHome, screen, shown, stack } from './harness/page';
+import { top } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
 const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', Email: 'amira.donor@example.org' };
-const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 
 const openApp = (user?: object) => openHome(app, { userInfo: user ? JSON.stringify(user) : 'null' });
 

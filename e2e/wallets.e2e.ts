@@ -3,23 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, appMember, hook, screen, storedValue } from './harness/page';
-import { cancelSheet, DONOR, expectGooglePayRefused, openCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, routeNames, sheetCalls, top } from './harness/giving';
+import { cancelSheet, DONOR, donorPage, type DonorOpening, expectGooglePayRefused, openCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, routeNames, sheetCalls, top } from './harness/giving';
 import { walletMethod } from '../src/test/walletMethod';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-interface Opening {
-  os?: 'android' | 'ios';
-  kept?: Record<string, string>;
-  before?: (page: Page) => Promise<void>;
-}
-
-async function checkoutPage({ os = 'android', kept = {}, before }: Opening = {}): Promise<Page> {
-  await app.control.loadScenario({ name: 'default' });
-  const page = await app.newPage({ os, storage: { AppVersion: '1.0.0', userInfo: JSON.stringify(DONOR), ...kept } });
-  await before?.(page);
+async function checkoutPage(opening: DonorOpening = {}): Promise<Page> {
+  const page = await donorPage(app, opening);
   await openCheckout(page);
   return page;
 }

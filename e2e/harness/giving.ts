@@ -1,11 +1,29 @@
 // Roads to the pay controls, shared by the payment browser tests.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { StandInControl } from './control';
+import type { AppHarness } from './app';
+import type { ScenarioRequest, StandInControl } from './control';
 import { appIdle, alerts, appMember, hook, homeShown, screen, shown, stack } from './page';
 
 export const CARD = { visa: '4242424242424242', threeDs: '4000002760003184', declined: '4000000000000002' };
 export const DONOR = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
+
+export interface DonorOpening {
+  os?: 'android' | 'ios';
+  /** Device records kept from before, by key. */
+  kept?: Record<string, string>;
+  content?: ScenarioRequest['content'];
+  /** Runs on the page before anything is pressed. */
+  before?: (page: Page) => Promise<void>;
+}
+
+/** The default scenario and a page on which the donor is signed in. */
+export async function donorPage(app: AppHarness, { os = 'android', kept = {}, content, before }: DonorOpening = {}): Promise<Page> {
+  await app.control.loadScenario({ name: 'default', content });
+  const page = await app.newPage({ os, storage: { AppVersion: '1.0.0', userInfo: JSON.stringify(DONOR), ...kept } });
+  await before?.(page);
+  return page;
+}
 
 export const top = async (page: Page) => (await stack(page)).at(-1)?.name;
 export const routeNames = async (page: Page) => (await stack(page)).map((route) => route.name);
@@ -51,11 +69,18 @@ export async function openRecurringCheckout(page: Page): Promise<void> {
   await screen(page, 'RecurringCheckout').waitFor();
 }
 
-export async function typeCard(page: Page, number: string): Promise<void> {
-  const card = screen(page, 'PaymentScreen');
+export interface CardTyped {
+  /** The card screen's test id. */
+  view?: 'PaymentScreen' | 'RecurringPaymentScreen';
+  expiry?: string;
+  cvc?: string;
+}
+
+export async function typeCard(page: Page, number: string, { view = 'PaymentScreen', expiry = '1234', cvc = '123' }: CardTyped = {}): Promise<void> {
+  const card = screen(page, view);
   await card.getByPlaceholder('4242 4242 4242 4242').fill(number);
-  await card.getByPlaceholder('MM/YY').fill('1234');
-  await card.getByPlaceholder('CVC').fill('123');
+  await card.getByPlaceholder('MM/YY').fill(expiry);
+  await card.getByPlaceholder('CVC').fill(cvc);
 }
 
 export const donateNow = (page: Page) => screen(page, 'PaymentScreen').getByRole('button', { name: 'Donate Now' });

@@ -1,4 +1,4 @@
-import { recordCalls } from './recordCalls';
+import { recordCalls, scriptedOutcomes } from './recordCalls';
 
 /** A stand-in's calls as tests read them: kept only while recorders are on, handed out as copies. */
 export function callRecorder<Call extends { method: string; args: unknown[] }>() {
@@ -22,5 +22,20 @@ export function prePickedAccount() {
       email = undefined;
       return picked;
     },
+  };
+}
+
+/** Outcomes a test scripts ahead (failures, states), each used once, oldest first; none is taken outside test builds. */
+export function scriptedQueue<Outcome>() {
+  const queued: Outcome[] = [];
+  return {
+    schedule: (outcome: Outcome) => void queued.push(outcome),
+    /** Takes the oldest scripted outcome that `fits` (any when omitted). */
+    take(fits: (outcome: Outcome) => boolean = () => true): Outcome | undefined {
+      if (!scriptedOutcomes) return undefined;
+      const at = queued.findIndex(fits);
+      return at < 0 ? undefined : queued.splice(at, 1)[0];
+    },
+    clear: () => void (queued.length = 0),
   };
 }

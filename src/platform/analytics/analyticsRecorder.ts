@@ -1,3 +1,4 @@
+import { scriptedQueue } from '../callRecorder';
 import { recordCalls } from '../recordCalls';
 
 export interface RecordedEvent {
@@ -9,7 +10,7 @@ export interface RecordedEvent {
 }
 
 const events: RecordedEvent[] = [];
-const branchCreateFailures: string[] = [];
+const branchCreateFailures = scriptedQueue<string>();
 
 export function recordEvent(event: RecordedEvent): void {
   if (recordCalls) events.push(event);
@@ -24,10 +25,5 @@ export function clearEvents(): void {
   events.length = 0;
 }
 
-export function scheduleBranchCreateFailure(message: string): void {
-  branchCreateFailures.push(message);
-}
-
-export function takeBranchCreateFailure(): string | undefined {
-  return branchCreateFailures.shift();
-}
+export const scheduleBranchCreateFailure = branchCreateFailures.schedule;
+export const takeBranchCreateFailure = () => branchCreateFailures.take();

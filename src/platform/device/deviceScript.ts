@@ -1,12 +1,8 @@
-import { scriptedOutcomes } from '../recordCalls';
+import { scriptedQueue } from '../callRecorder';
 
-const uniqueIdFailures: string[] = [];
+const uniqueIdFailures = scriptedQueue<string>();
 
-export function scheduleUniqueIdFailure(message: string): void {
-  uniqueIdFailures.push(message);
-}
+export const scheduleUniqueIdFailure = uniqueIdFailures.schedule;
 
 /** The scripted failure for this call, if any. */
-export function takeUniqueIdFailure(): string | undefined {
-  return scriptedOutcomes ? uniqueIdFailures.shift() : undefined;
-}
+export const takeUniqueIdFailure = () => uniqueIdFailures.take();

@@ -1,5 +1,6 @@
 // The stand-in SDK's memory while the pay screens use it: the card fields on screen, the intents it
 // has confirmed, and what tests have scripted.
+import { scriptedQueue } from '../callRecorder';
 import { clearRecordedCalls } from './stripeState';
 import type { CardEntry } from './cards';
 import type { PaymentIntent, ScriptableOperation, StripeError } from './types';
@@ -10,15 +11,11 @@ export function redactSecret(clientSecret: string): string {
   return at < 0 ? '[redacted]' : clientSecret.slice(0, at) + '_secret_[redacted]';
 }
 
-const failures = new Map<ScriptableOperation, StripeError[]>();
+const failures = scriptedQueue<{ operation: ScriptableOperation; error: StripeError }>();
 
-export function scheduleFailure(operation: ScriptableOperation, error: StripeError): void {
-  failures.set(operation, [...(failures.get(operation) ?? []), error]);
-}
+export const scheduleFailure = (operation: ScriptableOperation, error: StripeError) => failures.schedule({ operation, error });
 
-export function takeFailure(operation: ScriptableOperation): StripeError | undefined {
-  return failures.get(operation)?.shift();
-}
+export const takeFailure = (operation: ScriptableOperation): StripeError | undefined => failures.take((failure) => failure.operation === operation)?.error;
 
 // Card fields on screen, most recently used last: the SDK reads the card from that one.
 const fields = new Map<string, CardEntry>();

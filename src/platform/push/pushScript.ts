@@ -1,8 +1,9 @@
-import { recordCalls, scriptedOutcomes } from '../recordCalls';
+import { scriptedQueue } from '../callRecorder';
+import { recordCalls } from '../recordCalls';
 import type { PushCall } from './types';
 
 const calls: PushCall[] = [];
-const initializeFailures: string[] = [];
+const initializeFailures = scriptedQueue<string>();
 
 export function recordPushCall(method: string, ...args: unknown[]): void {
   if (recordCalls) calls.push({ method, args });
@@ -12,10 +13,5 @@ export function pushCalls(): PushCall[] {
   return calls.map((call) => ({ method: call.method, args: [...call.args] }));
 }
 
-export function scheduleInitializeFailure(message: string): void {
-  initializeFailures.push(message);
-}
-
-export function takeInitializeFailure(): string | undefined {
-  return scriptedOutcomes ? initializeFailures.shift() : undefined;
-}
+export const scheduleInitializeFailure = initializeFailures.schedule;
+export const takeInitializeFailure = () => initializeFailures.take();

@@ -1,3 +1,4 @@
+import { scriptedQueue } from '../callRecorder';
 import { recordCalls, scriptedOutcomes } from '../recordCalls';
 
 export interface StorageCall {
@@ -12,7 +13,7 @@ interface WriteFailure {
 }
 
 const calls: StorageCall[] = [];
-const writeFailures: WriteFailure[] = [];
+const writeFailures = scriptedQueue<WriteFailure>();
 const readDelays = new Map<string, number>();
 
 export function recordStorageCall(call: StorageCall): void {
@@ -28,16 +29,13 @@ export function clearStorageCalls(): void {
 }
 
 export function scheduleWriteFailure(key: string | undefined, message: string): void {
-  writeFailures.push({ key, message });
+  writeFailures.schedule({ key, message });
 }
 
 /** Throws when a scripted failure matches this write; each failure is used once. */
 export function failIfScripted(key: string): void {
-  if (!scriptedOutcomes) return;
-  const index = writeFailures.findIndex((failure) => failure.key === undefined || failure.key === key);
-  if (index < 0) return;
-  const [failure] = writeFailures.splice(index, 1);
-  throw new Error(failure.message);
+  const failure = writeFailures.take((scripted) => scripted.key === undefined || scripted.key === key);
+  if (failure) throw new Error(failure.message);
 }
 
 export function scheduleReadDelay(key: string, ms: number): void {
