@@ -24,6 +24,9 @@ function testHooks(): Plugin {
   };
 }
 
+// The entry's chunk, named after index.html.
+const isStartChunk = (fileName: string) => /(^|\/)index-[\w-]+\.js$/.test(fileName);
+
 export default defineConfig({
   plugins: [react(), testHooks()],
   define: { global: 'globalThis' },
@@ -34,7 +37,14 @@ export default defineConfig({
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   // react-dom and react-native-web alone make a ~520 kB start chunk; screens are split off.
-  build: { outDir: process.env.PLENVORA_OUT_DIR ?? 'dist', emptyOutDir: true, chunkSizeWarningLimit: 700 },
+  build: {
+    outDir: process.env.PLENVORA_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 700,
+    // The start chunk's lazy parts fetch their own imports when they load: the start-up code carries no
+    // list of their files. Every other chunk's lazy parts still fetch theirs alongside (the screens).
+    modulePreload: { resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && isStartChunk(hostId) ? [] : deps) },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],

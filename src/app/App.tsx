@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AlertHost } from '../platform/alert/AlertHost';
+import { AlertLayer, preloadAlertHost } from '../platform/alert/AlertLayer';
 import { setDefaultBackAction } from '../platform/backHandler';
 import { ExitedHost } from '../platform/exitApp/ExitedHost';
 import { exitApp } from '../platform/exitApp';
@@ -31,12 +31,17 @@ setDefaultBackAction(() => {
   else exitApp.exitApp();
 });
 
-// Once the splash has given way and that frame is out, the screens' loaders are fetched when the page is idle.
+// Once the splash has given way and that frame is out, the screens' loaders and the alerts' code are fetched when the page is idle.
 let screensPreloaded = false;
 function preloadScreensAfterSplash(): void {
   if (screensPreloaded || navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
   screensPreloaded = true;
-  afterNextFrame(() => whenIdle(preloadScreenLoaders));
+  afterNextFrame(() =>
+    whenIdle(() => {
+      preloadScreenLoaders();
+      preloadAlertHost();
+    }),
+  );
 }
 
 export function App() {
@@ -51,7 +56,7 @@ export function App() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <AlertHost />
+        <AlertLayer />
       </View>
     </ExitedHost>
   );
