@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testCurrency } from '../../test/testCurrency';
 import { paidWithNewCard, paidWithSavedCard, paidWithWallet, type GiftState } from './records';
-import { after3DsData, completeRecurringRecord, legacyWalletRecord, recurringPaymentRecord, type RecurringInput } from './recurringRecords';
+import { after3DsData, recurringPaymentRecord, type RecurringInput } from './recurringRecords';
 import { recurringFees } from './recurringFees';
 
 // 5 meals at 5.00: 25.00; Stripe fee 25 × 0.0175 + 0.3 = 0.7375; 2 add-on meals left over at 2.
@@ -23,17 +23,16 @@ const card = { id: 'pm_card_threeDSecureRequired', Card: { brand: 'Visa', last4:
 const wallet = { id: 'pm_wallet_1', Card: { brand: 'MasterCard', last4: '1111', expMonth: 1, expYear: 2031 }, billingDetails: { name: null } };
 const input = (over: Partial<RecurringInput> = {}): RecurringInput => ({ gift, route, frequency: 'week', ...over });
 const fees = recurringFees(gift.currency, 5, true, undefined);
-const checkout = () => completeRecurringRecord(recurringPaymentRecord('checkout', input({ fee: fees.ApplePayCardFee })), 'checkoutEndDate', input());
 const savedCard = () => ({ ...recurringPaymentRecord('newCard', input({ paidWith: paidWithNewCard(card) })), Cardholder: 'Jane Doe' });
 
 const WALLET_BODIES = {
-  sheetGooglePay:
+  checkoutGooglePaySheet:
     '{"Gateway":"Stripe","PType":"googlepay-MasterCard","CardFeeAmount":"0.83","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":false,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":1,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":""}',
-  sheetApplePay:
+  checkoutApplePaySheet:
     '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.81","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":false,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":1,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":""}',
-  savedGooglePay:
+  checkoutGooglePayKept:
     '{"Gateway":"Stripe","PType":"googlepay-MasterCard","CardFeeAmount":0,"Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":1,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":"","CampaignID":""}',
-  savedApplePay:
+  checkoutApplePayKept:
     '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.81","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":1,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":"","CampaignID":""}',
 };
 
@@ -41,7 +40,6 @@ const WALLET_BODIES = {
 const apartGift: GiftState = { ...gift, isChecked: true, isBagOfMeat: true, meatQty: 3 };
 const apartRoute = { IsBagOfMeat: false, MeatQty: 2, IsCardFee: false, StripeCardFee: 0.7375, Frequency: 'week' as const };
 const apart = (over: Partial<RecurringInput> = {}): RecurringInput => ({ gift: apartGift, route: apartRoute, frequency: 'month', ...over });
-const apartCheckout = () => completeRecurringRecord(recurringPaymentRecord('checkout', apart({ fee: 0.9 })), 'checkoutEndDate', apart());
 const cardOfItsOwn = () => paidWithSavedCard({ ...savedCard(), UserGUID: 'card-guid', DeviceID: 'card-dev', Device: 'CardDevice', Gateway: 'CardGateway' });
 const secondWallet = { ...wallet, id: 'pm_wallet_2', Card: { ...wallet.Card, last4: '2222' } };
 
@@ -55,35 +53,35 @@ const APART_BODIES: Record<string, [() => object, string]> = {
     '{"Gateway":"Stripe","PType":null,"CardFeeAmount":0,"Cardholder":null,"CardNum":null,"CardExpireMonth":null,"CardExpireYear":null,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":null,"Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":null,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":null,"RecurringTotal":"25.00","CardFee":false,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":2,"CountryCode":"AUS"}',
   ],
   checkoutSavedCard: [
-    () => completeRecurringRecord(apartCheckout(), 'checkoutSavedCard', apart({ paidWith: cardOfItsOwn(), fee: 0.8, feeCharged: true })),
+    () => recurringPaymentRecord('checkoutSavedCard', apart({ paidWith: cardOfItsOwn(), fee: 0.8, feeCharged: true })),
     '{"Gateway":"CardGateway","PType":"Visa","CardFeeAmount":"0.80","Cardholder":"Jane Doe","CardNum":"3184","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"card-guid","PaymentToken":"pm_card_threeDSecureRequired","Device":"CardDevice","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"card-dev","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":0,"CountryCode":"AUS","EndDate":null,"Frequency":"month"}',
   ],
   sheetGooglePay: [
-    () => completeRecurringRecord(apartCheckout(), 'sheetGooglePay', apart({ paidWith: paidWithWallet(wallet, 'googlepay-') })),
+    () => recurringPaymentRecord('checkoutGooglePaySheet', apart({ paidWith: paidWithWallet(wallet, 'googlepay-') })),
     '{"Gateway":"Stripe","PType":"googlepay-MasterCard","CardFeeAmount":"0.83","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":2,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":""}',
   ],
   sheetApplePay: [
-    () => completeRecurringRecord(apartCheckout(), 'sheetApplePay', apart({ paidWith: paidWithWallet(wallet, 'applepay-') })),
+    () => recurringPaymentRecord('checkoutApplePaySheet', apart({ paidWith: paidWithWallet(wallet, 'applepay-') })),
     '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.81","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":true,"MeatAmount":5,"MeatQty":2,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":""}',
   ],
   savedGooglePay: [
-    () => completeRecurringRecord(apartCheckout(), 'savedGooglePay', apart({ paidWith: paidWithWallet(wallet, 'googlepay-') })),
+    () => recurringPaymentRecord('checkoutGooglePayKept', apart({ paidWith: paidWithWallet(wallet, 'googlepay-') })),
     '{"Gateway":"Stripe","PType":"googlepay-MasterCard","CardFeeAmount":"0.83","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":true,"MeatAmount":5,"MeatQty":3,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":"","CampaignID":""}',
   ],
   savedApplePay: [
-    () => completeRecurringRecord(apartCheckout(), 'savedApplePay', apart({ paidWith: paidWithWallet(wallet, 'applepay-') })),
+    () => recurringPaymentRecord('checkoutApplePayKept', apart({ paidWith: paidWithWallet(wallet, 'applepay-') })),
     '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.81","Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":3,"CountryCode":"AUS","EndDate":null,"Frequency":"month","GoogleAppleToken":"","CampaignID":""}',
   ],
   legacySavedCard: [
-    () => completeRecurringRecord(recurringPaymentRecord('legacy', apart()), 'legacySavedCard', apart({ paidWith: cardOfItsOwn(), fee: 0.8, feeCharged: false, endDate: '12/28/2026' })),
+    () => recurringPaymentRecord('legacySavedCard', apart({ paidWith: cardOfItsOwn(), fee: 0.8, feeCharged: false, endDate: '12/28/2026' })),
     '{"DeviceID":"card-dev","UserGUID":"card-guid","CardFeeAmount":0,"CardFee":false,"AdminFee":false,"IsRecurring":true,"MeatBagCampaign":41,"PLV_Version":"2.4.0","Cardholder":"Jane Doe","IsAnonymous":false,"Gateway":"CardGateway","PType":"Visa","CardNum":"3184","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,"PaymentToken":"pm_card_threeDSecureRequired","Device":"CardDevice","Currency":"AUD","Qty":5,"BasicAmount":5,"RecurringTotal":"25.00","IsSuccess":true,"EndDate":"12/28/2026","Frequency":"month","IsBagOfMeat":false,"MeatAmount":5,"MeatQty":2}',
   ],
   legacyKeptGooglePay: [
-    () => completeRecurringRecord(legacyWalletRecord(apart({ feeCharged: true }), { googlePay: wallet, applePay: null }), 'savedGooglePay', apart({ paidWith: paidWithWallet(wallet, 'googlepay-') })),
+    () => recurringPaymentRecord('legacyGooglePayKept', apart({ paidWith: paidWithWallet(wallet, 'googlepay-') })),
     '{"Gateway":"Stripe","PType":"googlepay-MasterCard","CardFeeAmount":"0.83","CardFee":true,"AdminFee":false,"Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"IosApp","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"RecurringTotal":"25.00","IsSuccess":true,"DeviceID":"dev-1","MeatQty":3,"MeatAmount":5,"IsBagOfMeat":true,"MeatBagCampaign":41,"CountryCode":"AUS","twoLetterCountryCode":null,"GoogleAppleToken":"","Frequency":"month","CampaignID":"","isRecurring":true,"PLV_Version":"2.4.0"}',
   ],
   legacyKeptApplePay: [
-    () => completeRecurringRecord(legacyWalletRecord(apart({ feeCharged: true }), { googlePay: null, applePay: secondWallet }), 'savedApplePay', apart({ paidWith: paidWithWallet(secondWallet, 'applepay-') })),
+    () => recurringPaymentRecord('legacyApplePayKept', apart({ paidWith: paidWithWallet(secondWallet, 'applepay-') })),
     '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.81","CardFee":true,"AdminFee":false,"Cardholder":"","CardNum":"2222","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_2","Device":"IosApp","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"RecurringTotal":"25.00","IsSuccess":true,"DeviceID":"dev-1","MeatQty":3,"MeatAmount":5,"IsBagOfMeat":false,"MeatBagCampaign":41,"CountryCode":"AUS","twoLetterCountryCode":null,"GoogleAppleToken":"","Frequency":"month","CampaignID":"","isRecurring":true,"PLV_Version":"2.4.0"}',
   ],
 };
@@ -100,7 +98,7 @@ describe('recurring bodies, in wire order', () => {
     expect(body).toMatchObject({ Cardholder: '', UserGUID: '', IsAnonymous: true, CardFee: false, CardFeeAmount: 0, Device: 'AndroidApp' });
   });
   it('checkout with the saved card: 31 keys', () => {
-    const body = completeRecurringRecord(checkout(), 'checkoutSavedCard', input({ paidWith: paidWithSavedCard(savedCard()), fee: fees.StripeCardFee, feeCharged: true, frequency: 'day' }));
+    const body = recurringPaymentRecord('checkoutSavedCard', input({ paidWith: paidWithSavedCard(savedCard()), fee: fees.StripeCardFee, feeCharged: true, frequency: 'day' }));
     expect(JSON.stringify(body)).toBe(
       '{"Gateway":"Stripe","PType":"Visa","CardFeeAmount":"0.74","Cardholder":"Jane Doe","CardNum":"3184","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_card_threeDSecureRequired","Device":"AndroidApp","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":true,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":"2.4.0","RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":0,"CountryCode":"AUS","EndDate":null,"Frequency":"day"}',
     );
@@ -110,27 +108,23 @@ describe('recurring bodies, in wire order', () => {
       '{"Gateway":"Stripe","PType":null,"CardFeeAmount":"0.73","Cardholder":null,"CardNum":null,"CardExpireMonth":null,"CardExpireYear":null,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":null,"Device":"IOSAPP","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"isRecurring":null,"IsSuccess":true,"DeviceID":"dev-1","MeatBagCampaign":41,"twoLetterCountryCode":"AU","PLV_Version":null,"RecurringTotal":"25.00","CardFee":true,"AdminFee":false,"IsBagOfMeat":false,"MeatAmount":5,"MeatQty":1,"CountryCode":"AUS"}',
     );
   });
-  it.each(['sheetGooglePay', 'sheetApplePay', 'savedGooglePay', 'savedApplePay'] as const)('checkout completed by %s', (completion) => {
-    const prefix = completion.endsWith('GooglePay') ? 'googlepay-' : 'applepay-';
-    const body = completeRecurringRecord(checkout(), completion, input({ paidWith: paidWithWallet(wallet, prefix), frequency: 'month' }));
-    expect(JSON.stringify(body)).toBe(WALLET_BODIES[completion]);
+  it.each(['checkoutGooglePaySheet', 'checkoutApplePaySheet', 'checkoutGooglePayKept', 'checkoutApplePayKept'] as const)('checkout paid by %s', (variant) => {
+    const prefix = variant.includes('GooglePay') ? 'googlepay-' : 'applepay-';
+    const body = recurringPaymentRecord(variant, input({ paidWith: paidWithWallet(wallet, prefix), frequency: 'month' }));
+    expect(JSON.stringify(body)).toBe(WALLET_BODIES[variant]);
   });
   it('legacy quick pay', () => {
-    const record = recurringPaymentRecord('legacy', input());
-    const body = completeRecurringRecord(record, 'legacySavedCard', input({ paidWith: paidWithSavedCard(savedCard()), fee: 0.8, feeCharged: true, frequency: 'day', endDate: '12/28/2026', route: { ...route, IsBagOfMeat: true } }));
+    const body = recurringPaymentRecord('legacySavedCard', input({ paidWith: paidWithSavedCard(savedCard()), fee: 0.8, feeCharged: true, frequency: 'day', endDate: '12/28/2026', route: { ...route, IsBagOfMeat: true } }));
     expect(JSON.stringify(body)).toBe(
       '{"DeviceID":"dev-1","UserGUID":"guid-1","CardFeeAmount":"0.80","CardFee":true,"AdminFee":false,"IsRecurring":true,"MeatBagCampaign":41,"PLV_Version":"2.4.0","Cardholder":"Jane Doe","IsAnonymous":false,"Gateway":"Stripe","PType":"Visa","CardNum":"3184","CardExpireMonth":12,"CardExpireYear":2030,"IsDefaultCard":true,"PaymentToken":"pm_card_threeDSecureRequired","Device":"AndroidApp","Currency":"AUD","Qty":5,"BasicAmount":5,"RecurringTotal":"25.00","IsSuccess":true,"EndDate":"12/28/2026","Frequency":"day","IsBagOfMeat":true,"MeatAmount":5,"MeatQty":1}',
     );
   });
-  it('legacy wallet record: opened with both kept methods, then paid by the kept Google Pay button', () => {
-    const apple = { ...wallet, id: 'pm_wallet_2', Card: { ...wallet.Card, last4: '2222' } };
-    const opening = input({ gift: { ...gift, os: 'android' }, route: { ...route, IsCardFee: true }, frequency: 'day', feeCharged: true });
-    const record = legacyWalletRecord(opening, { googlePay: wallet, applePay: apple });
-    // The Apple Pay prefill runs last and leaves the Google Pay frequency in place.
-    expect(JSON.stringify(record)).toBe(
-      '{"Gateway":"Stripe","PType":"applepay-MasterCard","CardFeeAmount":"0.73","CardFee":true,"AdminFee":false,"Cardholder":"","CardNum":"2222","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_2","Device":"AndroidApp","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"RecurringTotal":"25.00","IsSuccess":true,"DeviceID":"dev-1","MeatQty":1,"MeatAmount":5,"IsBagOfMeat":false,"MeatBagCampaign":41,"CountryCode":"AUS","twoLetterCountryCode":null,"GoogleAppleToken":"","Frequency":"day","CampaignID":""}',
+  it('legacy wallet record: with both methods kept, paid by the kept Google Pay button', () => {
+    const paid = recurringPaymentRecord('legacyGooglePayKept', input({ gift: { ...gift, os: 'android', isChecked: true }, paidWith: paidWithWallet(wallet, 'googlepay-'), frequency: 'week' }));
+    // What the screen sent when it opened with both methods kept and filled its record from each.
+    expect(JSON.stringify(paid)).toBe(
+      '{"Gateway":"Stripe","PType":"googlepay-MasterCard","CardFeeAmount":"0.75","CardFee":true,"AdminFee":false,"Cardholder":"","CardNum":"1111","CardExpireMonth":1,"CardExpireYear":2031,"IsDefaultCard":true,"IsAnonymous":false,"UserGUID":"guid-1","PaymentToken":"pm_wallet_1","Device":"AndroidApp","Qty":5,"Currency":"AUD","BasicAmount":5,"OneTimeTotal":null,"RecurringTotal":"25.00","IsSuccess":true,"DeviceID":"dev-1","MeatQty":1,"MeatAmount":5,"IsBagOfMeat":false,"MeatBagCampaign":41,"CountryCode":"AUS","twoLetterCountryCode":null,"GoogleAppleToken":"","Frequency":"week","CampaignID":"","isRecurring":true,"PLV_Version":"2.4.0"}',
     );
-    const paid = completeRecurringRecord(record, 'savedGooglePay', input({ gift: { ...gift, isChecked: true }, paidWith: paidWithWallet(wallet, 'googlepay-'), frequency: 'week' }));
     expect(Object.keys(paid).slice(-4)).toEqual(['Frequency', 'CampaignID', 'isRecurring', 'PLV_Version']);
     expect(paid).toMatchObject({ PType: 'googlepay-MasterCard', PaymentToken: 'pm_wallet_1', CardFeeAmount: '0.75', Frequency: 'week' });
   });

@@ -1,12 +1,12 @@
-// The request bodies of recurring gifts. Key order is part of the wire format. The new card and the
-// legacy quick pay build fresh bodies; the checkout builds one record that its pay controls then
-// complete in place, so keys it lacks are appended in the order a control writes them.
+// The request bodies of recurring gifts. Key order is part of the wire format, so every writer's body
+// is described as data: its keys in order and the values in which it differs from the new-card body.
+// Each body is built fresh at the press from what its control passes in.
 import type { FrequencyCode } from '../frequency';
 import { money } from '../money';
 import type { PaymentResponse } from '../records';
 import { cardFee, mealsTotal, type FeeMethod } from './fees';
-import { always, build, type Rule } from './recordTable';
-import { cardholderName, donorOf, paidWithWallet, type CardMethod, type GiftState, type PaidWith } from './records';
+import { always, recordKind, type Rule, type Variant } from './recordTable';
+import { cardholderName, donorOf, type GiftState, type PaidWith } from './records';
 
 /** The checkout's route params as the recurring bodies read them. */
 export interface RecurringRoute {
@@ -30,25 +30,20 @@ export interface RecurringInput {
   endDate?: string;
 }
 
-export type RecurringPaymentRecord = Record<string, unknown>;
-type Writes = Record<string, Rule<RecurringInput>>;
-
 const paid = (key: keyof PaidWith) => (i: RecurringInput) => i.paidWith?.[key];
-const recurringTotal = (i: RecurringInput) => money(mealsTotal(i.gift.currency, i.gift.numberOfMeals));
 const chargedFee = (i: RecurringInput) => (i.feeCharged ? money(i.fee ?? 0) : 0);
-const isAnonymous = (i: RecurringInput) => donorOf(i.gift.userInfo) === null;
-const donorGuid = (i: RecurringInput) => donorOf(i.gift.userInfo)?.UserGUID ?? '';
+const feeChargedFlag = (i: RecurringInput) => i.feeCharged === true;
+const walletFee = (method: FeeMethod) => (i: RecurringInput) =>
+  money(cardFee(method, i.gift.currency, { meals: i.gift.numberOfMeals, addOnMeals: i.gift.addOnMeals }));
 
-const CARD_FIELDS: Writes = {
-  PType: paid('PType'),
-  Cardholder: paid('Cardholder'),
-  CardNum: paid('CardNum'),
-  CardExpireMonth: paid('CardExpireMonth'),
-  CardExpireYear: paid('CardExpireYear'),
-};
+/** What a kept wallet method charges, unrounded: Google Pay only while the app-wide switch is on, Apple Pay always. */
+function keptWalletFee(wallet: 'GooglePay' | 'ApplePay', gift: GiftState): number {
+  if (wallet === 'ApplePay') return cardFee('ApplePay', gift.currency, { meals: gift.numberOfMeals, addOnMeals: gift.addOnMeals });
+  return cardFee('GooglePay', gift.currency, { meals: gift.numberOfMeals, addOnMeals: gift.isBagOfMeat ? gift.addOnMeals : 0 }, gift.isChecked);
+}
 
-/** The new-card screen's body. */
-const NEW_CARD: Writes = {
+/** The new-card writer's values, and the shared ones of the keys it does not send. */
+const RECURRING_RULES = {
   Gateway: always('Stripe'),
   PType: paid('PType'),
   CardFeeAmount: (i) => (i.route.IsCardFee ? money(i.route.StripeCardFee ?? 0) : 0),
@@ -57,15 +52,15 @@ const NEW_CARD: Writes = {
   CardExpireMonth: paid('CardExpireMonth'),
   CardExpireYear: paid('CardExpireYear'),
   IsDefaultCard: always(true),
-  IsAnonymous: isAnonymous,
-  UserGUID: donorGuid,
+  IsAnonymous: (i) => donorOf(i.gift.userInfo) === null,
+  UserGUID: (i) => donorOf(i.gift.userInfo)?.UserGUID ?? '',
   PaymentToken: paid('PaymentToken'),
   Device: always('AndroidApp'),
   Frequency: (i) => i.frequency,
   Qty: (i) => i.gift.numberOfMeals,
   Currency: (i) => i.gift.currency.HVR_CurrencyCode,
   BasicAmount: (i) => i.gift.currency.HVR_BaseMealPrice,
-  RecurringTotal: recurringTotal,
+  RecurringTotal: (i) => money(mealsTotal(i.gift.currency, i.gift.numberOfMeals)),
   IsSuccess: always(true),
   DeviceID: (i) => i.gift.deviceID,
   MeatBagCampaign: (i) => i.gift.meatBagCampaign,
@@ -76,273 +71,119 @@ const NEW_CARD: Writes = {
   IsBagOfMeat: (i) => i.route.IsBagOfMeat,
   MeatAmount: (i) => i.gift.currency.HVR_MeatAmount,
   MeatQty: (i) => i.route.MeatQty,
-};
+  OneTimeTotal: always(null),
+  isRecurring: always(true),
+  twoLetterCountryCode: (i) => i.gift.currency.HVR_ApplepayCountryCode,
+  CountryCode: (i) => i.gift.currency.HVR_CountryCode,
+  EndDate: always(null),
+  GoogleAppleToken: always(''),
+  CampaignID: always(''),
+} satisfies Record<string, Rule<RecurringInput>>;
 
-/** The checkout's record as it opens; `fee` is the Apple Pay fee, the last prefill's. */
-const CHECKOUT_PREFILL: Writes = {
-  Gateway: always('Stripe'),
-  PType: always(null),
-  CardFeeAmount: (i) => (i.route.IsCardFee ? money(i.fee ?? 0) : 0),
-  Cardholder: always(null),
-  CardNum: always(null),
-  CardExpireMonth: always(null),
-  CardExpireYear: always(null),
-  IsDefaultCard: always(true),
+type RecurringKey = keyof typeof RECURRING_RULES;
+type Values = Partial<Record<RecurringKey, Rule<RecurringInput>>>;
+
+/** The new-card body. */
+const NEW_CARD_KEYS = [
+  'Gateway', 'PType', 'CardFeeAmount', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous', 'UserGUID',
+  'PaymentToken', 'Device', 'Frequency', 'Qty', 'Currency', 'BasicAmount', 'RecurringTotal', 'IsSuccess', 'DeviceID', 'MeatBagCampaign', 'IsRecurring',
+  'PLV_Version', 'CardFee', 'AdminFee', 'IsBagOfMeat', 'MeatAmount', 'MeatQty',
+] as const;
+/** The checkout's keys as it opens. */
+const CHECKOUT_KEYS = [
+  'Gateway', 'PType', 'CardFeeAmount', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'IsAnonymous', 'UserGUID',
+  'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'isRecurring', 'IsSuccess', 'DeviceID', 'MeatBagCampaign',
+  'twoLetterCountryCode', 'PLV_Version', 'RecurringTotal', 'CardFee', 'AdminFee', 'IsBagOfMeat', 'MeatAmount', 'MeatQty', 'CountryCode',
+] as const;
+/** What every checkout control sends: the opening keys, then the end date and frequency it gains on focus. */
+const CHECKOUT_PAY_KEYS = [...CHECKOUT_KEYS, 'EndDate', 'Frequency'] as const;
+/** The automated-donation screen's keys for its kept wallet methods. */
+const LEGACY_KEPT_KEYS = [
+  'Gateway', 'PType', 'CardFeeAmount', 'CardFee', 'AdminFee', 'Cardholder', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard',
+  'IsAnonymous', 'UserGUID', 'PaymentToken', 'Device', 'Qty', 'Currency', 'BasicAmount', 'OneTimeTotal', 'RecurringTotal', 'IsSuccess', 'DeviceID',
+  'MeatQty', 'MeatAmount', 'IsBagOfMeat', 'MeatBagCampaign', 'CountryCode', 'twoLetterCountryCode', 'GoogleAppleToken', 'Frequency', 'CampaignID',
+  'isRecurring', 'PLV_Version',
+] as const;
+
+/** The checkout's own values, which every one of its controls sends. */
+const CHECKOUT: Values = {
   IsAnonymous: always(false),
   UserGUID: (i) => donorOf(i.gift.userInfo)?.UserGUID,
-  PaymentToken: always(null),
   Device: (i) => (i.gift.os === 'android' ? 'AndroidApp' : 'IOSAPP'),
-  Qty: (i) => i.gift.numberOfMeals,
-  Currency: (i) => i.gift.currency.HVR_CurrencyCode,
-  BasicAmount: (i) => i.gift.currency.HVR_BaseMealPrice,
-  OneTimeTotal: always(null),
-  isRecurring: always(null),
-  IsSuccess: always(true),
-  DeviceID: (i) => i.gift.deviceID,
-  MeatBagCampaign: (i) => i.gift.meatBagCampaign,
-  twoLetterCountryCode: (i) => i.gift.currency.HVR_ApplepayCountryCode,
-  PLV_Version: always(null),
-  RecurringTotal: recurringTotal,
-  CardFee: (i) => i.route.IsCardFee,
-  AdminFee: always(false),
-  IsBagOfMeat: (i) => i.route.IsBagOfMeat,
-  MeatAmount: (i) => i.gift.currency.HVR_MeatAmount,
-  MeatQty: (i) => i.route.MeatQty,
-  CountryCode: (i) => i.gift.currency.HVR_CountryCode,
 };
-
-/** Opened with an end date, the checkout's record gains these on focus. */
-const CHECKOUT_END_DATE: Writes = { EndDate: always(null), Frequency: (i) => i.route.Frequency };
-
-/** "Donate" with the saved card; `fee` is the Stripe fee. */
-const CHECKOUT_SAVED_CARD: Writes = {
+/** The card and fee a saved card pays with. */
+const SAVED_CARD: Values = {
   Gateway: paid('Gateway'),
-  ...CARD_FIELDS,
-  UserGUID: paid('UserGUID'),
-  PaymentToken: paid('PaymentToken'),
-  Device: paid('Device'),
-  DeviceID: paid('DeviceID'),
-  IsAnonymous: always(false),
-  CardFeeAmount: chargedFee,
-  CardFee: (i) => i.feeCharged === true,
-  OneTimeTotal: always(null),
-  isRecurring: always(true),
-  twoLetterCountryCode: (i) => i.gift.currency.HVR_ApplepayCountryCode,
-  CountryCode: (i) => i.gift.currency.HVR_CountryCode,
-  IsBagOfMeat: always(false),
-  MeatQty: always(0),
-  PLV_Version: (i) => i.gift.appVersion,
-  EndDate: always(null),
-  Frequency: (i) => i.frequency,
-};
-
-const walletFee = (method: FeeMethod) => (i: RecurringInput) =>
-  money(cardFee(method, i.gift.currency, { meals: i.gift.numberOfMeals, addOnMeals: i.gift.addOnMeals }));
-const WALLET_CARD: Writes = { ...CARD_FIELDS, PaymentToken: paid('PaymentToken'), GoogleAppleToken: always('') };
-const WALLET_TAIL: Writes = {
-  isRecurring: always(true),
-  PLV_Version: (i) => i.gift.appVersion,
-  Frequency: (i) => i.frequency,
-  IsAnonymous: isAnonymous,
-};
-
-const SHEET_GOOGLE_PAY: Writes = {
-  CardFeeAmount: walletFee('GooglePay'),
-  ...WALLET_CARD,
-  CardFee: (i) => i.gift.isChecked,
-  ...WALLET_TAIL,
-};
-
-const SHEET_APPLE_PAY: Writes = {
-  CardFee: (i) => i.gift.isChecked,
-  CardFeeAmount: walletFee('ApplePay'),
-  ...WALLET_CARD,
-  IsBagOfMeat: (i) => i.gift.isBagOfMeat,
-  ...WALLET_TAIL,
-  UserGUID: donorGuid,
-};
-
-const savedWallet = (fee: Rule<RecurringInput>, isBagOfMeat: Rule<RecurringInput>, recurringAfterCurrency: boolean): Writes => ({
-  CardFeeAmount: fee,
-  CardFee: always(true),
-  AdminFee: always(false),
-  Qty: (i) => i.gift.numberOfMeals,
-  RecurringTotal: recurringTotal,
-  MeatQty: (i) => i.gift.meatQty,
-  MeatAmount: (i) => i.gift.currency.HVR_MeatAmount,
-  IsBagOfMeat: isBagOfMeat,
-  ...CARD_FIELDS,
-  PaymentToken: paid('PaymentToken'),
-  BasicAmount: (i) => i.gift.currency.HVR_BaseMealPrice,
-  GoogleAppleToken: always(''),
-  Gateway: always('Stripe'),
-  Currency: (i) => i.gift.currency.HVR_CurrencyCode,
-  ...(recurringAfterCurrency ? { isRecurring: always(true) } : {}),
-  IsSuccess: always(true),
-  CampaignID: always(''),
-  MeatBagCampaign: (i) => i.gift.meatBagCampaign,
-  CountryCode: (i) => i.gift.currency.HVR_CountryCode,
-  ...WALLET_TAIL,
-  ...(recurringAfterCurrency ? { UserGUID: donorGuid } : {}),
-});
-
-/** What a saved wallet button charges, unrounded: Google Pay only while the app-wide switch is on, Apple Pay always. */
-function savedWalletFee(wallet: 'GooglePay' | 'ApplePay', gift: GiftState): number {
-  if (wallet === 'ApplePay') return cardFee('ApplePay', gift.currency, { meals: gift.numberOfMeals, addOnMeals: gift.addOnMeals });
-  return cardFee('GooglePay', gift.currency, { meals: gift.numberOfMeals, addOnMeals: gift.isBagOfMeat ? gift.addOnMeals : 0 }, gift.isChecked);
-}
-
-const SAVED_GOOGLE_PAY = savedWallet(
-  (i) => (i.gift.isChecked ? money(savedWalletFee('GooglePay', i.gift)) : 0),
-  (i) => i.gift.isBagOfMeat,
-  false,
-);
-const SAVED_APPLE_PAY = savedWallet((i) => money(savedWalletFee('ApplePay', i.gift)), always(false), true);
-
-/** The legacy screen's record for its saved wallet buttons, as it opens. */
-const LEGACY_WALLET_START: Writes = {
-  Gateway: always(null),
-  PType: always(null),
-  CardFeeAmount: always(null),
-  CardFee: always(null),
-  AdminFee: always(false),
-  Cardholder: always(null),
-  CardNum: always(null),
-  CardExpireMonth: always(null),
-  CardExpireYear: always(null),
-  IsDefaultCard: always(true),
-  IsAnonymous: isAnonymous,
-  UserGUID: donorGuid,
-  PaymentToken: always(null),
-  Device: (i) => (i.gift.os === 'android' ? 'AndroidApp' : 'IosApp'),
-  Qty: always(null),
-  Currency: always(null),
-  BasicAmount: always(null),
-  OneTimeTotal: always(null),
-  RecurringTotal: always(null),
-  IsSuccess: always(null),
-  DeviceID: (i) => i.gift.deviceID,
-  MeatQty: always(1),
-  MeatAmount: always(5),
-  IsBagOfMeat: always(null),
-  MeatBagCampaign: always(null),
-  CountryCode: always(null),
-  twoLetterCountryCode: always(null),
-  GoogleAppleToken: always(null),
-  Frequency: always('day'),
-};
-
-/** The legacy screen fills its record from a kept wallet method as it opens; `fee` is that wallet's. */
-const legacyWalletPrefill = (withFrequency: boolean): Writes => ({
-  ...WALLET_CARD,
-  Gateway: always('Stripe'),
-  CardFeeAmount: chargedFee,
-  CardFee: (i) => i.feeCharged === true,
-  Qty: (i) => i.gift.numberOfMeals,
-  Currency: (i) => i.gift.currency.HVR_CurrencyCode,
-  BasicAmount: (i) => i.gift.currency.HVR_BaseMealPrice,
-  RecurringTotal: recurringTotal,
-  IsSuccess: always(true),
-  CampaignID: always(''),
-  IsBagOfMeat: (i) => i.route.IsBagOfMeat,
-  MeatAmount: (i) => i.gift.currency.HVR_MeatAmount,
-  MeatQty: (i) => i.route.MeatQty,
-  MeatBagCampaign: (i) => i.gift.meatBagCampaign,
-  CountryCode: (i) => i.gift.currency.HVR_CountryCode,
-  ...(withFrequency ? { Frequency: (i: RecurringInput) => i.frequency } : {}),
-});
-
-/** The legacy screen's quick-pay record as it opens. */
-const LEGACY_START: Writes = {
-  DeviceID: (i) => i.gift.deviceID,
-  UserGUID: always(''),
-  CardFeeAmount: always(null),
-  CardFee: always(null),
-  AdminFee: always(null),
-  IsRecurring: always(true),
-  MeatBagCampaign: always(null),
-  PLV_Version: always(null),
-};
-
-/** The legacy quick pay with the saved card; `fee` is its Stripe fee, the meat bag included. */
-const LEGACY_SAVED_CARD: Writes = {
-  DeviceID: paid('DeviceID'),
-  UserGUID: paid('UserGUID'),
-  CardFeeAmount: chargedFee,
-  CardFee: (i) => i.feeCharged === true,
-  AdminFee: always(false),
-  IsRecurring: always(true),
-  MeatBagCampaign: (i) => i.gift.meatBagCampaign,
-  PLV_Version: (i) => i.gift.appVersion,
   Cardholder: paid('Cardholder'),
-  IsAnonymous: always(false),
-  Gateway: paid('Gateway'),
-  PType: paid('PType'),
-  CardNum: paid('CardNum'),
-  CardExpireMonth: paid('CardExpireMonth'),
-  CardExpireYear: paid('CardExpireYear'),
-  IsDefaultCard: always(true),
-  PaymentToken: paid('PaymentToken'),
+  UserGUID: paid('UserGUID'),
   Device: paid('Device'),
-  Currency: (i) => i.gift.currency.HVR_CurrencyCode,
-  Qty: (i) => i.gift.numberOfMeals,
-  BasicAmount: (i) => i.gift.currency.HVR_BaseMealPrice,
-  RecurringTotal: recurringTotal,
-  IsSuccess: always(true),
-  EndDate: (i) => i.endDate,
-  Frequency: (i) => i.frequency,
-  IsBagOfMeat: (i) => i.route.IsBagOfMeat,
-  MeatAmount: (i) => i.gift.currency.HVR_MeatAmount,
-  MeatQty: (i) => i.route.MeatQty,
+  DeviceID: paid('DeviceID'),
+  IsAnonymous: always(false),
+  CardFeeAmount: chargedFee,
+  CardFee: feeChargedFlag,
 };
+/** A wallet sheet names no cardholder of ours and charges its fee by the app-wide switch. */
+const SHEET: Values = { Cardholder: paid('Cardholder'), CardFee: (i) => i.gift.isChecked, IsAnonymous: RECURRING_RULES.IsAnonymous };
+/** A kept wallet method: the fee always flagged, the app-wide meat count. */
+const KEPT_WALLET: Values = { Cardholder: paid('Cardholder'), CardFee: always(true), MeatQty: (i) => i.gift.meatQty };
+const KEPT_GOOGLE_PAY: Values = {
+  ...KEPT_WALLET,
+  CardFeeAmount: (i) => (i.gift.isChecked ? money(keptWalletFee('GooglePay', i.gift)) : 0),
+  IsBagOfMeat: (i) => i.gift.isBagOfMeat,
+};
+const KEPT_APPLE_PAY: Values = {
+  ...KEPT_WALLET,
+  CardFeeAmount: (i) => money(keptWalletFee('ApplePay', i.gift)),
+  IsBagOfMeat: always(false),
+  UserGUID: RECURRING_RULES.UserGUID,
+};
+const LEGACY: Values = { Device: (i) => (i.gift.os === 'android' ? 'AndroidApp' : 'IosApp'), twoLetterCountryCode: always(null) };
 
-/** Fresh records, each in its writer's key order. */
-const RECURRING_STARTS = { newCard: NEW_CARD, checkout: CHECKOUT_PREFILL, legacy: LEGACY_START, legacyWallet: LEGACY_WALLET_START } as const;
+const RECURRING_VARIANTS = {
+  newCard: { keys: NEW_CARD_KEYS, values: {} },
+  /** The checkout as it opens, before a control pays: what the cart counts while none is on screen; `fee` is the Apple Pay fee. */
+  checkout: {
+    keys: CHECKOUT_KEYS,
+    values: {
+      ...CHECKOUT,
+      PType: always(null),
+      CardFeeAmount: (i) => (i.route.IsCardFee ? money(i.fee ?? 0) : 0),
+      Cardholder: always(null),
+      CardNum: always(null),
+      CardExpireMonth: always(null),
+      CardExpireYear: always(null),
+      PaymentToken: always(null),
+      isRecurring: always(null),
+      PLV_Version: always(null),
+    },
+  },
+  /** "Donate" with the saved card; `fee` is the Stripe fee. */
+  checkoutSavedCard: { keys: CHECKOUT_PAY_KEYS, values: { ...CHECKOUT, ...SAVED_CARD, IsBagOfMeat: always(false), MeatQty: always(0) } },
+  checkoutGooglePaySheet: { keys: [...CHECKOUT_PAY_KEYS, 'GoogleAppleToken'], values: { ...CHECKOUT, ...SHEET, CardFeeAmount: walletFee('GooglePay') } },
+  checkoutApplePaySheet: {
+    keys: [...CHECKOUT_PAY_KEYS, 'GoogleAppleToken'],
+    values: { ...CHECKOUT, ...SHEET, CardFeeAmount: walletFee('ApplePay'), IsBagOfMeat: (i) => i.gift.isBagOfMeat, UserGUID: RECURRING_RULES.UserGUID },
+  },
+  checkoutGooglePayKept: { keys: [...CHECKOUT_PAY_KEYS, 'GoogleAppleToken', 'CampaignID'], values: { ...CHECKOUT, ...KEPT_GOOGLE_PAY, IsAnonymous: RECURRING_RULES.IsAnonymous } },
+  checkoutApplePayKept: { keys: [...CHECKOUT_PAY_KEYS, 'GoogleAppleToken', 'CampaignID'], values: { ...CHECKOUT, ...KEPT_APPLE_PAY, IsAnonymous: RECURRING_RULES.IsAnonymous } },
+  /** The automated-donation screen's quick pay with the saved card; `fee` is its Stripe fee, the meat bag included. */
+  legacySavedCard: {
+    keys: [
+      'DeviceID', 'UserGUID', 'CardFeeAmount', 'CardFee', 'AdminFee', 'IsRecurring', 'MeatBagCampaign', 'PLV_Version', 'Cardholder', 'IsAnonymous',
+      'Gateway', 'PType', 'CardNum', 'CardExpireMonth', 'CardExpireYear', 'IsDefaultCard', 'PaymentToken', 'Device', 'Currency', 'Qty', 'BasicAmount',
+      'RecurringTotal', 'IsSuccess', 'EndDate', 'Frequency', 'IsBagOfMeat', 'MeatAmount', 'MeatQty',
+    ],
+    values: { ...SAVED_CARD, EndDate: (i) => i.endDate },
+  },
+  legacyGooglePayKept: { keys: LEGACY_KEPT_KEYS, values: { ...LEGACY, ...KEPT_GOOGLE_PAY } },
+  legacyApplePayKept: { keys: LEGACY_KEPT_KEYS, values: { ...LEGACY, ...KEPT_APPLE_PAY } },
+} satisfies Record<string, Variant<RecurringKey, RecurringInput>>;
 
-/** Completions written into an existing record, in writing order. */
-const RECURRING_COMPLETIONS = {
-  checkoutEndDate: CHECKOUT_END_DATE,
-  checkoutSavedCard: CHECKOUT_SAVED_CARD,
-  sheetGooglePay: SHEET_GOOGLE_PAY,
-  sheetApplePay: SHEET_APPLE_PAY,
-  savedGooglePay: SAVED_GOOGLE_PAY,
-  savedApplePay: SAVED_APPLE_PAY,
-  legacySavedCard: LEGACY_SAVED_CARD,
-  legacyGooglePayPrefill: legacyWalletPrefill(true),
-  legacyApplePayPrefill: legacyWalletPrefill(false),
-} as const;
+export type RecurringVariant = keyof typeof RECURRING_VARIANTS;
+export type RecurringPaymentRecord = { [K in RecurringKey]?: unknown };
 
-type RecurringStart = keyof typeof RECURRING_STARTS;
-export type RecurringCompletion = keyof typeof RECURRING_COMPLETIONS;
-
-export function recurringPaymentRecord(start: RecurringStart, input: RecurringInput): RecurringPaymentRecord {
-  const writes: Writes = RECURRING_STARTS[start];
-  return build({ keys: Object.keys(writes), values: {} }, writes, input);
-}
-
-/** Writes the completion's fields (or only the named ones) into the record itself: the parent and its controls share it. */
-export function completeRecurringRecord(record: RecurringPaymentRecord, completion: RecurringCompletion, input: RecurringInput, only?: readonly string[]): RecurringPaymentRecord {
-  for (const [key, rule] of Object.entries(RECURRING_COMPLETIONS[completion])) if (!only || only.includes(key)) record[key] = rule(input);
-  return record;
-}
-
-/**
- * The legacy screen's record for its saved wallet buttons: filled from the kept Google Pay method, then
- * from the kept Apple Pay one, each with its own fee, charged as `input.feeCharged` says.
- */
-export function legacyWalletRecord(input: RecurringInput, kept: { googlePay: CardMethod | null; applePay: CardMethod | null }): RecurringPaymentRecord {
-  const record = recurringPaymentRecord('legacyWallet', input);
-  const meals = { meals: input.gift.numberOfMeals };
-  if (kept.googlePay) {
-    const paidWith = paidWithWallet(kept.googlePay, 'googlepay-');
-    completeRecurringRecord(record, 'legacyGooglePayPrefill', { ...input, paidWith, fee: cardFee('GooglePay', input.gift.currency, meals) });
-  }
-  if (kept.applePay) {
-    const paidWith = paidWithWallet(kept.applePay, 'applepay-');
-    completeRecurringRecord(record, 'legacyApplePayPrefill', { ...input, paidWith, fee: cardFee('ApplePay', input.gift.currency, meals) });
-  }
-  return record;
-}
+/** A fresh body of the given writer, in its wire order. */
+export const recurringPaymentRecord: (variant: RecurringVariant, input: RecurringInput) => RecurringPaymentRecord = recordKind(RECURRING_RULES, RECURRING_VARIANTS);
 
 /** The expiry of the card being set up, and the order its writer sends it in. */
 export type After3DsOrder = 'monthFirst' | 'yearFirst';
@@ -360,23 +201,29 @@ interface After3DsInput {
   expireYear: unknown;
 }
 
+const verified = (i: After3DsInput) => i.failedReason === undefined;
+
+const AFTER_3DS_RULES = {
+  OrderID: (i) => i.reply.recurringDonationID,
+  setupIntentID: (i) => (verified(i) ? (i.setupIntentId ?? '') : ''),
+  paymentToken: (i) => i.paymentToken,
+  failedReason: (i) => (verified(i) ? '' : i.failedReason),
+  UserID: (i) => i.userID,
+  is3DsVerified: verified,
+  frequency: (i) => i.frequency,
+  OrderGUID: (i) => i.reply.OrderGUID,
+  stripeCustomerID: (i) => i.reply.stripeCustomerID,
+  CardExpireMonth: (i) => i.expireMonth,
+  CardExpireYear: (i) => i.expireYear,
+} satisfies Record<string, Rule<After3DsInput>>;
+
+type After3DsKey = keyof typeof AFTER_3DS_RULES;
+const AFTER_3DS_KEYS = ['OrderID', 'setupIntentID', 'paymentToken', 'failedReason', 'UserID', 'is3DsVerified', 'frequency', 'OrderGUID', 'stripeCustomerID'] as const;
+
+const AFTER_3DS_VARIANTS = {
+  monthFirst: { keys: [...AFTER_3DS_KEYS, 'CardExpireMonth', 'CardExpireYear'], values: {} },
+  yearFirst: { keys: [...AFTER_3DS_KEYS, 'CardExpireYear', 'CardExpireMonth'], values: {} },
+} satisfies Record<After3DsOrder, Variant<After3DsKey, After3DsInput>>;
+
 /** The set-up outcome report; a failed confirmation has no set-up id and carries its reason. */
-export function after3DsData(order: After3DsOrder, input: After3DsInput): Record<string, unknown> {
-  const verified = input.failedReason === undefined;
-  const expiry =
-    order === 'monthFirst'
-      ? { CardExpireMonth: input.expireMonth, CardExpireYear: input.expireYear }
-      : { CardExpireYear: input.expireYear, CardExpireMonth: input.expireMonth };
-  return {
-    OrderID: input.reply.recurringDonationID,
-    setupIntentID: verified ? (input.setupIntentId ?? '') : '',
-    paymentToken: input.paymentToken,
-    failedReason: verified ? '' : input.failedReason,
-    UserID: input.userID,
-    is3DsVerified: verified,
-    frequency: input.frequency,
-    OrderGUID: input.reply.OrderGUID,
-    stripeCustomerID: input.reply.stripeCustomerID,
-    ...expiry,
-  };
-}
+export const after3DsData: (order: After3DsOrder, input: After3DsInput) => { [K in After3DsKey]?: unknown } = recordKind(AFTER_3DS_RULES, AFTER_3DS_VARIANTS);

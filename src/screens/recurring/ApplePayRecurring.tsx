@@ -1,12 +1,12 @@
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { applePayRecurringSheetPath } from '../../core/payments/paths/walletPaths';
-import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
+import type { RecurringRoute } from '../../core/payments/recurringRecords';
 import applePayMark from '../../assets/applepay.svg';
 import { WalletSheetButton } from '../../components/giving/WalletSheetButton';
 
-/** Pays a recurring gift through the Apple Pay sheet (iOS), completing the checkout's record. */
-export function ApplePayRecurring({ datum, nav }: { datum: RecurringPaymentRecord; nav: AppNavigation }) {
+/** Pays a recurring gift through the Apple Pay sheet (iOS), for the checkout's route. */
+export function ApplePayRecurring({ route, nav }: { route: RecurringRoute; nav: AppNavigation }) {
   return (
-    <WalletSheetButton name="Apple Pay" logo={applePayMark} path={applePayRecurringSheetPath} args={{ record: datum }} navigation={nav} thankyou="RecurringThankyou" bordered />
+    <WalletSheetButton name="Apple Pay" logo={applePayMark} path={applePayRecurringSheetPath} args={{ route }} navigation={nav} thankyou="RecurringThankyou" bordered />
   );
 }

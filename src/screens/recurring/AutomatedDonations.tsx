@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { alert } from '../../platform/alert';
 import { branchData } from '../../core/attribution';
@@ -7,7 +7,6 @@ import type { FrequencyCode } from '../../core/frequency';
 import { money } from '../../core/money';
 import { currentGift, mealsTotal } from '../../core/payments';
 import { automatedSavedCardPath } from '../../core/payments/paths/recurringPaths';
-import { legacyWalletRecord, recurringPaymentRecord, type RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { isSignedIn } from '../../core/savedRecords';
 import { appState, setMeals, _setFrequency, _setIsBagOfMeat, _setIsChecked } from '../../core/state';
 import type { AppNavigation, AppScreenProps } from '../../core/navigation/routeParams';
@@ -48,14 +47,6 @@ export function AutomatedDonations({ navigation }: Props) {
   const threshold = useAppState((state) => state.HVR_CardFeeMealQuantity);
   const gift = useAppStateRecord(currentGift);
   const paying = usePayer();
-  const data = useRef<RecurringPaymentRecord | null>(null);
-  // The saved wallet buttons' record, filled from the kept methods as the screen opens.
-  const [datum] = useState<RecurringPaymentRecord>(() => {
-    const gift = currentGift();
-    if (!gift) return {};
-    const input = { gift: { ...gift, numberOfMeals: 5 }, route: { IsBagOfMeat: false, MeatQty, IsCardFee: isChecked }, frequency: 'day', feeCharged: isChecked };
-    return legacyWalletRecord(input, { googlePay: appState._googelPayPM, applePay: appState._applePayPM });
-  });
   const walletNav = useNavigation<AppNavigation>();
   const quickPay = usePaymentAttempt(automatedSavedCardPath, () => navigation.navigate('RecurringThankyou'));
 
@@ -96,9 +87,7 @@ export function AutomatedDonations({ navigation }: Props) {
   };
   const remove = (kind: ShownMethod['kind']) => {
     setConfirmDisabled(false);
-    RemoveCardWarning(kind, () => {
-      if (kind !== 'card') datum.PaymentToken = null;
-    });
+    RemoveCardWarning(kind);
   };
 
   const start = () => {
@@ -115,11 +104,9 @@ export function AutomatedDonations({ navigation }: Props) {
     }
     // A saved card but nobody signed in: nothing is sent.
     if (!isSignedIn()) return setConfirmDisabled(true);
-    const gift = currentGift();
-    if (!gift) return;
+    if (!currentGift()) return;
     // The attempt locks "Confirm" while it pays, and gives it back after a refusal.
-    data.current ??= recurringPaymentRecord('legacy', { gift, route: { IsBagOfMeat: isBagOfMeat, MeatQty, IsCardFee: isChecked }, frequency: freq.code });
-    quickPay.attempt.press({ card, record: data.current, isChecked, isBagOfMeat, meatQty: MeatQty, frequency: freq.code, endDate: today() });
+    quickPay.attempt.press({ card, isChecked, isBagOfMeat, meatQty: MeatQty, frequency: freq.code, endDate: today() });
   };
 
   const confirm = () => {
@@ -130,7 +117,7 @@ export function AutomatedDonations({ navigation }: Props) {
     ]);
   };
 
-  const amounts = gift ? payingAmounts(gift, choice, paying, datum) : { fee: null, total: 0 };
+  const amounts = gift ? payingAmounts(gift, choice, paying) : { fee: null, total: 0 };
   const disabled = confirmDisabled || quickPay.locked;
   const wallet = paying?.kind === 'wallet' ? paying.wallet : null;
 
@@ -157,8 +144,8 @@ export function AutomatedDonations({ navigation }: Props) {
       >
         <FrequencyPicker label={freq.label} open={freqVisible} onOpen={() => setFreqVisible(true)} onPick={pick} onClose={() => setFreqVisible(false)} />
       </LegacyGiftSummary>
-      {wallet === 'GooglePay' && <GooglePayBtnWPMRecurring datum={datum} nav={walletNav} />}
-      {wallet === 'ApplePay' && <ApplePayWPMRecurring datum={datum} nav={walletNav} />}
+      {wallet === 'GooglePay' && <GooglePayBtnWPMRecurring screen="legacy" nav={walletNav} />}
+      {wallet === 'ApplePay' && <ApplePayWPMRecurring screen="legacy" nav={walletNav} />}
       {wallet === null && (
         <LegacyPayButton label="Confirm" disabled={disabled} onPress={confirm} />
       )}

@@ -15,12 +15,12 @@ import { firebaseEvent, fireEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getAppData } from '../../core/api';
 import { money } from '../../core/money';
-import { currentGift, mealsTotal } from '../../core/payments';
+import { currentGift, mealsTotal, type GiftState } from '../../core/payments';
 import { recurringSavedCardBody, recurringSavedCardPath, type RecurringCardParams } from '../../core/payments/paths/recurringPaths';
 import { keptRecurringBody, recurringSheetBody, type Wallet } from '../../core/payments/paths/walletPaths';
 import { recurringPaymentTotal } from '../../core/payments/recurringTotal';
 import { recurringFeeLine, recurringFees, type RecurringFees } from '../../core/payments/recurringFees';
-import { completeRecurringRecord, recurringPaymentRecord, type RecurringPaymentRecord, type RecurringRoute } from '../../core/payments/recurringRecords';
+import { recurringPaymentRecord, type RecurringPaymentRecord, type RecurringRoute } from '../../core/payments/recurringRecords';
 import { restoreSaved } from '../../core/savedRecords';
 import { settings } from '../../core/settings';
 import { appState } from '../../core/state';
@@ -36,7 +36,7 @@ import { ApplePayRecurring } from './ApplePayRecurring';
 import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
 import { GooglePayBtnRecurring } from './GooglePayBtnRecurring';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
-import { useAppState } from '../../core/useAppState';
+import { useAppState, useAppStateRecord } from '../../core/useAppState';
 import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'RecurringCheckout'>;
@@ -62,11 +62,11 @@ function currentFees(isChecked: boolean): RecurringFees {
 }
 
 /** What the pay control on screen sends: the saved method's button, else the wallet sheet's, else the gift alone. */
-function shownControlBody(shown: ShownMethod | null, wallet: Wallet | null, record: RecurringPaymentRecord, args: { isChecked: boolean; route: RecurringRoute }): RecurringPaymentRecord | null {
-  if (shown?.kind === 'card') return recurringSavedCardBody({ card: shown.card, record, ...args });
-  if (shown) return keptRecurringBody(shown.kind === 'googlePay' ? 'GooglePay' : 'ApplePay', { ...record });
-  if (wallet) return recurringSheetBody(wallet, record);
-  return { ...record, CardFeeAmount: 0 };
+function shownControlBody(shown: ShownMethod | null, wallet: Wallet | null, gift: GiftState, args: { isChecked: boolean; route: RecurringRoute }): RecurringPaymentRecord | null {
+  if (shown?.kind === 'card') return recurringSavedCardBody({ card: shown.card, ...args }, gift);
+  if (shown) return keptRecurringBody(shown.kind === 'googlePay' ? 'GooglePay' : 'ApplePay', 'checkout', gift);
+  if (wallet) return recurringSheetBody(wallet, args.route, gift);
+  return recurringPaymentRecord('checkout', { gift, route: args.route, frequency: args.route.Frequency });
 }
 
 export function RecurringCheckout({ navigation, route }: Props) {
@@ -76,11 +76,6 @@ export function RecurringCheckout({ navigation, route }: Props) {
   const [fees, setFees] = useState(() => currentFees(isChecked));
   // The platform's wallet sheet button, hidden until the content record turns it on.
   const [walletOn, setWalletOn] = useState(false);
-  // The checkout's record: prefilled once, completed in place by its pay controls.
-  const [record] = useState<RecurringPaymentRecord>(() => {
-    const gift = currentGift();
-    return gift ? recurringPaymentRecord('checkout', { gift, route: routeParams, frequency: routeParams.Frequency, fee: fees.ApplePayCardFee }) : {};
-  });
   const savedCardPay = usePaymentAttempt(recurringSavedCardPath, () => navigation.navigate('RecurringThankyou'));
 
   const feeStep = () => setFees(currentFees(isChecked));
@@ -110,10 +105,6 @@ export function RecurringCheckout({ navigation, route }: Props) {
     useCallback(() => {
       feeStep();
       if (hasSavedMethod()) setShowSavedCard(true);
-      const gift = currentGift();
-      if (route.params?.EndDate !== undefined && gift) {
-        completeRecurringRecord(record, 'checkoutEndDate', { gift, route: routeParams, frequency: routeParams.Frequency });
-      }
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
@@ -142,7 +133,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
     alert.alert('Info', 'Amount will be deducted every ' + String(appState._Frequency) + ' automatically from your account, Are you sure to continue ? ', [
       {
         text: 'Yes',
-        onPress: () => savedCardPay.attempt.press({ card: shown.card, record, isChecked, route: routeParams }),
+        onPress: () => savedCardPay.attempt.press({ card: shown.card, isChecked, route: routeParams }),
       },
       { text: 'No', style: 'cancel' },
     ]);
@@ -152,12 +143,13 @@ export function RecurringCheckout({ navigation, route }: Props) {
 
   const currency = useAppState((state) => state._currency);
   const meals = useAppState((state) => state._numberOfMeals);
+  const gift = useAppStateRecord(currentGift);
   const savedMethod = useShownSavedMethod();
   const shown = showSavedCard ? savedMethod : null;
   const wallet = platform.os === 'ios' ? 'ApplePay' : 'GooglePay';
   // The cart's total is what the pay control on screen charges each time; a wallet sheet charges its fee whatever the switch says.
-  const sheet = !shown && walletOn ? recurringSheetBody(wallet, record) : null;
-  const paying = shownControlBody(shown, walletOn ? wallet : null, record, { isChecked, route: routeParams });
+  const sheet = !shown && walletOn && gift ? recurringSheetBody(wallet, routeParams, gift) : null;
+  const paying = gift && shownControlBody(shown, walletOn ? wallet : null, gift, { isChecked, route: routeParams });
   const addedToMeals = paying && currency ? recurringPaymentTotal(paying) - mealsTotal(currency, meals) : 0;
 
   return (
@@ -175,8 +167,8 @@ export function RecurringCheckout({ navigation, route }: Props) {
                     <Text style={styles.payText}>Donate</Text>
                   </Pressable>
                 )}
-                {shown.kind === 'googlePay' && <GooglePayBtnWPMRecurring datum={record} nav={navigation} />}
-                {shown.kind === 'applePay' && <ApplePayWPMRecurring datum={record} nav={navigation} />}
+                {shown.kind === 'googlePay' && <GooglePayBtnWPMRecurring screen="checkout" nav={navigation} />}
+                {shown.kind === 'applePay' && <ApplePayWPMRecurring screen="checkout" nav={navigation} />}
               </SavedMethodSection>
             ) : (
               currency && (
@@ -196,7 +188,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
                   </Text>
                   {walletOn && (
                     <View style={styles.wallet}>
-                      {platform.os === 'ios' ? <ApplePayRecurring datum={record} nav={navigation} /> : <GooglePayBtnRecurring datum={record} nav={navigation} />}
+                      {platform.os === 'ios' ? <ApplePayRecurring route={routeParams} nav={navigation} /> : <GooglePayBtnRecurring route={routeParams} nav={navigation} />}
                       <Text testID={'FeeLine-' + wallet} style={styles.feeLine}>
                         {recurringFeeLine(wallet, currency, Number(sheet?.CardFeeAmount ?? 0), true)}
                       </Text>

@@ -3,7 +3,6 @@
 import { useMemo } from 'react';
 import type { GiftState } from '../../core/payments';
 import { keptRecurringBody, type Wallet } from '../../core/payments/paths/walletPaths';
-import type { RecurringPaymentRecord } from '../../core/payments/recurringRecords';
 import { recurringPaymentTotal } from '../../core/payments/recurringTotal';
 import { useAppState } from '../../core/useAppState';
 import { donateTotal, feeFlag, legacyMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
@@ -29,13 +28,13 @@ interface PayingAmounts {
   total: number;
 }
 
-export function payingAmounts(gift: GiftState, choice: DonateChoice, paying: Payer, datum: RecurringPaymentRecord): PayingAmounts {
+export function payingAmounts(gift: GiftState, choice: DonateChoice, paying: Payer): PayingAmounts {
   if (paying?.kind !== 'wallet') {
     const method = paying?.method ?? null;
     return { fee: legacyMethodFee(gift.currency, choice, method), total: donateTotal(gift.currency, choice, method) };
   }
   const shown = { ...gift, numberOfMeals: choice.value, isChecked: feeFlag(choice), isBagOfMeat: choice.isBagOfMeat };
-  const body = keptRecurringBody(paying.wallet, { ...datum }, shown);
+  const body = keptRecurringBody(paying.wallet, 'legacy', shown);
   if (!body) return { fee: null, total: 0 };
   return { fee: Number(body.CardFeeAmount), total: recurringPaymentTotal(body) };
 }

@@ -16,7 +16,7 @@ vi.mock('../../../platform/payments', () => ({ payments: stripe }));
 const BANK = 'We are unable to authenticate your payment method.';
 const route: RecurringCardParams = { TotalAmount: '7.50', IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.43, Frequency: 'week' };
 const card = { PaymentToken: 'pm_card_threeDSecureRequired', PType: 'Visa', CardNum: '3184', CardExpireMonth: 11, CardExpireYear: 2031, UserGUID: 'g-1', Gateway: 'Stripe', Device: 'AndroidApp', DeviceID: 'd-1' };
-const savedArgs = (): SavedCardArgs => ({ card, record: {}, isChecked: true, route: { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true } });
+const savedArgs = (): SavedCardArgs => ({ card, isChecked: true, route: { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true } });
 
 const FIRST = {
   Success: () => Promise.resolve({ Status: 'Success', upcomingPayments: ['2027-01-01'] }),

@@ -9,7 +9,7 @@ import { feeOn, legacyGoods } from '../fees';
 import { currentGift } from '../giftState';
 import { donorOf, paidWithNewCard, paidWithSavedCard, type GiftState } from '../records';
 import { recurringFees } from '../recurringFees';
-import { after3DsData, completeRecurringRecord, recurringPaymentRecord, type After3DsOrder, type RecurringPaymentRecord } from '../recurringRecords';
+import { after3DsData, recurringPaymentRecord, type After3DsOrder, type RecurringPaymentRecord } from '../recurringRecords';
 import { countMeals, keepUserId, saveCard } from './effects';
 import { typedCard } from './typedCard';
 
@@ -23,10 +23,9 @@ export interface RecurringCardParams {
   Frequency: FrequencyCode | null | undefined;
 }
 
-/** "Donate" with the saved card: the checkout's own record, completed in place. */
+/** "Donate" with the saved card on the checkout. */
 export interface SavedCardArgs {
   card: SavedCardRecord;
-  record: RecurringPaymentRecord;
   /** The checkout's fee switch. */
   isChecked: boolean;
   route: { IsBagOfMeat: boolean; MeatQty: number; IsCardFee: boolean };
@@ -85,10 +84,9 @@ export const recurringNewCardPath: PayPath<RecurringCardParams, RecurringPayment
   accepted: { Success: [saveCard, countMeals], ConfirmIntent: [keepUserId, saveCard, countMeals] },
 };
 
-/** The legacy automated-donation screen's quick pay with the saved card: its own record, frequency and end date. */
+/** The legacy automated-donation screen's quick pay with the saved card: its own frequency and end date. */
 export interface AutomatedSavedCardArgs {
   card: SavedCardRecord;
-  record: RecurringPaymentRecord;
   isChecked: boolean;
   isBagOfMeat: boolean;
   meatQty: number;
@@ -97,7 +95,7 @@ export interface AutomatedSavedCardArgs {
   endDate: string;
 }
 
-/** A saved card pays: the checkout's or the legacy screen's record, the saved card's expiry last, year first. */
+/** A saved card pays: the checkout's or the legacy screen's body, the saved card's expiry last, year first. */
 function savedCardRecurring<A extends { card: SavedCardRecord }>(
   control: string,
   prepare: (args: A) => RecurringPaymentRecord | null,
@@ -130,9 +128,9 @@ function feeSwitch(gift: GiftState, isChecked: boolean): boolean {
   return on;
 }
 
-function checkoutSavedCardBody({ card, record, route }: SavedCardArgs, gift: GiftState, charged: boolean): RecurringPaymentRecord {
+function checkoutSavedCardBody({ card, route }: SavedCardArgs, gift: GiftState, charged: boolean): RecurringPaymentRecord {
   const fees = recurringFees(gift.currency, gift.numberOfMeals, charged, appState.HVR_CardFeeMealQuantity);
-  return completeRecurringRecord(record, 'checkoutSavedCard', {
+  return recurringPaymentRecord('checkoutSavedCard', {
     gift,
     route,
     frequency: appState._Frequency,
@@ -149,9 +147,9 @@ export const recurringSavedCardPath = savedCardRecurring<SavedCardArgs>('recurri
   return checkoutSavedCardBody(args, gift, feeSwitch(gift, args.isChecked));
 }, () => appState._Frequency);
 
-/** What the checkout's "Donate" would send, leaving its record as it is; null without a gift. */
+/** What the checkout's "Donate" would send, the app-wide switch left as it is; null without a gift. */
 export function recurringSavedCardBody(args: SavedCardArgs, gift = currentGift()): RecurringPaymentRecord | null {
-  return gift ? checkoutSavedCardBody({ ...args, record: { ...args.record } }, gift, smallGift(gift) || args.isChecked) : null;
+  return gift ? checkoutSavedCardBody(args, gift, smallGift(gift) || args.isChecked) : null;
 }
 
 export const automatedSavedCardPath = savedCardRecurring<AutomatedSavedCardArgs>('automatedSavedCard', (args) => {
@@ -159,7 +157,7 @@ export const automatedSavedCardPath = savedCardRecurring<AutomatedSavedCardArgs>
   if (!gift || donorOf(gift.userInfo) === null) return null;
   const charged = feeSwitch(gift, args.isChecked);
   const meals = gift.numberOfMeals ?? 0;
-  return completeRecurringRecord(args.record, 'legacySavedCard', {
+  return recurringPaymentRecord('legacySavedCard', {
     gift,
     route: { IsBagOfMeat: args.isBagOfMeat, MeatQty: args.meatQty, IsCardFee: charged },
     frequency: args.frequency,

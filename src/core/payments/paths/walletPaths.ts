@@ -22,7 +22,7 @@ import {
   type PaymentRoute,
   type SavedWalletTemplate,
 } from '../records';
-import { completeRecurringRecord, type RecurringCompletion, type RecurringInput, type RecurringPaymentRecord } from '../recurringRecords';
+import { recurringPaymentRecord, type RecurringInput, type RecurringPaymentRecord, type RecurringRoute, type RecurringVariant } from '../recurringRecords';
 import { applePaySheet, googlePaySheet, recurringApplePaySheet, recurringGooglePaySheet } from '../walletSheets';
 import { sdkText } from '../sdkText';
 import { logPaymentFailure } from './failureLog';
@@ -32,6 +32,8 @@ const descriptionOf = (error: unknown) => textOf(error instanceof PaymentFailure
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 export type Wallet = 'GooglePay' | 'ApplePay';
+/** The screens whose recurring wallet buttons pay: the checkout, and the automated-donation screen's kept methods. */
+export type RecurringScreen = 'checkout' | 'legacy';
 
 interface WalletRule {
   key: 'GooglePayPM' | 'ApplePayPM';
@@ -52,11 +54,9 @@ interface WalletRule {
     templateKeys: readonly (keyof SavedWalletTemplate)[];
   };
   recurring: {
-    sheetCompletion: RecurringCompletion;
-    keptCompletion: RecurringCompletion;
+    sheetVariant: RecurringVariant;
+    keptVariants: Record<RecurringScreen, RecurringVariant>;
     writer: FailureWriter;
-    /** Written before the sheet opens, so a closed sheet leaves them in the record. */
-    beforeSheet: readonly string[];
     sheet(record: RecurringPaymentRecord): PlatformPayParams;
   };
 }
@@ -78,10 +78,9 @@ const WALLETS: Record<Wallet, WalletRule> = {
       templateKeys: ['IsDefaultCard', 'Device', 'DeviceID', 'twoLetterCountryCode', 'UserGUID'],
     },
     recurring: {
-      sheetCompletion: 'sheetGooglePay',
-      keptCompletion: 'savedGooglePay',
+      sheetVariant: 'checkoutGooglePaySheet',
+      keptVariants: { checkout: 'checkoutGooglePayKept', legacy: 'legacyGooglePayKept' },
       writer: 'GooglePayBtnRecurring',
-      beforeSheet: ['CardFeeAmount'],
       sheet: (record) => recurringGooglePaySheet(record, isTestEnvironment()),
     },
   },
@@ -101,10 +100,9 @@ const WALLETS: Record<Wallet, WalletRule> = {
       templateKeys: ['IsDefaultCard', 'Device', 'DeviceID', 'twoLetterCountryCode'],
     },
     recurring: {
-      sheetCompletion: 'sheetApplePay',
-      keptCompletion: 'savedApplePay',
+      sheetVariant: 'checkoutApplePaySheet',
+      keptVariants: { checkout: 'checkoutApplePayKept', legacy: 'legacyApplePayKept' },
       writer: 'ApplePayRecurring',
-      beforeSheet: ['CardFee', 'CardFeeAmount'],
       sheet: recurringApplePaySheet,
     },
   },
@@ -184,37 +182,39 @@ const ONE_TIME_SHEET: SheetRoad<PaymentRoute, OneTimePaymentRecord> = {
   paid: (rule, route, gift, method) => oneTimePaymentRecord(rule.oneTime.sheetVariant, { gift, paidWith: paidWithWallet(method, rule.prefix), route }),
 };
 
-/** A recurring wallet button completes its parent's record in place. */
-export interface RecurringWalletArgs {
-  record: RecurringPaymentRecord;
+/** The recurring sheet button's body follows the checkout's route; the kept-method button's, the screen it stands on. */
+export interface RecurringSheetArgs {
+  route: RecurringRoute;
+}
+export interface RecurringKeptArgs {
+  screen: RecurringScreen;
 }
 
-// The kept-method bodies and the recurring completions take the fee, meat and card-fee values from app state, not from a route.
+// The kept-method bodies take the fee, meat and card-fee values from app state, not from a route.
 const KEPT_ROUTE: PaymentRoute = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
 
-const recurringInput = (gift: GiftState, rule: WalletRule, method?: WalletPaymentMethod): RecurringInput => ({
+const recurringInput = (gift: GiftState, rule: WalletRule, route: RecurringRoute, method?: WalletPaymentMethod): RecurringInput => ({
   gift,
-  route: KEPT_ROUTE,
+  route,
   frequency: appState._Frequency,
   paidWith: method && paidWithWallet(method, rule.prefix),
 });
 
-/** The record as the sheet button will send it, the method's own fields aside: what the sheet asks for. */
-const sheetBody = (rule: WalletRule, record: RecurringPaymentRecord, gift: GiftState) =>
-  completeRecurringRecord({ ...record }, rule.recurring.sheetCompletion, recurringInput(gift, rule));
+/** The body as the sheet button will send it, the method's own fields aside: what the sheet asks for. */
+const sheetDraft = (rule: WalletRule, route: RecurringRoute, gift: GiftState) => recurringPaymentRecord(rule.recurring.sheetVariant, recurringInput(gift, rule, route));
 
-/** What the sheet button of `wallet` would send for the gift, leaving `record` as it is; null without a gift. */
-export function recurringSheetBody(wallet: Wallet, record: RecurringPaymentRecord, gift = currentGift()): RecurringPaymentRecord | null {
-  return gift ? sheetBody(WALLETS[wallet], record, gift) : null;
+/** What the sheet button of `wallet` would send for the gift; null without a gift. */
+export function recurringSheetBody(wallet: Wallet, route: RecurringRoute, gift = currentGift()): RecurringPaymentRecord | null {
+  return gift ? sheetDraft(WALLETS[wallet], route, gift) : null;
 }
 
-const RECURRING_SHEET: SheetRoad<RecurringWalletArgs, RecurringPaymentRecord> = {
+const RECURRING_SHEET: SheetRoad<RecurringSheetArgs, RecurringPaymentRecord> = {
   gift: 'Recurring',
   send: makeRecurringPayment,
-  draft: (rule, { record }, gift) => completeRecurringRecord(record, rule.recurring.sheetCompletion, recurringInput(gift, rule), rule.recurring.beforeSheet),
-  sheet: (rule, record, gift) => rule.recurring.sheet(sheetBody(rule, record, gift)),
-  failure: (rule, record) => ({ writer: rule.recurring.writer, values: { userGuid: record.UserGUID, amount: record.RecurringTotal, isAnonymous: record.IsAnonymous } }),
-  paid: (rule, { record }, gift, method) => completeRecurringRecord(record, rule.recurring.sheetCompletion, recurringInput(gift, rule, method)),
+  draft: (rule, { route }, gift) => sheetDraft(rule, route, gift),
+  sheet: (rule, draft) => rule.recurring.sheet(draft),
+  failure: (rule, draft) => ({ writer: rule.recurring.writer, values: { userGuid: draft.UserGUID, amount: draft.RecurringTotal, isAnonymous: draft.IsAnonymous } }),
+  paid: (rule, { route }, gift, method) => recurringPaymentRecord(rule.recurring.sheetVariant, recurringInput(gift, rule, route, method)),
 };
 
 function keptPath(wallet: Wallet): PayPath<SavedWalletTemplate | undefined, OneTimePaymentRecord> {
@@ -237,16 +237,16 @@ function keptPath(wallet: Wallet): PayPath<SavedWalletTemplate | undefined, OneT
   };
 }
 
-/** The record as the kept method's button sends it for the gift, written into `record`; null without a gift or a kept method. */
-export function keptRecurringBody(wallet: Wallet, record: RecurringPaymentRecord, gift = currentGift()): RecurringPaymentRecord | null {
+/** What the kept method's button on `screen` sends for the gift; null without a gift or a kept method. */
+export function keptRecurringBody(wallet: Wallet, screen: RecurringScreen, gift = currentGift()): RecurringPaymentRecord | null {
   const rule = WALLETS[wallet];
   const method = rule.kept();
   if (!gift || !method) return null;
-  return completeRecurringRecord(record, rule.recurring.keptCompletion, recurringInput(gift, rule, method));
+  return recurringPaymentRecord(rule.recurring.keptVariants[screen], recurringInput(gift, rule, KEPT_ROUTE, method));
 }
 
-function recurringKeptPath(wallet: Wallet): PayPath<RecurringWalletArgs, RecurringPaymentRecord> {
-  return { ...walletPathBase, ...paymentFailed, control: `${wallet}RecurringKept`, send: makeRecurringPayment, prepare: ({ record }) => keptRecurringBody(wallet, record) };
+function recurringKeptPath(wallet: Wallet): PayPath<RecurringKeptArgs, RecurringPaymentRecord> {
+  return { ...walletPathBase, ...paymentFailed, control: `${wallet}RecurringKept`, send: makeRecurringPayment, prepare: ({ screen }) => keptRecurringBody(wallet, screen) };
 }
 
 export const googlePaySheetPath = sheetPath('GooglePay', ONE_TIME_SHEET);
