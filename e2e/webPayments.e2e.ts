@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { giveOnce } from './harness/giving';
-import { alerts, appMember, hook, screen, stack, shown } from './harness/page';
+import { alerts, appMember, hook, screen, stack, shown, storedValue } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
 
 let app: AppHarness;
@@ -38,6 +38,13 @@ const names = async (page: Page) => (await stack(page)).map((entry) => entry.nam
 const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 10_000 });
 const providerPage = (page: Page, route: 'Payment' | 'PoliPayment'): FrameLocator => screen(page, route).frameLocator('iframe');
 const sentTexts = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => decodeURIComponent(request.query.replace(/^json=/, '')));
+
+const earlierGift = (amount: string) => ({
+  title: 'An earlier gift is not confirmed yet',
+  message: expect.stringMatching(new RegExp(`^Your gift of AUD ${amount.replace('.', '\\.')} on \\d{1,2} [A-Z][a-z]{2} \\d{4} at \\d\\d:\\d\\d may have gone through`)),
+  buttons: ['Donation History', 'Give again'],
+});
+const kept = async (page: Page) => JSON.parse((await storedValue(page, 'pendingPayments')) ?? '[]') as { control: string; amount: string }[];
 
 async function openPage(page: Page, method: 'PayPal' | 'POLi'): Promise<FrameLocator> {
   const button = checkout(page).getByTestId(`PaymentMethod-${method}`);
@@ -113,6 +120,28 @@ describe('PayPal', () => {
     await provider.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => top(page)).toBe('CheckoutSignin');
     expect(await alerts(page)).toEqual([]);
+  });
+
+  it('left by "Yes" without a result, the payment stays pending: the new checkout names it first, "Give again" opens the page, and paying settles it', async () => {
+    const page = await openCheckout();
+    await openPage(page, 'PayPal');
+    expect((await kept(page)).map(({ control, amount }) => ({ control, amount }))).toEqual([{ control: 'PayPal', amount: '10.56' }]);
+    await hook(page, 'backHandler', 'press');
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => top(page)).toBe('CheckoutSignin');
+
+    await checkout(page).getByTestId('PaymentMethod-PayPal').click();
+    await expect.poll(() => alerts(page)).toEqual([earlierGift('10.56')]);
+    expect(await app.control.requests('paypalpayment')).toHaveLength(1);
+    await pressAlert(page, 'Give again');
+    const provider = providerPage(page, 'Payment');
+    await provider.getByRole('button', { name: 'Pay' }).waitFor();
+    expect(await app.control.requests('paypalpayment')).toHaveLength(2);
+    expect(await kept(page)).toHaveLength(2);
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    // Only the page that gave its result is settled; the one left stays named.
+    await expect.poll(async () => (await kept(page)).length).toBe(1);
   });
 });
 
@@ -221,5 +250,24 @@ describe('POLi', () => {
     await expect.poll(() => alerts(page)).toEqual([question]);
     await pressAlert(page, 'OK');
     await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
+  });
+
+  it('closed without a result: back on the checkout, a new press names the earlier gift first, and "Give again" opens the page', async () => {
+    const page = await openCheckout();
+    await openPage(page, 'POLi');
+    // Under the page, the checkout's button is locked while the payment runs.
+    expect(await page.getByTestId('PaymentMethod-POLi').first().getAttribute('aria-disabled')).toBe('true');
+    await hook(page, 'backHandler', 'press');
+    await pressAlert(page, 'OK');
+    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
+
+    const button = checkout(page).getByTestId('PaymentMethod-POLi');
+    await expect.poll(() => button.getAttribute('aria-disabled')).toBeNull();
+    await button.click();
+    await expect.poll(() => alerts(page)).toEqual([earlierGift('10.30')]);
+    expect(await app.control.requests('polipayment')).toHaveLength(1);
+    await pressAlert(page, 'Give again');
+    await providerPage(page, 'PoliPayment').getByRole('button', { name: 'Pay' }).waitFor();
+    expect(await app.control.requests('polipayment')).toHaveLength(2);
   });
 });

@@ -28,6 +28,8 @@ export interface PaymentMethodListProps {
   onCard(): void;
   onPayPal(): void;
   onPoli(): void;
+  /** PayPal and POLi while their payment attempt is locked. */
+  locked?: { PayPal: boolean; Poli: boolean };
   /** The wallet sheet button of the platform (Google Pay on Android, Apple Pay on iOS), drawn while that method is on. */
   walletButton?: ReactNode;
 }
@@ -41,7 +43,7 @@ const FEE_MEMBERS: Record<FeeMethod, keyof MethodFees> = {
 };
 
 /** The payment methods, each with its fee line. */
-export function PaymentMethodList({ currency, fees, switches, onCard, onPayPal, onPoli, walletButton }: PaymentMethodListProps) {
+export function PaymentMethodList({ currency, fees, switches, onCard, onPayPal, onPoli, locked, walletButton }: PaymentMethodListProps) {
   const line = (method: FeeMethod) => (
     <Text testID={'FeeLine-' + method} style={styles.feeLine}>
       {feeLine(method, currency, fees[FEE_MEMBERS[method]], true, platform.os)}
@@ -65,13 +67,13 @@ export function PaymentMethodList({ currency, fees, switches, onCard, onPayPal, 
       )}
       {payPalShown && (
         <View style={styles.block}>
-          <MethodButton name="PayPal" logo={payPalLogo} onPress={onPayPal} enabled={switches.PayPal} />
+          <MethodButton name="PayPal" logo={payPalLogo} onPress={onPayPal} enabled={switches.PayPal && !locked?.PayPal} />
           {line('PayPal')}
         </View>
       )}
       {poliShown && (
         <View style={styles.block}>
-          <MethodButton name="POLi" logo={poliLogo} onPress={onPoli} />
+          <MethodButton name="POLi" logo={poliLogo} onPress={onPoli} enabled={!locked?.Poli} />
           {line('Poli')}
         </View>
       )}

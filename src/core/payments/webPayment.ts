@@ -6,7 +6,7 @@ import { prod } from '../api/addresses';
 import { mealsTotal, type MethodFees } from './fees';
 import { donorOf, type GiftState, type PaymentRoute } from './records';
 
-type WebPaymentMethod = 'PayPal' | 'POLi';
+export type WebPaymentMethod = 'PayPal' | 'POLi';
 
 export type WebPaymentParams = {
   amt: string;
@@ -19,6 +19,8 @@ export type WebPaymentParams = {
   bag_fee: boolean;
   meat_amount: number;
   meat_qty: number;
+  /** The payment attempt the page answers (`attempt/webPages.ts`); not part of the gift text. */
+  attempt?: string;
 };
 
 export function webPaymentParams(method: WebPaymentMethod, gift: GiftState, fees: MethodFees, route: PaymentRoute): WebPaymentParams {

@@ -17,6 +17,7 @@ import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { usePaymentAttempt } from '../../components/usePaymentAttempt';
 import { savedCardPath } from '../../core/payments/paths/savedCardPath';
+import { payPalPath, poliPath, type WebPaymentCheck } from '../../core/payments/paths/webPaymentPaths';
 import { CheckoutCurrencyPickers, type OpenPicker } from './CheckoutCurrencyPickers';
 import { getCheckboxValue, cartMethodFee } from './checkoutFees';
 import { runCheckoutMount } from '../../components/giving/checkoutMount';
@@ -53,6 +54,8 @@ export function CheckoutSignin({ navigation, route }: Props) {
   const checking = useRef(false);
   const replyGuard = useReplyGuard();
   const savedCardPay = usePaymentAttempt(savedCardPath, () => navigation.navigate('Thankyou'));
+  const payPal = usePaymentAttempt(payPalPath);
+  const poli = usePaymentAttempt(poliPath);
   const routeParams = routeValues(route.params);
 
   const feeStep = useCallback((): MethodFees => {
@@ -78,37 +81,55 @@ export function CheckoutSignin({ navigation, route }: Props) {
     };
   }, [navigation, feeStep]);
 
-  function handOff(method: CheckedMethod, latest: MethodFees): void {
-    const gift = currentGift();
-    if (!gift) return;
-    if (method === 'card') navigation.navigate('PaymentScreen', paymentScreenParams(gift, routeParams, latest.StripeCardFee));
-    else if (method === 'PayPal') navigation.navigate('Payment', webPaymentParams('PayPal', gift, latest, routeParams));
-    else navigation.navigate('PoliPayment', webPaymentParams('POLi', gift, latest, routeParams));
-  }
-
-  function runCheck(method: CheckedMethod, withOverlay: boolean): void {
-    if (checking.current) return;
-    checking.current = true;
-    if (withOverlay) setLoader(true);
-    const stillCurrent = replyGuard();
-    void checkCurrency(method, {
-      loaderOff: () => {
-        checking.current = false;
-        setLoader(false);
-      },
-      feeStep,
-      handOff: (latest) => stillCurrent() && handOff(method, latest),
-      openPicker: method === 'POLi' ? undefined : () => stillCurrent() && setPicker(method),
-      tryAgain: () => stillCurrent() && runCheck(method, withOverlay),
+  /** Resolves with the fees to hand off with, or null when the check ended otherwise (the donor has been told). */
+  function priceCheck(method: CheckedMethod, withOverlay: boolean, again: () => void): Promise<MethodFees | null> {
+    return new Promise((resolve) => {
+      if (checking.current) return resolve(null);
+      checking.current = true;
+      if (withOverlay) setLoader(true);
+      const stillCurrent = replyGuard();
+      void checkCurrency(method, {
+        loaderOff: () => {
+          checking.current = false;
+          setLoader(false);
+        },
+        feeStep,
+        handOff: (latest) => resolve(stillCurrent() ? latest : null),
+        openPicker: method === 'POLi' ? undefined : () => stillCurrent() && setPicker(method),
+        tryAgain: () => stillCurrent() && again(),
+      }).then(
+        () => resolve(null),
+        (error: unknown) => {
+          console.log(error);
+          resolve(null);
+        },
+      );
     });
   }
+
+  const checkCard = () =>
+    void priceCheck('card', true, checkCard).then((latest) => {
+      const gift = currentGift();
+      if (latest && gift) navigation.navigate('PaymentScreen', paymentScreenParams(gift, routeParams, latest.StripeCardFee));
+    });
+
+  // PayPal and POLi pay on their page through the payment attempt, which runs the check as it prepares.
+  const webCheck =
+    (method: 'PayPal' | 'POLi', again: () => void): WebPaymentCheck =>
+    async () => {
+      const latest = await priceCheck(method, false, again);
+      const gift = currentGift();
+      return latest && gift ? webPaymentParams(method, gift, latest, routeParams) : null;
+    };
+  const payWithPayPal = () => payPal.attempt.press(webCheck('PayPal', payWithPayPal));
+  const payWithPoli = () => poli.attempt.press(webCheck('POLi', payWithPoli));
 
   const onCard = () => {
     if (platform.os === 'android') {
       fireEvent({ eventName: 'evt_debit_credit_card' });
       firebaseEvent({ eventName: 'evtfirebase_debit_credit_card' });
     }
-    runCheck('card', true);
+    checkCard();
   };
 
   const pickCurrency = (row: CurrencyRow) => {
@@ -130,7 +151,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
         <CustomHeaderComponent Title="Your Cart" Press={() => navigation.goBack()} />
         <CartComponent DonationType="OneTime" isFitrahAvailable={showFitrah} getCardsFee={feeStep} SavedCardFee={cartMethodFee(fees)} />
         <ScrollView contentContainerStyle={styles.methods}>
-          <BusyOverlay visible={loader || savedCardPay.busy} />
+          <BusyOverlay visible={loader || savedCardPay.busy || payPal.busy || (poli.busy && platform.os === 'android')} />
           <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
             <Text style={styles.title}>{showSavedCard ? 'Saved Payment Method' : 'Choose payment method'}</Text>
             {showSavedCard && shown ? (
@@ -146,8 +167,9 @@ export function CheckoutSignin({ navigation, route }: Props) {
                   fees={fees}
                   switches={switches}
                   onCard={onCard}
-                  onPayPal={() => runCheck('PayPal', true)}
-                  onPoli={() => runCheck('POLi', platform.os === 'android')}
+                  onPayPal={payWithPayPal}
+                  onPoli={payWithPoli}
+                  locked={{ PayPal: payPal.locked, Poli: poli.locked }}
                   walletButton={
                     platform.os === 'android' ? <GooglePayBtn nav={navigation} route={routeParams} /> : <ApplePay navigation={navigation} route={routeParams} />
                   }

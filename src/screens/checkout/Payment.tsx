@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { alert } from '../../platform/alert';
 import { backHandler } from '../../platform/backHandler';
@@ -6,7 +6,9 @@ import { platform } from '../../platform/platform';
 import type { WebViewNavigation } from '../../platform/webView';
 import { onApiOrigin } from '../../core/api/origins';
 import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
+import { answerWebPage } from '../../core/payments/attempt';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
+import { useReplyGuard } from '../../components/useReplyGuard';
 import payPalLogo from '../../assets/paypal.svg';
 import { QUIT_QUESTION } from './quitQuestion';
 import { payPalOutcome } from './webPaymentAddresses';
@@ -25,6 +27,12 @@ export function Payment({ navigation, route }: Props) {
   });
   // A result page is reported as its load starts and again once loaded: it is acted on once.
   const settled = useRef(false);
+  const attempt = route.params?.attempt;
+  const guard = useReplyGuard();
+  // The page's whole session is the wait: a result leads on only while this page and its donor are current.
+  const [stillCurrent] = useState(guard);
+  // Closed without a result, the payment stays pending for the attempt that opened the page.
+  useEffect(() => () => answerWebPage(attempt, 'unanswered'), [attempt]);
 
   const askToQuit = useCallback(() => {
     alert.alert('Warning', QUIT_QUESTION, [{ text: 'Yes', onPress: () => navigation.navigate('CheckoutSignin') }, { text: 'No', style: 'cancel' }]);
@@ -43,7 +51,9 @@ export function Payment({ navigation, route }: Props) {
 
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
     const outcome = payPalOutcome(url, onApiOrigin(url));
-    if (outcome === 'none' || settled.current || !navigation.isFocused()) return;
+    if (outcome === 'none') return;
+    answerWebPage(attempt, outcome === 'success' ? 'paid' : 'notPaid');
+    if (settled.current || !stillCurrent()) return;
     settled.current = true;
     if (outcome === 'success') return navigation.navigate('Thankyou');
     if (outcome === 'fail') alert.alert(PAYPAL_FAILED);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { alert } from '../../platform/alert';
 import { platform } from '../../platform/platform';
@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest, WebViewNavigation } from '../../platform/w
 import { PoliPaymentSucessResponce } from '../../core/api';
 import { onApiOrigin } from '../../core/api/origins';
 import { currentGift, webPaymentJsonQuery, webPaymentStartAddress } from '../../core/payments';
-import { TAKEN_NOT_RECORDED } from '../../core/payments/attempt';
+import { answerWebPage, TAKEN_NOT_RECORDED } from '../../core/payments/attempt';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { useReplyGuard } from '../../components/useReplyGuard';
@@ -34,9 +34,14 @@ export function PoliPayment({ navigation, route }: Props) {
   const settled = useRef(false);
   const focused = useIsFocused();
   const guard = useReplyGuard();
+  // The page's whole session is the wait: a result leads on only while this page and its donor are current.
+  const [stillCurrent] = useState(guard);
+  const attempt = route.params?.attempt;
+  // Closed without a result, the payment stays pending for the attempt that opened the page.
+  useEffect(() => () => answerWebPage(attempt, 'unanswered'), [attempt]);
 
   const settle = (): boolean => {
-    if (settled.current || !navigation.isFocused()) return false;
+    if (settled.current || !stillCurrent()) return false;
     settled.current = true;
     return true;
   };
@@ -45,7 +50,7 @@ export function PoliPayment({ navigation, route }: Props) {
     if (steps.current.onReceipt) {
       if (!settle()) return;
       setReporting(true);
-      const stillCurrent = guard();
+      const current = guard();
       void PoliPaymentSucessResponce(queryOf(steps.current.receiptAddress))
         .then(
           () => true,
@@ -55,8 +60,10 @@ export function PoliPayment({ navigation, route }: Props) {
           },
         )
         .then((answered) => {
+          // Our record of the receipt is answered, or still owed: then the next press names the payment first.
+          answerWebPage(attempt, answered ? 'paid' : 'unanswered');
           setReporting(false);
-          if (!stillCurrent()) return;
+          if (!current()) return;
           navigation.navigate('Thankyou');
           // POLi has taken the money; the donor learns that our record of it may come later.
           if (!answered) alert.alert(TAKEN_NOT_RECORDED.title, TAKEN_NOT_RECORDED.message);
@@ -69,7 +76,9 @@ export function PoliPayment({ navigation, route }: Props) {
   const onNavigationStateChange = ({ url, title }: WebViewNavigation) => {
     const next = poliStep(steps.current, url, title, onApiOrigin(url));
     steps.current = next.steps;
-    if (next.action === 'none' || !settle()) return;
+    if (next.action === 'none') return;
+    answerWebPage(attempt, next.action === 'thankyou' ? 'paid' : 'notPaid');
+    if (!settle()) return;
     if (next.action === 'thankyou') return navigation.navigate('Thankyou');
     setGuarded(false);
     navigation.navigate('CheckoutSignin');

@@ -4,6 +4,7 @@ import type { ApiResponse, PaymentResponse } from '../../records';
 import type { ReportRoad } from '../../savedRecords/pendingPayments';
 import type { JsonRecord } from '../../api/http';
 import type { StillCurrent } from '../../replyGuard';
+import type { WebPaymentParams } from '../webPayment';
 import type { ConfirmationKind, ConfirmedIntent, LookedUpIntent } from './confirmations';
 
 /**
@@ -23,6 +24,14 @@ export interface AttemptControls {
   openDonationHistory(): void;
   /** Taken at the press; a late outcome opens nothing once the screen or the donor is no longer current. */
   replyGuard(): StillCurrent;
+  /** Opens a web payment page (the controls of a web path must give it). */
+  openWebPage?(page: WebPage): void;
+}
+
+/** A web payment page, with the id of the attempt it answers in its params. */
+export interface WebPage {
+  route: 'Payment' | 'PoliPayment';
+  params: WebPaymentParams;
 }
 
 export interface AlertText {
@@ -79,4 +88,16 @@ export interface ReportOutcome {
   answer?: ApiResponse;
   failure?: unknown;
   bankMessage?: string;
+}
+
+/**
+ * A pay control whose money is taken on the web API's own page (PayPal, POLi): the page confirms the
+ * payment, and its result page is the web API's answer (`attempt/webPages.ts`).
+ */
+export interface WebPayPath<Args> {
+  control: string;
+  confirmation: 'webPage';
+  pressed?(args: Args): void;
+  /** The page to open and what it charges, or null (the path has told the donor why). */
+  prepare(args: Args): Promise<{ page: WebPage; charge: { amount: string; currency: string } } | null>;
 }

@@ -16,9 +16,11 @@ import { googlePayKeptPath } from '../paths/walletPaths';
 import { newCardPath } from '../paths/newCardPath';
 import { recurringNewCardPath } from '../paths/recurringPaths';
 import { savedCardPath } from '../paths/savedCardPath';
+import { payPalPath } from '../paths/webPaymentPaths';
 import { deliverOwedReports } from '../reportRedelivery';
 import { EARLIER_GIFT_TITLE } from './earlierGift';
-import type { PayPath } from './payPath';
+import type { PayPath, WebPage } from './payPath';
+import { answerWebPage } from './webPages';
 import { createPaymentAttempt, type PaymentAttempt } from './paymentAttempt';
 
 const api = vi.hoisted(() => ({ makePaymentIntent: vi.fn(), makeRecurringPaymentIntentAfter3Ds: vi.fn(), LogsOnPaymentFailed: vi.fn() }));
@@ -35,7 +37,7 @@ const REPORT = ['answer', 'refuse', 'lost', 'dropped'] as const;
 type PayAnswer = (typeof PAY)[number];
 type ReportAnswer = (typeof REPORT)[number];
 
-const CONTROLS = ['card', 'saved card', 'kept Google Pay', 'monthly card'] as const;
+const CONTROLS = ['card', 'saved card', 'kept Google Pay', 'monthly card', 'PayPal'] as const;
 type Control = (typeof CONTROLS)[number];
 
 const COMMANDS = [
@@ -57,6 +59,7 @@ type Command = (typeof COMMANDS)[number];
 
 const route = { TotalAmount: '6.00', IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.4 };
 const savedCard = { Gateway: 'Stripe', PType: 'Visa', Cardholder: '', CardNum: '3184', CardExpireMonth: 12, CardExpireYear: 2030, PaymentToken: 'pm_card_threeDSecureRequired' };
+const webParams = { amt: '4.50', qty: 3, amt_basic: 1.5, c_code: 'AUD', card_fee_amount: '0.42', card_fee: true, admin_fee: false, bag_fee: false, meat_amount: 5, meat_qty: 1 };
 const noAnswer = () => new ApiFailure('The request timed out.', 'noAnswer');
 const drain = () => new Promise<void>((done) => setImmediate(done));
 
@@ -120,7 +123,8 @@ class World {
     return this.calls.some((call) => !call.settled && now - call.at < UNSETTLED_FOR_MS);
   }
 
-  private pay(control: Control, screen: Screen, wallet: boolean, intentKind = 'pi'): Promise<PaymentResponse> {
+  /** A pay call, or a web page opened, reaches the web API. */
+  private charge(control: Control, screen: Screen): LedgerCall {
     const now = Date.now();
     if (!screen.armed) this.faults.push(`a pay call from ${control} that no press asked for`);
     screen.armed = false;
@@ -132,6 +136,11 @@ class World {
     const call: LedgerCall = { id: this.calls.length + 1, at: now, settled: false, confirmed: false, held: false, reportAnswered: false };
     this.calls.push(call);
     screen.calls.push(call);
+    return call;
+  }
+
+  private pay(control: Control, screen: Screen, wallet: boolean, intentKind = 'pi'): Promise<PaymentResponse> {
+    const call = this.charge(control, screen);
     const answer = this.payAnswers.shift() ?? 'Success';
     if (answer === 'Success' || answer === 'lost') call.held = true;
     return new Promise((resolve, reject) => {
@@ -143,6 +152,22 @@ class World {
         resolve({ Status: answer, UserID: 7 });
       };
       this.parked.push({ call, answer: reply });
+    });
+  }
+
+  /** The page takes the money itself; "lost" and "dropped" are a page closed without its result page. */
+  private openPage(screen: Screen, page: WebPage): void {
+    const call = this.charge('PayPal', screen);
+    const answer = this.payAnswers.shift() ?? 'Success';
+    const paid = answer === 'Success' || answer === 'ConfirmIntent';
+    if (paid || answer === 'lost') call.held = true;
+    this.parked.push({
+      call,
+      answer: () => {
+        const unanswered = answer === 'lost' || answer === 'dropped';
+        call.settled = !unanswered;
+        answerWebPage(page.params.attempt, unanswered ? 'unanswered' : paid ? 'paid' : 'notPaid');
+      },
     });
   }
 
@@ -185,15 +210,16 @@ class World {
       },
       openDonationHistory: () => undefined,
       replyGuard: () => () => this.screen === screenNumber,
+      openWebPage: (page: WebPage) => this.openPage(screen, page),
     };
     const send = (wallet: boolean, intentKind?: string) => () => this.pay(control, screen, wallet, intentKind);
-    const paths: Record<Control, PayPath<never, JsonRecord>> = {
+    const paths: Record<Exclude<Control, 'PayPal'>, PayPath<never, JsonRecord>> = {
       card: { ...(newCardPath as PayPath<never, JsonRecord>), send: send(false) },
       'saved card': { ...(savedCardPath as PayPath<never, JsonRecord>), send: send(false) },
       'kept Google Pay': { ...(googlePayKeptPath as PayPath<never, JsonRecord>), send: send(true) },
       'monthly card': { ...(recurringNewCardPath as PayPath<never, JsonRecord>), send: send(false, 'seti') },
     };
-    screen.attempt = createPaymentAttempt(paths[control], controls);
+    screen.attempt = control === 'PayPal' ? createPaymentAttempt(payPalPath, controls) : createPaymentAttempt(paths[control], controls);
     return screen;
   }
 
@@ -208,7 +234,7 @@ class World {
       const control = command.slice('press '.length) as Control;
       const screen = this.attempts.get(control)!;
       if (['idle', 'refused'].includes(screen.attempt.phase())) Object.assign(screen, { armed: true, pressedStep: this.step });
-      const args = { card: route, 'saved card': savedCard, 'kept Google Pay': undefined, 'monthly card': { ...route, Frequency: 'month' } }[control];
+      const args = { card: route, 'saved card': savedCard, 'kept Google Pay': undefined, 'monthly card': { ...route, Frequency: 'month' }, PayPal: () => Promise.resolve(webParams) }[control];
       screen.attempt.press(args as never);
     } else if (command === 'answer the oldest pay call') this.parked.shift()?.answer();
     else if (command.startsWith('alert: ')) {

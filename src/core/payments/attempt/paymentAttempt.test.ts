@@ -5,6 +5,10 @@ import { appState, patchAppState, _setNumberOfPeople, _setStripeKey } from '../.
 import { serverUnreachableText } from '../../api/http';
 import { startPaymentTest } from '../../../test/giftTestSetup';
 import { newCardPath } from '../paths/newCardPath';
+import { payPalPath, poliPath } from '../paths/webPaymentPaths';
+import type { WebPaymentParams } from '../webPayment';
+import type { WebPage, WebPayPath } from './payPath';
+import { answerWebPage } from './webPages';
 import { createPaymentAttempt } from './paymentAttempt';
 import { OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
 import { EARLIER_GIFT_TITLE } from './earlierGift';
@@ -287,5 +291,83 @@ describe('the payment attempt', () => {
       expect(api.makePayment).toHaveBeenCalledTimes(1);
       expect(alertHook.visible()).toEqual([]);
     });
+  });
+});
+
+describe('a web payment page (PayPal, POLi)', () => {
+  const params: WebPaymentParams = { amt: '4.50', qty: 3, amt_basic: 1.5, c_code: 'AUD', card_fee_amount: '0.42', card_fee: true, admin_fee: false, bag_fee: false, meat_amount: 5, meat_qty: 1 };
+  const check = () => Promise.resolve(params);
+  const stored = (): PendingPayment[] => JSON.parse(localStorage.getItem('pendingPayments') ?? '[]') as PendingPayment[];
+
+  function startWeb(path: WebPayPath<() => Promise<WebPaymentParams | null>>) {
+    const opened: { page: WebPage; kept: PendingPayment[] }[] = [];
+    const controls = {
+      setBusy: vi.fn(),
+      setLocked: vi.fn(),
+      openThankyou: vi.fn(),
+      openDonationHistory: vi.fn(),
+      replyGuard: vi.fn((): (() => boolean) => () => true),
+      // What the device holds at the moment the page opens.
+      openWebPage: vi.fn((page: WebPage) => void opened.push({ page, kept: stored() })),
+    };
+    return { controls, opened, attempt: createPaymentAttempt(path, controls) };
+  }
+
+  const WEB_ROWS = [
+    { outcome: 'paid', kept: false, locked: true, again: 'nothing' },
+    { outcome: 'notPaid', kept: false, locked: false, again: 'the page' },
+    { outcome: 'unanswered', kept: true, locked: false, again: 'the earlier gift' },
+  ] as const;
+  const cases = WEB_ROWS.flatMap((row) => [payPalPath, poliPath].map((path) => ({ ...row, path, control: path.control })));
+
+  it.each(cases)('$control, the page answers $outcome → a new press opens $again', async (row) => {
+    _setStripeKey(undefined);
+    patchAppState({ _deviceID: 'install-1' });
+    const { controls, opened, attempt } = startWeb(row.path);
+    attempt.press(check);
+    attempt.press(check);
+    await settle();
+    // One page, opened only once the payment is kept: what it charges, and no payment key asked for.
+    expect(opened).toHaveLength(1);
+    expect(opened[0].page.route).toBe(row.control === 'PayPal' ? 'Payment' : 'PoliPayment');
+    expect(opened[0].kept.map(({ control, amount, currency, stage }) => ({ control, amount, currency, stage }))).toEqual([
+      { control: row.control, amount: '4.92', currency: 'AUD', stage: 'sent' },
+    ]);
+    expect(content.getStripeKey).not.toHaveBeenCalled();
+    expect(lastCall(controls.setLocked)).toBe(true);
+    expect(lastCall(controls.setBusy)).toBe(false);
+
+    answerWebPage(opened[0].page.params.attempt, row.outcome);
+    // A second answer of the same page changes nothing.
+    answerWebPage(opened[0].page.params.attempt, 'notPaid');
+    await settle();
+    expect((await pendingPayments()).length).toBe(row.kept ? 1 : 0);
+    expect(lastCall(controls.setLocked)).toBe(row.locked);
+    expect(alertHook.visible()).toEqual([]);
+    expect(controls.openThankyou).not.toHaveBeenCalled();
+
+    attempt.press(check);
+    await settle();
+    if (row.again === 'the earlier gift') {
+      expect(alertHook.visible().map((alert) => alert.title)).toEqual([EARLIER_GIFT_TITLE]);
+      expect(opened).toHaveLength(1);
+      alertHook.press('Give again');
+      await settle();
+    }
+    expect(opened).toHaveLength(row.again === 'nothing' ? 1 : 2);
+  });
+
+  it.each<[string, () => Promise<WebPaymentParams | null>, () => boolean]>([
+    ['the check tells the donor why it stops', () => Promise.resolve(null), () => true],
+    ['the screen lost the focus during the check', check, () => false],
+  ])('opens nothing and keeps nothing when %s', async (_, givenCheck, current) => {
+    const { controls, opened, attempt } = startWeb(payPalPath);
+    controls.replyGuard.mockReturnValue(current);
+    attempt.press(givenCheck);
+    await settle();
+    expect(opened).toEqual([]);
+    expect(await pendingPayments()).toEqual([]);
+    expect(lastCall(controls.setBusy)).toBe(false);
+    expect(controls.setLocked).not.toHaveBeenCalledWith(true);
   });
 });

@@ -9,11 +9,12 @@ import { CONFIRMATIONS, type Confirmation } from './confirmations';
 import { loadPaymentKey } from '../../paymentKey';
 import { sdkText } from '../sdkText';
 import { NO_PAYMENT_KEY, OUTCOME_UNKNOWN, TAKEN_NOT_RECORDED } from './outcomeTexts';
-import type { AlertText, AttemptControls, AttemptPhase, PayPath, ReportInput } from './payPath';
+import type { AlertText, AttemptControls, AttemptPhase, PayPath, ReportInput, WebPayPath } from './payPath';
 import { askAboutEarlier, earlierUnsettled } from './earlierGift';
-import { intentIdOf, openPending, type PendingRecord } from './pendingRecord';
+import { chargeOf, intentIdOf, openPending, type PendingRecord } from './pendingRecord';
 import { REPORT_ROADS } from './reportRoads';
 import { sendWithRetry } from './reportRetry';
+import { awaitWebPage } from './webPages';
 
 export interface PaymentAttempt<Args> {
   /** Starts an attempt; a press while one runs, or after the bank may have the money, sends nothing. */
@@ -25,7 +26,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 const show = ({ title, message }: AlertText, onOk?: () => void) =>
   alert.alert(title, message, onOk ? [{ text: 'OK', onPress: onOk }] : undefined);
 
-export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPath<Args, Body>, controls: AttemptControls): PaymentAttempt<Args> {
+export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPath<Args, Body> | WebPayPath<Args>, controls: AttemptControls): PaymentAttempt<Args> {
   let phase: AttemptPhase = 'idle';
   let sent = false;
   let stillCurrent: StillCurrent = () => true;
@@ -34,7 +35,6 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
   let pending: PendingRecord | undefined;
   // Once the web API has answered the outcome, the device need not keep the payment any more.
   const settle = () => void pending?.settle();
-  const sendReport = (report: JsonRecord) => REPORT_ROADS[path.reportTo](report);
 
   const unlock = () => {
     phase = 'refused';
@@ -72,14 +72,14 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     showTaken();
   };
 
-  async function reportConfirmed(input: ReportInput<Args, Body>): Promise<void> {
+  async function reportConfirmed(path: PayPath<Args, Body>, input: ReportInput<Args, Body>): Promise<void> {
     phase = 'reporting';
     // Built afresh for every attempt, so nothing of an earlier one is sent again.
     const report = path.reports.confirmed(input);
     // Kept before it is sent: a report that gets no answer is sent again later, whatever becomes of the screen.
     await pending?.update({ stage: 'reporting', intentId: input.intent.id, report: { to: path.reportTo, record: report } });
     let failure: unknown;
-    const answer = await sendWithRetry(() => sendReport(report)).catch((error: unknown) => {
+    const answer = await sendWithRetry(() => REPORT_ROADS[path.reportTo](report)).catch((error: unknown) => {
       console.log('The payment report failed:', messageOf(error));
       failure = error;
       return undefined;
@@ -91,11 +91,11 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     taken(told ?? TAKEN_NOT_RECORDED);
   }
 
-  async function reportFailed(input: ReportInput<Args, Body>, bankMessage: string): Promise<void> {
+  async function reportFailed(path: PayPath<Args, Body>, input: ReportInput<Args, Body>, bankMessage: string): Promise<void> {
     phase = 'reporting';
     // The server decides, even after a failed confirmation.
     let failure: unknown;
-    const answer = await sendReport(path.reports.failed(input)).catch((error: unknown) => {
+    const answer = await REPORT_ROADS[path.reportTo](path.reports.failed(input)).catch((error: unknown) => {
       failure = error;
       return undefined;
     });
@@ -107,16 +107,16 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     show(text, unlock);
   }
 
-  async function confirm(kind: Confirmation, args: Args, body: Body, reply: PaymentResponse): Promise<void> {
+  async function confirm(path: PayPath<Args, Body>, kind: Confirmation, args: Args, body: Body, reply: PaymentResponse): Promise<void> {
     phase = 'confirming';
     const clientSecret = String(reply.ClientSecret ?? '');
     const confirmed = await kind.confirm(clientSecret, path.confirmParams(body));
-    if (!confirmed.error) return reportConfirmed({ args, body, reply, intent: confirmed.intent });
+    if (!confirmed.error) return reportConfirmed(path, { args, body, reply, intent: confirmed.intent });
     console.log('Payment confirmation error');
     const lookedUp = await kind.lookUp(clientSecret, confirmed.error);
     const bankMessage = lookedUp.intent?.lastPaymentError?.message;
     if (!lookedUp.intent || bankMessage === undefined) return refuseAfterOk(path.withoutBankMessage?.() ?? sdkText(lookedUp.error ?? confirmed.error));
-    return reportFailed({ args, body, reply, intent: lookedUp.intent, error: confirmed.error }, bankMessage);
+    return reportFailed(path, { args, body, reply, intent: lookedUp.intent, error: confirmed.error }, bankMessage);
   }
 
   /** False when the donor chose not to give again while an earlier payment is unsettled. */
@@ -131,13 +131,40 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     return true;
   }
 
+  // The page takes the money; its result page settles the record, a page closed without one leaves it pending.
+  async function payOnWebPage(path: WebPayPath<Args>, args: Args): Promise<void> {
+    const prepared = await path.prepare(args);
+    if (!prepared || !stillCurrent()) return unlock();
+    controls.setLocked?.(true);
+    const answer = awaitWebPage();
+    pending = await openPending(path.control, prepared.charge);
+    if (!stillCurrent() || !controls.openWebPage) {
+      settle();
+      return unlock();
+    }
+    sent = true;
+    phase = 'confirming';
+    controls.setBusy(false);
+    controls.openWebPage({ route: prepared.page.route, params: { ...prepared.page.params, attempt: answer.id } });
+    const outcome = await answer.outcome;
+    if (outcome === 'paid') {
+      settle();
+      phase = 'paid';
+      return;
+    }
+    // A result page that says nothing was taken settles it; without one, the next press names it first.
+    if (outcome === 'notPaid') settle();
+    unlock();
+  }
+
   async function run(args: Args): Promise<void> {
     if (!(await earlierSettledOrGivingAgain())) return unlock();
+    if (path.confirmation === 'webPage') return payOnWebPage(path, args);
     if (!(await loadPaymentKey())) return refuse(NO_PAYMENT_KEY);
     const body = await path.prepare(args);
     if (!body) return unlock();
     controls.setLocked?.(true);
-    pending = await openPending(path.control, body);
+    pending = await openPending(path.control, chargeOf(body));
     let reply: PaymentResponse;
     sent = true;
     try {
@@ -153,7 +180,7 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
     if (reply.Status !== 'ConfirmIntent' || path.confirmation === 'none') return refuse(path.otherStatus(reply));
     for (const effect of path.accepted.ConfirmIntent) effect(body, reply);
     await pending.update({ stage: 'confirming', intentId: intentIdOf(reply.ClientSecret) });
-    return confirm(CONFIRMATIONS[path.confirmation], args, body, reply);
+    return confirm(path, CONFIRMATIONS[path.confirmation], args, body, reply);
   }
 
   return {

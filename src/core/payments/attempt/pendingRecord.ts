@@ -38,8 +38,8 @@ export interface PendingRecord {
   settle(): Promise<void>;
 }
 
-export async function openPending(control: string, body: JsonRecord, now = Date.now()): Promise<PendingRecord> {
-  let payment: PendingPayment = { id: `${now.toString(36)}-${Math.random().toString(36).slice(2)}`, control, ...chargeOf(body), donor: currentDonor(), at: now, stage: 'sent' };
+export async function openPending(control: string, charge: { amount: string; currency: string }, now = Date.now()): Promise<PendingRecord> {
+  let payment: PendingPayment = { id: `${now.toString(36)}-${Math.random().toString(36).slice(2)}`, control, ...charge, donor: currentDonor(), at: now, stage: 'sent' };
   await logged(keepPending(payment));
   return {
     update(change) {
