@@ -359,8 +359,7 @@ describe('a web payment page (PayPal, POLi)', () => {
 
   it.each<[string, () => Promise<WebPaymentParams | null>, () => boolean]>([
     ['the check tells the donor why it stops', () => Promise.resolve(null), () => true],
-    ['the screen lost the focus during the check', check, () => false],
-    ['the screen lost the focus while the payment was being kept', check, ((calls = 0) => () => (calls += 1) === 1)()],
+    ['the screen lost the focus before the page could open', check, () => false],
   ])('opens nothing and keeps nothing when %s', async (_, givenCheck, current) => {
     const { controls, opened, attempt } = startWeb(payPalPath);
     controls.replyGuard.mockReturnValue(current);

@@ -134,7 +134,7 @@ export function createPaymentAttempt<Args, Body extends JsonRecord>(path: PayPat
   // The page takes the money; its result page settles the record, a page closed without one leaves it pending.
   async function payOnWebPage(path: WebPayPath<Args>, args: Args): Promise<void> {
     const prepared = await path.prepare(args);
-    if (!prepared || !stillCurrent()) return unlock();
+    if (!prepared) return unlock();
     controls.setLocked?.(true);
     const answer = awaitWebPage();
     pending = await openPending(path.control, prepared.charge);
