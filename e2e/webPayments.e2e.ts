@@ -70,6 +70,8 @@ describe('PayPal', () => {
     await provider.getByRole('button', { name: 'Pay' }).click();
     await expect.poll(() => top(page)).toBe('Thankyou');
     expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'Thankyou']);
+    // The result page settled the payment the device kept.
+    await expect.poll(() => kept(page)).toEqual([]);
   });
 
   it('an anonymous iOS gift with an add-on meal keeps the float total; a declined payment alerts and returns to the checkout', async () => {
@@ -89,6 +91,7 @@ describe('PayPal', () => {
     ]);
     await pressAlert(page, 'OK');
     expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignup', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
+    await expect.poll(() => kept(page)).toEqual([]);
   });
 
   it('the back button only asks: "No" keeps the page, "Yes" returns to the checkout; a double tap opens one page', async () => {
@@ -120,6 +123,7 @@ describe('PayPal', () => {
     await provider.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => top(page)).toBe('CheckoutSignin');
     expect(await alerts(page)).toEqual([]);
+    await expect.poll(() => kept(page)).toEqual([]);
   });
 
   it('left by "Yes" without a result, the payment stays pending: the new checkout names it first, "Give again" opens the page, and paying settles it', async () => {
@@ -178,6 +182,7 @@ describe('POLi', () => {
     expect(result.query).toMatch(/^token=\w+$/);
     expect(result.status).toBe(200);
     expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'Thankyou']);
+    await expect.poll(() => kept(page)).toEqual([]);
   });
 
   it('a result call held past its time limit: the overlay goes, "Thankyou" opens with word of the late record, and back works', async () => {
@@ -201,6 +206,8 @@ describe('POLi', () => {
     expect(await top(page)).toBe('Thankyou');
     await pressAlert(page, 'OK');
     await shown(page, 'Thankyou');
+    // Our record of it is not answered: the next gift names it first.
+    expect((await kept(page)).map(({ control }) => control)).toEqual(['POLi']);
     await hook(page, 'backHandler', 'press');
     await expect.poll(() => names(page)).toEqual(['NewHomeScreen']);
   });
@@ -212,6 +219,7 @@ describe('POLi', () => {
     await provider.getByRole('link', { name: 'Return to Plenvora' }).click();
     await expect.poll(() => top(page)).toBe('Thankyou');
     expect(await app.control.requests('POLiPaymentResponse')).toHaveLength(0);
+    await expect.poll(() => kept(page)).toEqual([]);
   });
 
   it('a declining bank: "Payment Failed." and back to the checkout', async () => {
@@ -222,6 +230,7 @@ describe('POLi', () => {
     await provider.getByRole('link', { name: 'Return to Plenvora' }).click();
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed.', message: 'Your payment has been failed', buttons: ['OK'] }]);
     expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'CheckoutSignin']);
+    await expect.poll(() => kept(page)).toEqual([]);
   });
 
   it('"Cancel" reaches the untitled response page: back to the checkout, no alert, no question', async () => {
@@ -230,6 +239,7 @@ describe('POLi', () => {
     await provider.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => top(page)).toBe('CheckoutSignin');
     expect(await alerts(page)).toEqual([]);
+    await expect.poll(() => kept(page)).toEqual([]);
     // The guard is dropped: going back from the new checkout, then from the page, passes unasked.
     await hook(page, 'backHandler', 'press');
     await expect.poll(() => top(page)).toBe('PoliPayment');
