@@ -10,7 +10,8 @@ let opened = 0;
 /** A new id to hand the page, and the page's answer. */
 export function awaitWebPage(): { id: string; outcome: Promise<WebOutcome> } {
   opened += 1;
-  const id = `web-${opened}`;
+  // Unique across loads too, so a page of an earlier load can never answer this one's attempt.
+  const id = `web-${Date.now().toString(36)}-${opened}`;
   const outcome = new Promise<WebOutcome>((answer) => waiting.set(id, answer));
   return { id, outcome };
 }
