@@ -1,8 +1,5 @@
-import { Image, Pressable, SafeAreaView, ScrollView, StyleSheet } from 'react-native';
-import { OpenedModal } from '../platform/openedModal';
-import { Text } from './Text';
+import { Image, Pressable, SafeAreaView, StyleSheet } from 'react-native';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useFocusedBackHandler } from './useFocusedBackHandler';
 import type { AppNavigation } from '../core/navigation/routeParams';
 import closePicture from '../assets/DrawerBackBtn.svg';
 import { fireEvent } from '../core/analytics';
@@ -11,7 +8,8 @@ import { largeFont, smallFont } from '../core/fonts';
 import { _logout } from '../core/logout';
 import { isSignedIn } from '../core/savedRecords';
 import { LinearGradient } from '../platform/gradient';
-import { drawerRows, type DrawerRow } from './drawerRows';
+import { drawerRows } from './drawerRows';
+import { ListSheet } from './ListSheet';
 import { colors } from './theme';
 
 export interface DrawerMenuProps {
@@ -26,9 +24,6 @@ export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
   const route = useRoute();
   const close = () => setVisible(false);
 
-  // Like the native modal, the menu takes the back press and stays open; only its own controls close it.
-  useFocusedBackHandler(() => true, visible);
-
   const act = (entry: DrawerEntry) => {
     close();
     if (entry.name === 'logout') void _logout(navigation);
@@ -36,42 +31,45 @@ export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
     else navigation.dispatch(CommonActions.navigate(entry.screen));
   };
 
-  const renderRow = ({ entry, look }: DrawerRow) => (
-    <Pressable key={entry.name} role="button" onPress={look === 'current' ? close : () => act(entry)}>
-      <Text
-        style={[
-          styles.label,
-          look === 'current' ? { color: colors.gold, fontFamily: largeFont() } : { color: colors.white, fontFamily: smallFont() },
-        ]}
-      >
-        {entry.name}
-      </Text>
-    </Pressable>
-  );
-
-  const rows = drawerRows(_getScreenName(route), isSignedIn());
+  const rows = drawerRows(_getScreenName(route), isSignedIn())
+    .filter((row) => row.look !== 'hidden')
+    .map(({ entry, look }) => ({ key: entry.name, label: entry.name, selected: look === 'current', onPress: look === 'current' ? close : () => act(entry) }));
 
   return (
-    <OpenedModal visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <LinearGradient testID="DrawerMenu" colors={[colors.navy, colors.coral]} style={styles.fill}>
-        <SafeAreaView style={styles.fill}>
-          <Pressable
-            role="button"
-            aria-label="Close menu"
-            onPress={() => {
-              fireEvent({ eventName: 'evt_open_menu' });
-              close();
-            }}
-            style={styles.closeButton}
-          >
-            <Image source={{ uri: closePicture }} style={styles.closePicture} />
-          </Pressable>
-          <Pressable accessible={false} tabIndex={-1} onPress={close} style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.list}>{rows.filter((row) => row.look !== 'hidden').map(renderRow)}</ScrollView>
-          </Pressable>
-        </SafeAreaView>
-      </LinearGradient>
-    </OpenedModal>
+    <ListSheet
+      visible={visible}
+      onClose={close}
+      // Like the native modal, the menu takes the back press (and Escape) and stays open; only its own controls close it.
+      closesOn={{ escape: false }}
+      back="stay"
+      transparent={false}
+      scrolls
+      rows={rows}
+      look={{
+        backdrop: styles.fill,
+        content: styles.list,
+        label: [styles.label, { color: colors.white, fontFamily: smallFont() }],
+        selectedLabel: { color: colors.gold, fontFamily: largeFont() },
+      }}
+      around={(backdrop) => (
+        <LinearGradient testID="DrawerMenu" colors={[colors.navy, colors.coral]} style={styles.fill}>
+          <SafeAreaView style={styles.fill}>
+            <Pressable
+              role="button"
+              aria-label="Close menu"
+              onPress={() => {
+                fireEvent({ eventName: 'evt_open_menu' });
+                close();
+              }}
+              style={styles.closeButton}
+            >
+              <Image source={{ uri: closePicture }} style={styles.closePicture} />
+            </Pressable>
+            {backdrop}
+          </SafeAreaView>
+        </LinearGradient>
+      )}
+    />
   );
 }
 

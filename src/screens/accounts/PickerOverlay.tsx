@@ -1,6 +1,5 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { OpenedModal } from '../../platform/openedModal';
-import { Text } from '../../components/Text';
+import { StyleSheet } from 'react-native';
+import { ListSheet } from '../../components/ListSheet';
 import { colors } from '../../components/theme';
 import { smallFont } from '../../core/fonts';
 
@@ -16,17 +15,14 @@ export interface PickerOverlayProps {
 /** A list of names on a card of its own over the dimmed form; the country and state pickers of the account forms. */
 export function PickerOverlay({ testID, visible, names, onPick, onClose }: PickerOverlayProps) {
   return (
-    <OpenedModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID={testID} accessible={false} onPress={onClose} style={styles.cover}>
-        <ScrollView style={styles.card} contentContainerStyle={styles.listContent}>
-          {names.map((name, index) => (
-            <Pressable key={`${index}-${name}`} role="button" onPress={() => onPick(index)} style={styles.row}>
-              <Text style={[styles.name, { fontFamily: smallFont() }]}>{name}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Pressable>
-    </OpenedModal>
+    <ListSheet
+      testID={testID}
+      visible={visible}
+      onClose={onClose}
+      scrolls
+      rows={names.map((name, index) => ({ key: `${index}-${name}`, label: name, onPress: () => onPick(index) }))}
+      look={{ backdrop: styles.cover, list: styles.card, content: styles.listContent, row: styles.row, label: [styles.name, { fontFamily: smallFont() }] }}
+    />
   );
 }
 

@@ -1,34 +1,27 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { OpenedModal } from '../../platform/openedModal';
-import { Text } from '../../components/Text';
+import { StyleSheet } from 'react-native';
+import { ListSheet } from '../../components/ListSheet';
 import { smallFont } from '../../core/fonts';
-import type { CurrencyRow } from '../../core/records';
-import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { LinearGradient } from '../../platform/gradient';
 import type { CurrencyPickerProps } from '../../components/giving/CurrencyPicker';
 import { colors } from '../../components/theme';
 
 /** The older currency list, names only; any tap outside a name, or the back button, closes it unchanged. */
 export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: CurrencyPickerProps) {
-  useFocusedBackHandler(() => {
-    onClose();
-    return true;
-  }, visible);
-
-  const renderName = (row: CurrencyRow) => (
-    <Pressable key={row.HVR_CurrencyCode} role="button" onPress={() => onPick(row)} style={styles.row}>
-      <Text style={[styles.name, { fontFamily: smallFont() }]}>{row.HVR_CurrencyName}</Text>
-    </Pressable>
-  );
-
   return (
-    <OpenedModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable testID="LegacyCurrencyPicker" accessible={false} tabIndex={-1} onPress={onClose} style={styles.backdrop}>
+    <ListSheet
+      testID="LegacyCurrencyPicker"
+      visible={visible}
+      onClose={onClose}
+      back="close"
+      scrolls
+      rows={currencies.map((row) => ({ key: row.HVR_CurrencyCode, label: row.HVR_CurrencyName, onPress: () => onPick(row) }))}
+      look={{ backdrop: styles.backdrop, row: styles.row, label: [styles.name, { fontFamily: smallFont() }] }}
+      panel={(list) => (
         <LinearGradient colors={[colors.navy, colors.coral]} style={styles.panel}>
-          <ScrollView>{currencies.map(renderName)}</ScrollView>
+          {list}
         </LinearGradient>
-      </Pressable>
-    </OpenedModal>
+      )}
+    />
   );
 }
 

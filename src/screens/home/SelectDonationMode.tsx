@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { OpenedModal } from '../../platform/openedModal';
+import { ListSheet } from '../../components/ListSheet';
 import { Text } from '../../components/Text';
 import arrowDown from '../../assets/arrowDown.svg';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
@@ -59,17 +59,14 @@ export function SelectDonationMode({ HeaderPress, Title, Freq, SetFreq, FreqModa
         </Pressable>
       </View>
       {/* The backdrop does not dismiss it: a choice closes it, and so does a back press (the owner's). */}
-      <OpenedModal transparent animationType="fade" visible={FreqModal} onRequestClose={() => SetFreqModal(false)}>
-        <View testID="FrequencyPicker" style={styles.backdrop}>
-          <View style={styles.choices}>
-            {FrequencyValues.map(({ label }) => (
-              <Pressable key={label} role="button" onPress={() => setFrequencyFunction(label)} style={styles.choice}>
-                <Text style={[styles.choiceText, font]}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </OpenedModal>
+      <ListSheet
+        testID="FrequencyPicker"
+        visible={FreqModal}
+        onClose={() => SetFreqModal(false)}
+        closesOn={{ backdrop: false }}
+        rows={FrequencyValues.map(({ label }) => ({ key: label, label, onPress: () => setFrequencyFunction(label) }))}
+        look={{ backdrop: styles.backdrop, list: styles.choices, row: styles.choice, label: [styles.choiceText, font] }}
+      />
     </View>
   );
 }
