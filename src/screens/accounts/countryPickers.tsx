@@ -8,16 +8,20 @@ import { PickerField } from './AccountScreen';
 import { PickerOverlay } from './PickerOverlay';
 
 interface CountryList {
-  countries: CountryEntry[];
+  /** The list as it stands now (empty until it has come). */
+  listed(): CountryEntry[];
   /** The latest ask: true once a list to pick from has come. */
   latest(): Promise<boolean>;
   /** Asks again. */
   retry(): Promise<boolean>;
 }
 
-/** Asks for the country list on opening; until it arrives, and when it cannot be had, the list is empty. */
+/**
+ * Asks for the country list on opening; until it arrives, and when it cannot be had, the list is empty.
+ * Its arrival draws nothing: the pickers are closed, and opening one draws it.
+ */
 function useCountries(): CountryList {
-  const [countries, setCountries] = useState<CountryEntry[]>([]);
+  const arrived = useRef<CountryEntry[]>([]);
   const open = useRef(true);
   const asked = useRef<Promise<boolean>>(Promise.resolve(false));
   const ask = useCallback(() => {
@@ -25,7 +29,7 @@ function useCountries(): CountryList {
       (reply) => {
         // A refusal or an empty list leaves nothing to pick, as no answer does.
         const entries = countryEntries(reply.Description);
-        if (open.current) setCountries(entries);
+        if (open.current) arrived.current = entries;
         return entries.length > 0;
       },
       (error: unknown) => {
@@ -42,7 +46,7 @@ function useCountries(): CountryList {
       open.current = false;
     };
   }, [ask]);
-  return { countries, latest: () => asked.current, retry: ask };
+  return { listed: () => arrived.current, latest: () => asked.current, retry: ask };
 }
 
 export interface CountryFieldsOptions {
@@ -66,7 +70,9 @@ export interface CountryFields {
 }
 
 export function useCountryFields({ onCountry, stateStays = false, stateElsewhere, opensOnFocus = false }: CountryFieldsOptions): CountryFields {
-  const { countries, latest, retry } = useCountries();
+  const { listed, latest, retry } = useCountries();
+  // The list as it stood when the country picker was opened.
+  const [countries, setCountries] = useState<CountryEntry[]>([]);
   const [australia, setAustralia] = useState(false);
   const [state, setState] = useState<string>();
   const [countryOpen, setCountryOpen] = useState(false);
@@ -96,6 +102,7 @@ export function useCountryFields({ onCountry, stateStays = false, stateElsewhere
     </>
   );
   const showPickers = () => {
+    setCountries(listed());
     setCountryOpen(true);
     if (australia) setStateOpen(true);
   };
@@ -108,7 +115,7 @@ export function useCountryFields({ onCountry, stateStays = false, stateElsewhere
         { text: 'Try again', onPress: () => whenListed(retry()) },
       ]);
     });
-  const openCountry = () => (countries.length > 0 ? showPickers() : whenListed(latest()));
+  const openCountry = () => (listed().length > 0 ? showPickers() : whenListed(latest()));
   const stateField = australia ? <PickerField placeholder="State" value={state} onPress={() => setStateOpen(true)} opensOnFocus={opensOnFocus} /> : null;
   return { pickers, openCountry, stateField, state };
 }
