@@ -2,17 +2,20 @@
 // Text from here, so no text falls back to the browser's or the phone's default face.
 import { createContext, use } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place that wraps it
-import { Text as NativeText, type TextProps } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 import { smallFont } from '../core/fonts';
 
 // A text inside another inherits its face, so only the outer one is given the default.
 const InsideText = createContext(false);
 
+// Made once, so a redrawn text does not resolve its face again.
+const styles = StyleSheet.create({ face: { fontFamily: smallFont() } });
+
 export function Text({ style, ...props }: TextProps) {
   if (use(InsideText)) return <NativeText {...props} style={style} />;
   return (
     <InsideText value>
-      <NativeText {...props} style={[{ fontFamily: smallFont() }, style]} />
+      <NativeText {...props} style={[styles.face, style]} />
     </InsideText>
   );
 }

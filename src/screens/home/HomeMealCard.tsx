@@ -1,6 +1,9 @@
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import type { MealCount } from '../../components/MealCounter';
 import { MealQtySelect } from './MealQtySelect';
+
+/** The count the home's meal card opens with. */
+export const homeStartCount = 5;
 
 export interface HomeMealCardProps {
   /** Told of every change, so the screen's donate functions and focus read the count then. */
@@ -8,15 +11,7 @@ export interface HomeMealCardProps {
   onDonateClick(): void;
 }
 
-/** The home's meal card; it holds the main count itself, so a tap redraws this card alone. */
+/** The home's meal card; the card holds the main count itself, so a tap redraws neither this nor the screen. */
 export const HomeMealCard = memo(function HomeMealCard({ onCountChange, onDonateClick }: HomeMealCardProps) {
-  const [count, setCount] = useState<MealCount>(5);
-  const change = useCallback(
-    (next: MealCount) => {
-      setCount(next);
-      onCountChange(next);
-    },
-    [onCountChange],
-  );
-  return <MealQtySelect DValue={count} setDValue={change} OnDonateClick={onDonateClick} />;
+  return <MealQtySelect DValue={homeStartCount} setDValue={onCountChange} OnDonateClick={onDonateClick} />;
 });

@@ -59,19 +59,18 @@ export const MealPriceLine = memo(function MealPriceLine() {
   if (!currency) return <Text style={styles.price} />;
   return (
     <View style={styles.priceBox}>
-      <PriceSized currency={currency} shown={false} />
+      <PriceStandIn currency={currency} />
       <LayoutBoundary style={styles.priceLine}>
-        <PriceSized currency={currency} shown />
+        <PriceShown currency={currency} />
       </LayoutBoundary>
     </View>
   );
 });
 
-/** The price of the shown count, or with `shown` false its hidden stand-in, which keeps one text for a type size. */
-function PriceSized({ currency, shown }: { currency: CurrencyRow; shown: boolean }) {
+/** The price of the shown count. */
+function PriceShown({ currency }: { currency: CurrencyRow }) {
   const count = useShownCount();
   const fontSize = mealPriceFontSize(count, currency);
-  if (!shown) return <PriceStandIn symbol={currency.HVR_CurrencySymbol} code={currency.HVR_CurrencyCode} fontSize={fontSize} />;
   const text = `${currency.HVR_CurrencySymbol} ${mealPriceAmount(count, currency)}`;
   // A long amount on a narrow phone takes a smaller size than the table's, never an ellipsis.
   const fitted = fittedFontSize({ text, largest: fontSize, width: priceRoom, fixed: { text: currency.HVR_CurrencyCode, fontSize: codeSize } });
@@ -83,14 +82,16 @@ function PriceSized({ currency, shown }: { currency: CurrencyRow; shown: boolean
   );
 }
 
-const PriceStandIn = memo(function PriceStandIn({ symbol, code, fontSize }: { symbol: string; code: string; fontSize: number }) {
+/** The price line's hidden stand-in: one text for a type size, so it is redrawn only when the size changes. */
+function PriceStandIn({ currency }: { currency: CurrencyRow }) {
+  const fontSize = useShownCount((count) => mealPriceFontSize(count, currency));
   return (
     <Text aria-hidden style={[styles.price, { fontSize }, styles.sizer]}>
-      {`${symbol} 0`}
-      <CurrencyCode code={code} />
+      {`${currency.HVR_CurrencySymbol} 0`}
+      <CurrencyCode code={currency.HVR_CurrencyCode} />
     </Text>
   );
-});
+}
 
 const CurrencyCode = memo(function CurrencyCode({ code }: { code: string }) {
   return <Text style={styles.code}>{code}</Text>;
@@ -98,9 +99,8 @@ const CurrencyCode = memo(function CurrencyCode({ code }: { code: string }) {
 
 /** A new picture costs more to draw than the count, so a tap's own frame shows the count and the picture follows in the frame after. */
 export function CountPicture() {
-  const count = useShownCount();
-  const [picture, setPicture] = useState(() => mealPicture(count));
-  const next = mealPicture(count);
+  const next = useShownCount(mealPicture);
+  const [picture, setPicture] = useState(next);
   useEffect(() => (next === picture ? undefined : afterNextFrame(() => setPicture(next))), [next, picture]);
   return (
     <>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MealCount } from '../../components/MealCounter';
 import { appState, resetAppState, setCurrency, setMeals } from '../../core/state';
 import { alertHook } from '../../platform/alert/testHook';
+import { HomeMealCard } from './HomeMealCard';
 import { MealQtySelect } from './MealQtySelect';
 import { mealPictureNumber } from './mealPictures';
 import { mealPriceFontSize } from './mealPrice';
@@ -58,6 +59,34 @@ describe('MealQtySelect counter', () => {
     fireEvent.click(screen.getByText('Donate'));
     expect(onDonate).toHaveBeenCalledTimes(1);
     expect(alertHook.visible()).toEqual([]);
+  });
+});
+
+describe('MealQtySelect shown count', () => {
+  const shown = () => ({
+    field: field().value,
+    slider: screen.getByLabelText<HTMLInputElement>('Meals slider').value,
+    thumb: screen.getByTestId('MealQtySelect-thumb').textContent,
+    price: screen.getByText(/^\$ [\d,]+\.\d\d/).textContent,
+  });
+
+  it('follows five fast presses on the home card, which tells its owner each count', () => {
+    const told = vi.fn();
+    render(<HomeMealCard onCountChange={told} onDonateClick={() => undefined} />);
+    for (let press = 0; press < 5; press += 1) fireEvent.click(screen.getByLabelText('plus'));
+    expect(shown()).toEqual({ field: '10', slider: '10', thumb: '10', price: '$ 150.00AUD' });
+    expect(told.mock.calls.map(([count]) => count)).toEqual([6, 7, 8, 9, 10]);
+    expect(appState._numberOfMeals).toBe(10);
+    fireEvent.click(screen.getByLabelText('minus'));
+    expect(shown()).toEqual({ field: '9', slider: '9', thumb: '9', price: '$ 135.00AUD' });
+  });
+
+  it('keeps the slider at its end past 20 while the rest follows, and takes a count its owner sets', () => {
+    const { rerender } = render(<MealQtySelect DValue={20} setDValue={() => undefined} OnDonateClick={() => undefined} />);
+    fireEvent.click(screen.getByLabelText('plus'));
+    expect(shown()).toEqual({ field: '21', slider: '20', thumb: '21', price: '$ 315.00AUD' });
+    rerender(<MealQtySelect DValue={3} setDValue={() => undefined} OnDonateClick={() => undefined} />);
+    expect(shown()).toEqual({ field: '3', slider: '3', thumb: '3', price: '$ 45.00AUD' });
   });
 });
 

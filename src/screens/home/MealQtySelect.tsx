@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { mealCounterPresses, MealCounter, type MealCount } from '../../components/MealCounter';
@@ -7,41 +7,41 @@ import { setMeals } from '../../core/state';
 import { homeCardWidth } from './cardWidth';
 import { CountField, CountPicture, MealPriceLine } from './MealQtyCountParts';
 import { MealSlider } from './MealSlider';
-import { ShownCount } from './shownCount';
+import { countStore, ShownCount } from './shownCount';
 import { DonateButton, EditButton, StepButton } from './MealQtyParts';
 import { colors } from '../../components/theme';
 
 export interface MealQtySelectProps {
-  /** The owner's count: a whole number from 1 to 2000, or '' while the field is empty. */
+  /** The count shown first: a whole number from 1 to 2000, or '' while the field is empty. A new value from the owner replaces the shown count. */
   DValue: MealCount;
+  /** Told of every change the card's controls make. */
   setDValue: (count: MealCount) => void;
   OnDonateClick: () => void;
 }
 
 export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelectProps) {
   const field = useRef<TextInput>(null);
-
-  // The controls read the count when used, so they keep one handler and the card is not redrawn.
-  const countNow = useRef(DValue);
-  useLayoutEffect(() => {
-    countNow.current = DValue;
-  }, [DValue]);
+  // The card's parts read the count from here, and the controls read it when used, so a tap redraws
+  // the parts that show it and nothing else.
+  const [shown] = useState(() => countStore(DValue));
+  useLayoutEffect(() => shown.set(DValue), [shown, DValue]);
 
   // Every change also becomes the app-wide count, from which the checkouts take it.
   const change = useCallback(
     (count: MealCount) => {
+      shown.set(count);
       setDValue(count);
       setMeals(count);
     },
-    [setDValue],
+    [shown, setDValue],
   );
-  const plus = useCallback(() => mealCounterPresses(countNow.current, change).plus(), [change]);
-  const minus = useCallback(() => mealCounterPresses(countNow.current, change).minus(), [change]);
+  const plus = useCallback(() => mealCounterPresses(shown.get(), change).plus(), [shown, change]);
+  const minus = useCallback(() => mealCounterPresses(shown.get(), change).minus(), [shown, change]);
   const typed = useCallback((text: string) => change(MealCounter.typed(text)), [change]);
-  const left = useCallback(() => mealCounterPresses(countNow.current, change).left(), [change]);
+  const left = useCallback(() => mealCounterPresses(shown.get(), change).left(), [shown, change]);
 
   return (
-    <ShownCount value={DValue}>
+    <ShownCount value={shown}>
       <MealCard field={field} change={change} plus={plus} minus={minus} typed={typed} left={left} onDonate={OnDonateClick} />
     </ShownCount>
   );

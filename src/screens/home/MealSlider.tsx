@@ -38,8 +38,11 @@ export const MealSlider = memo(function MealSlider({ onChange, style }: MealSlid
   );
 });
 
+// Counts past either end draw the range as its end does, so they do not redraw it.
+const inRange = (count: MealCount) => Math.min(Math.max(countValue(count), MIN), MAX);
+
 function Range({ onChange }: { onChange(count: MealCount): void }) {
-  const count = countValue(useShownCount());
+  const count = useShownCount(inRange);
   return (
     <Slider
       testID="MealQtySelect-slider"
@@ -55,10 +58,10 @@ function Range({ onChange }: { onChange(count: MealCount): void }) {
 }
 
 function Thumb({ width }: { width: number }) {
-  const count = countValue(useShownCount());
+  const count = useShownCount(countValue);
   const [thumbWidth, setThumbWidth] = useState(THUMB);
   const measured = useCallback((event: LayoutChangeEvent) => setThumbWidth(event.nativeEvent.layout.width), []);
-  const fraction = (Math.min(Math.max(count, MIN), MAX) - MIN) / (MAX - MIN);
+  const fraction = (inRange(count) - MIN) / (MAX - MIN);
   return (
     <View
       testID="MealQtySelect-thumb"

@@ -16,7 +16,7 @@ import { homeCardWidth } from './cardWidth';
 import { GivingLevelCard } from './GivingLevelCard';
 import { HomeBusyOverlay } from './HomeBusyOverlay';
 import { HomeHeader } from './HomeHeader';
-import { HomeMealCard } from './HomeMealCard';
+import { HomeMealCard, homeStartCount } from './HomeMealCard';
 import { donate, LazyCurrencyPicker, LazyPlantView, LazySelectDonationMode, preloadTapParts } from './homeTapParts';
 import { MealsDistributedCard } from './MealsDistributedCard';
 import type { DonateContext } from './homeDonations';
@@ -47,7 +47,7 @@ export function NewHomeScreen({ navigation }: Props) {
   const people = useAppState((state) => state._numberOfPeople);
   const level = useAppState((state) => state._CurrentMealLevel);
   // The meal card holds the main count; the screen reads it when it donates or regains the focus.
-  const mealCountNow = useRef<MealCount>(5);
+  const mealCountNow = useRef<MealCount>(homeStartCount);
   const rememberCount = useCallback((count: MealCount) => void (mealCountNow.current = count), []);
 
   // Mount and focus work starts once the home is open and drawn, so its first frame waits for neither.
