@@ -5,6 +5,7 @@
 import { memo, useEffect, useState, type Ref } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Text';
+import type { MealCount } from '../../components/MealCounter';
 import type { CurrencyRow } from '../../core/records';
 import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
 import { fittedFontSize } from '../../components/textFit';
@@ -67,19 +68,24 @@ export const MealPriceLine = memo(function MealPriceLine() {
   );
 });
 
-/** The price of the shown count. */
+const priceText = (count: MealCount, currency: CurrencyRow) => `${currency.HVR_CurrencySymbol} ${mealPriceAmount(count, currency)}`;
+
+/** The price of the shown count; its Text is redrawn only when the type size changes, and a tap changes the figures alone. */
 function PriceShown({ currency }: { currency: CurrencyRow }) {
-  const count = useShownCount();
-  const fontSize = mealPriceFontSize(count, currency);
-  const text = `${currency.HVR_CurrencySymbol} ${mealPriceAmount(count, currency)}`;
   // A long amount on a narrow phone takes a smaller size than the table's, never an ellipsis.
-  const fitted = fittedFontSize({ text, largest: fontSize, width: priceRoom, fixed: { text: currency.HVR_CurrencyCode, fontSize: codeSize } });
+  const fitted = useShownCount((count) =>
+    fittedFontSize({ text: priceText(count, currency), largest: mealPriceFontSize(count, currency), width: priceRoom, fixed: { text: currency.HVR_CurrencyCode, fontSize: codeSize } }),
+  );
   return (
     <Text style={[styles.price, { fontSize: fitted }]}>
-      {text}
+      <PriceFigures currency={currency} />
       <CurrencyCode code={currency.HVR_CurrencyCode} />
     </Text>
   );
+}
+
+function PriceFigures({ currency }: { currency: CurrencyRow }) {
+  return useShownCount((count) => priceText(count, currency));
 }
 
 /** The price line's hidden stand-in: one text for a type size, so it is redrawn only when the size changes. */

@@ -58,21 +58,33 @@ function Range({ onChange }: { onChange(count: MealCount): void }) {
 }
 
 function Thumb({ width }: { width: number }) {
-  const count = useShownCount(countValue);
+  const count = useShownCount(inRange);
   const [thumbWidth, setThumbWidth] = useState(THUMB);
   const measured = useCallback((event: LayoutChangeEvent) => setThumbWidth(event.nativeEvent.layout.width), []);
-  const fraction = (inRange(count) - MIN) / (MAX - MIN);
+  const fraction = (count - MIN) / (MAX - MIN);
   return (
     <View
       testID="MealQtySelect-thumb"
       onLayout={measured}
       style={[styles.thumb, { transform: [{ translateX: fraction * Math.max(width - thumbWidth, 0) }] }]}
     >
-      <Text numberOfLines={1} style={styles.thumbText}>
-        {count > 0 ? String(count) : ''}
-      </Text>
+      <ThumbText />
     </View>
   );
+}
+
+// Only the figures read the count, so a tap changes the text without redrawing the Text around it.
+const ThumbText = memo(function ThumbText() {
+  return (
+    <Text numberOfLines={1} style={styles.thumbText}>
+      <ThumbFigures />
+    </Text>
+  );
+});
+
+function ThumbFigures() {
+  const count = useShownCount(countValue);
+  return count > 0 ? String(count) : '';
 }
 
 const styles = StyleSheet.create({
