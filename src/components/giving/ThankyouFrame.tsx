@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
+import { ByLineFooter } from '../ByLineFooter';
+import { largeFont } from '../../core/fonts';
+import type { AppNavigation } from '../../core/navigation/routeParams';
+import { vh } from '../../core/state';
+import { colors } from '../theme';
+import { ThankyouPicture } from './ThankyouPicture';
+import { useThankyouOpening } from './useThankyouOpening';
+
+export interface ThankyouFrameProps {
+  testID: 'Thankyou' | 'RecurringThankyou';
+  title: string;
+  people: number;
+  /** What the screen shows between the picture and the map button. */
+  children?: ReactNode;
+  /** The share part under the map button. */
+  share: ReactNode;
+  /** The buttons spread over the lower third of the screen at least. */
+  spread?: boolean;
+}
+
+/** Both thank-you screens: their opening steps, the picture, the map button, the share part and the byline. */
+export function ThankyouFrame({ testID, title, people, children, share, spread = false }: ThankyouFrameProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { description, goHome } = useThankyouOpening();
+  return (
+    <View testID={testID} style={styles.root}>
+      <ScrollView>
+        <ThankyouPicture description={description} goHome={goHome} title={title} people={people} />
+        {children}
+        <View style={[styles.actions, spread && [styles.spread, { minHeight: vh / 3 }]]}>
+          <Pressable role="button" onPress={() => navigation.navigate('DistributionMapScreen')} style={styles.mapButton}>
+            <Text style={[styles.mapText, { fontFamily: largeFont() }]}>Check Distribution Map</Text>
+          </Pressable>
+          {share}
+          <ByLineFooter form="bylineOnly" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The thank-you screens' pill, as the map button and the one-time share button draw it. */
+export const thankyouButton = { width: 328, maxWidth: '90%', height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginVertical: 6 } as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.deepNavy },
+  actions: { alignItems: 'center', paddingVertical: 12 },
+  spread: { justifyContent: 'space-evenly' },
+  mapButton: { ...thankyouButton, backgroundColor: colors.yellow },
+  mapText: { fontSize: 20, color: colors.deepNavy },
+});
