@@ -266,7 +266,7 @@ describe('POLi', () => {
     const page = await openCheckout();
     await openPage(page, 'POLi');
     // Under the page, the checkout's button is locked while the payment runs.
-    expect(await page.getByTestId('PaymentMethod-POLi').first().getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => page.getByTestId('PaymentMethod-POLi').first().getAttribute('aria-disabled')).toBe('true');
     await hook(page, 'backHandler', 'press');
     await pressAlert(page, 'OK');
     await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
