@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, SafeAreaView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../components/Text';
 import exportNew from '../../assets/exportNew.svg';
@@ -68,38 +68,55 @@ export function DonationHistoryScreen() {
     };
   }, []);
 
-  const exportButton = (
-    <Pressable
-      role="button"
-      disabled={exportHidden}
-      aria-hidden={exportHidden}
-      onPress={() => void _exportImage()}
-      style={[styles.export, { opacity: exportHidden ? 0 : 1 }]}
-    >
-      <Text style={[styles.exportText, { fontFamily: largeFont() }]}>Export</Text>
-      <Image source={{ uri: exportNew }} style={styles.exportIcon} />
-    </Pressable>
+  // The header is drawn again only when Export shows or hides, not when the history arrives.
+  const header = useMemo(
+    () => (
+      <BackLogoHeader
+        form="dark"
+        trailing={
+          <Pressable
+            role="button"
+            disabled={exportHidden}
+            aria-hidden={exportHidden}
+            onPress={() => void _exportImage()}
+            style={[styles.export, { opacity: exportHidden ? 0 : 1 }]}
+          >
+            <Text style={[styles.exportText, { fontFamily: largeFont() }]}>Export</Text>
+            <Image source={{ uri: exportNew }} style={styles.exportIcon} />
+          </Pressable>
+        }
+      />
+    ),
+    [exportHidden],
+  );
+  const title = (
+    <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+      Donation History
+    </Text>
   );
 
   return (
     <SafeAreaView testID="DonationHistoryScreen" style={styles.root}>
-      <BackLogoHeader form="dark" trailing={exportButton} />
-      <FlatList
-        data={list}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        // Small batches keep each task short on a slow phone; the rows after the first fill in a frame later.
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <>
-            <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Donation History</Text>
-            {loading ? <ActivityIndicator size="large" color={colors.navy} style={styles.spinner} /> : null}
-          </>
-        }
-        ListFooterComponent={<Text style={[styles.message, { fontFamily: smallFont() }]}>{message}</Text>}
-      />
+      {header}
+      {loading ? (
+        // The list is mounted once the reply is in, rather than drawn empty and then drawn again.
+        <View style={styles.content}>
+          {title}
+          <ActivityIndicator size="large" color={colors.navy} style={styles.spinner} />
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          // Small batches keep each task short on a slow phone; the rows after the first fill in a frame later.
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={title}
+          ListFooterComponent={<Text style={[styles.message, { fontFamily: smallFont() }]}>{message}</Text>}
+        />
+      )}
     </SafeAreaView>
   );
 }
