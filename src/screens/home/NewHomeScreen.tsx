@@ -20,8 +20,7 @@ import { HomeMealCard, homeStartCount } from './HomeMealCard';
 import { donate, LazyCurrencyPicker, LazyPlantView, LazySelectDonationMode, preloadTapParts } from './homeTapParts';
 import { MealsDistributedCard } from './MealsDistributedCard';
 import type { DonateContext } from './homeDonations';
-import { runHomeFocus } from './homeFocus';
-import { runHomeMount } from './homeMount';
+import { preloadHomeWork, withHomeWork } from './homeWork';
 import { colors } from '../../components/theme';
 
 type Props = AppScreenProps<'NewHomeScreen'>;
@@ -50,18 +49,23 @@ export function NewHomeScreen({ navigation }: Props) {
   const mealCountNow = useRef<MealCount>(homeStartCount);
   const rememberCount = useCallback((count: MealCount) => void (mealCountNow.current = count), []);
 
-  // Mount and focus work starts once the home is open and drawn, so its first frame waits for neither.
+  // Mount and focus work starts once the home is open and drawn, so its first frame waits for neither;
+  // its code is fetched while the home waits to open.
+  useEffect(preloadHomeWork, []);
   const shown = useScreenShown();
   useEffect(() => {
     if (!shown) return undefined;
     let mounted = true;
     let cancelPreload: (() => void) | undefined;
     const cancel = afterNextFrame(() => {
-      void runHomeMount({
-        openOnboarding: () => navigation.navigate('OnBoardingScreen'),
-        setCurrencies,
-        hideLevelWidget: () => setLevelHidden(true),
-        isMounted: () => mounted,
+      withHomeWork(({ runHomeMount }) => {
+        if (!mounted) return;
+        void runHomeMount({
+          openOnboarding: () => navigation.navigate('OnBoardingScreen'),
+          setCurrencies,
+          hideLevelWidget: () => setLevelHidden(true),
+          isMounted: () => mounted,
+        });
       });
       // Fetched once the first frames are out, so they do not compete with them.
       cancelPreload = whenIdle(preloadTapParts);
@@ -74,18 +78,24 @@ export function NewHomeScreen({ navigation }: Props) {
   }, [navigation, shown]);
 
   useFocusEffect(
-    useCallback(
-      () =>
-        afterNextFrame(() =>
+    useCallback(() => {
+      let focused = true;
+      const cancel = afterNextFrame(() =>
+        withHomeWork(({ runHomeFocus }) => {
+          if (!focused) return;
           runHomeFocus(mealCountNow.current, {
             totalsArrived: (total, target) => {
               setDonorTotal(total);
               setDonorTarget(target);
             },
-          }),
-        ),
-      [],
-    ),
+          });
+        }),
+      );
+      return () => {
+        focused = false;
+        cancel();
+      };
+    }, []),
   );
 
   // With the frequency picker open, the press closes the picker alone.
