@@ -21,6 +21,24 @@ function inertAround(dialog: HTMLElement): () => void {
   return () => madeInert.forEach((element) => element.removeAttribute('inert'));
 }
 
+/** Runs `run` after the next frame has been drawn (or after 100 ms when no frame comes, as in a hidden page). */
+function afterFirstFrame(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    run();
+  };
+  const fallback = setTimeout(once, 100);
+  const frame = requestAnimationFrame(() => setTimeout(once, 0));
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+    cancelAnimationFrame(frame);
+  };
+}
+
 /**
  * While `key` stays the same and the element is mounted, the dialog holds the focus. The element must
  * be a host element (a View's ref is its DOM node on the web).
@@ -33,7 +51,9 @@ export function useDialogFocus(ref: RefObject<unknown>, key: unknown): void {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const undoInert = inertAround(dialog);
     if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-    dialog.focus({ preventScroll: true });
+    // Taken once the dialog's first frame is out: moving the focus forces a layout, which that frame
+    // need not wait for, and a dialog answered before then needs none.
+    const cancelTake = afterFirstFrame(() => dialog.focus({ preventScroll: true }));
 
     const keepTabInside = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
@@ -55,10 +75,12 @@ export function useDialogFocus(ref: RefObject<unknown>, key: unknown): void {
     dialog.addEventListener('keydown', keepTabInside);
     window.addEventListener('focus', shieldFocus, true);
     return () => {
+      cancelTake();
       dialog.removeEventListener('keydown', keepTabInside);
       window.removeEventListener('focus', shieldFocus, true);
       undoInert();
-      if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
+      // Nothing had the focus when the page's body had it, and asking the body would force a layout for nothing.
+      if (before && before !== document.body && before.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
     };
   }, [ref, key]);
 }
