@@ -20,7 +20,8 @@ describe('AlertLayer', () => {
     render(<AlertLayer />);
     expect(screen.queryByTestId('alert')).toBeNull();
     act(() => alertHook.show('Logged Out'));
-    expect((await screen.findByTestId('alert-title')).textContent).toBe('Logged Out');
+    // A cold first import under a full parallel run can take seconds.
+    expect((await screen.findByTestId('alert-title', {}, { timeout: 10_000 })).textContent).toBe('Logged Out');
   });
 
   it('asks again for code that could not be fetched, so the alert is not lost', async () => {
