@@ -2,7 +2,7 @@
 // redraws those alone, not the card or the boxes around them. What changes on a tap sits in a box
 // of its own, sized by a hidden stand-in that does not change, so a new count lays out that box
 // and not the card or the page.
-import { memo, useEffect, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
@@ -12,17 +12,18 @@ import { fittedFontSize } from '../../components/textFit';
 import { largeFont } from '../../core/fonts';
 import { vw } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
+import { fieldText } from '../../platform/fieldText';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { mealPicture, mealPictures } from './mealPictures';
 import { MealPicture } from './MealQtyParts';
 import { mealPriceAmount, mealPriceFontSize, priceRoom } from './mealPrice';
-import { useShownCount } from './shownCount';
+import { useShownCount, useShownCountStore } from './shownCount';
 import { colors } from '../../components/theme';
 
 const { LayoutBoundary } = layoutBoundary;
 
 interface CountFieldProps {
-  ref: Ref<TextInput>;
+  field: RefObject<TextInput | null>;
   onChangeText(text: string): void;
   onBlur(): void;
 }
@@ -40,13 +41,29 @@ export const CountField = memo(function CountField(props: CountFieldProps) {
   );
 });
 
-function CountInput({ ref, onChangeText, onBlur }: CountFieldProps) {
+/** The field writes each new count into itself instead of being drawn again: a tap costs one change of its text. */
+function CountInput({ field, onChangeText, onBlur }: CountFieldProps) {
+  const shown = useShownCountStore();
+  const [first] = useState(() => String(shown.get()));
+  useLayoutEffect(() => {
+    const show = () => fieldText.set(field.current, String(shown.get()));
+    show();
+    return shown.subscribe(show);
+  }, [field, shown]);
+  // What was typed shows as the count it makes ("5000" as "2000", "abc" as nothing), as a field with a value would.
+  const typed = useCallback(
+    (text: string) => {
+      onChangeText(text);
+      fieldText.set(field.current, String(shown.get()));
+    },
+    [field, onChangeText, shown],
+  );
   return (
     <TextInput
-      ref={ref}
+      ref={field}
       aria-label="Number of meals"
-      value={String(useShownCount())}
-      onChangeText={onChangeText}
+      defaultValue={first}
+      onChangeText={typed}
       onBlur={onBlur}
       keyboardType="number-pad"
       maxLength={4}
@@ -68,14 +85,23 @@ export const MealPriceLine = memo(function MealPriceLine() {
   );
 });
 
-const priceText = (count: MealCount, currency: CurrencyRow) => `${currency.HVR_CurrencySymbol} ${mealPriceAmount(count, currency)}`;
+let lastPrice: { count: MealCount; currency: CurrencyRow; text: string } | undefined;
+
+/** The price line's text; the type size and the figures both ask for the one a tap made. */
+function priceText(count: MealCount, currency: CurrencyRow): string {
+  if (lastPrice?.count !== count || lastPrice.currency !== currency) lastPrice = { count, currency, text: `${currency.HVR_CurrencySymbol} ${mealPriceAmount(count, currency)}` };
+  return lastPrice.text;
+}
 
 /** The price of the shown count; its Text is redrawn only when the type size changes, and a tap changes the figures alone. */
 function PriceShown({ currency }: { currency: CurrencyRow }) {
   // A long amount on a narrow phone takes a smaller size than the table's, never an ellipsis.
-  const fitted = useShownCount((count) =>
-    fittedFontSize({ text: priceText(count, currency), largest: mealPriceFontSize(count, currency), width: priceRoom, fixed: { text: currency.HVR_CurrencyCode, fontSize: codeSize } }),
+  const fit = useCallback(
+    (count: MealCount) =>
+      fittedFontSize({ text: priceText(count, currency), largest: mealPriceFontSize(count, currency), width: priceRoom, fixed: { text: currency.HVR_CurrencyCode, fontSize: codeSize } }),
+    [currency],
   );
+  const fitted = useShownCount(fit);
   return (
     <Text style={[styles.price, { fontSize: fitted }]}>
       <PriceFigures currency={currency} />
@@ -85,12 +111,12 @@ function PriceShown({ currency }: { currency: CurrencyRow }) {
 }
 
 function PriceFigures({ currency }: { currency: CurrencyRow }) {
-  return useShownCount((count) => priceText(count, currency));
+  return useShownCount(useCallback((count: MealCount) => priceText(count, currency), [currency]));
 }
 
 /** The price line's hidden stand-in: one text for a type size, so it is redrawn only when the size changes. */
 function PriceStandIn({ currency }: { currency: CurrencyRow }) {
-  const fontSize = useShownCount((count) => mealPriceFontSize(count, currency));
+  const fontSize = useShownCount(useCallback((count: MealCount) => mealPriceFontSize(count, currency), [currency]));
   return (
     <Text aria-hidden style={[styles.price, { fontSize }, styles.sizer]}>
       {`${currency.HVR_CurrencySymbol} 0`}

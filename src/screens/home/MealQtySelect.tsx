@@ -39,16 +39,18 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
   const minus = useCallback(() => mealCounterPresses(shown.get(), change).minus(), [shown, change]);
   const typed = useCallback((text: string) => change(MealCounter.typed(text)), [change]);
   const left = useCallback(() => mealCounterPresses(shown.get(), change).left(), [shown, change]);
+  const edit = useCallback(() => field.current?.focus(), []);
 
   return (
     <ShownCount value={shown}>
-      <MealCard field={field} change={change} plus={plus} minus={minus} typed={typed} left={left} onDonate={OnDonateClick} />
+      <MealCard field={field} edit={edit} change={change} plus={plus} minus={minus} typed={typed} left={left} onDonate={OnDonateClick} />
     </ShownCount>
   );
 }
 
 interface MealCardProps {
   field: RefObject<TextInput | null>;
+  edit(): void;
   change(count: MealCount): void;
   plus(): void;
   minus(): void;
@@ -57,15 +59,14 @@ interface MealCardProps {
   onDonate(): void;
 }
 
-const MealCard = memo(function MealCard({ field, change, plus, minus, typed, left, onDonate }: MealCardProps) {
-  const edit = useCallback(() => field.current?.focus(), [field]);
+const MealCard = memo(function MealCard({ field, edit, change, plus, minus, typed, left, onDonate }: MealCardProps) {
   return (
     <View testID="MealQtySelect" style={styles.card}>
       <CountPicture />
       <View style={styles.parts}>
         <View style={styles.left}>
           <View style={styles.countRow}>
-            <CountField ref={field} onChangeText={typed} onBlur={left} />
+            <CountField field={field} onChangeText={typed} onBlur={left} />
             <EditButton onPress={edit} />
           </View>
           <Text style={styles.mealsLabel}>meal(s)</Text>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import type { MealCount } from '../../components/MealCounter';
 
 /**
@@ -31,13 +31,26 @@ export function countStore(start: MealCount): CountStore {
 
 export const ShownCount = createContext<CountStore>(countStore(''));
 
+/** The store itself, for a part that writes the count into what it draws instead of being drawn again. */
+export const useShownCountStore = () => useContext(ShownCount);
+
 const same = (count: MealCount) => count;
 
-/** The shown count, or with `pick` a plain value drawn from it: the caller redraws when that value changes. */
+/**
+ * The shown count, or with `pick` a plain value drawn from it: the caller redraws when that value
+ * changes. `pick` keeps its identity between draws (a module function or a `useCallback`).
+ */
 export function useShownCount(): MealCount;
 export function useShownCount<T extends string | number | boolean>(pick: (count: MealCount) => T): T;
 export function useShownCount(pick: (count: MealCount) => unknown = same): unknown {
-  const store = useContext(ShownCount);
-  const snapshot = () => pick(store.get());
-  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
+  const store = useShownCountStore();
+  // Kept in the part's own state, so a change redraws it like a tap on a plain counter, with no
+  // effect left to run after the frame.
+  const [value, setValue] = useState(() => pick(store.get()));
+  useLayoutEffect(() => {
+    const update = () => setValue(pick(store.get()));
+    update();
+    return store.subscribe(update);
+  }, [store, pick]);
+  return value;
 }
