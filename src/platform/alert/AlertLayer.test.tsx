@@ -1,10 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handPalette } from '../../test/platformPalette';
 
 // Each test loads the layer afresh, so the alerts' code has not been fetched yet.
 const load = async () => ({ ...(await import('./AlertLayer')), ...(await import('./testHook')) });
 
+// Transforming the alerts' code the first time can outlast a find on a busy machine; after this the
+// fresh loads below only evaluate it.
+beforeAll(async () => {
+  await import('./AlertHost');
+}, 60_000);
 beforeEach(async () => {
   vi.resetModules();
   await handPalette();
