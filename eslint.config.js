@@ -85,8 +85,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Take the colour from src/components/theme.ts by name.' },
-        { selector: 'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]', message: 'Take the colour from src/components/theme.ts by name.' },
+        ...[
+          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          'Literal[value=/\\b(rgb|hsl)a?\\(\\s*[-+.\\d]/i]',
+          'TemplateElement[value.raw=/\\b(rgb|hsl)a?\\(\\s*[-+.\\d]/i]',
+        ].map((selector) => ({ selector, message: 'Take the colour from src/components/theme.ts by name.' })),
       ],
     },
   },

@@ -46,15 +46,25 @@ describe('layers', () => {
 
 describe('colours', () => {
   const probe = "export const look = { color: '#fff', border: `1px solid #2E2C5E` };\n";
-  it.each([
-    ['a screen', 'src/screens/home/Probe.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
-    ['a component', 'src/components/giving/Probe.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
-    ['the platform', 'src/platform/alert/Probe.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
-    ['core', 'src/core/payments/probe.ts', ['no-restricted-syntax', 'no-restricted-syntax']],
-    ['the app', 'src/app/probe.ts', ['no-restricted-syntax', 'no-restricted-syntax']],
-    ['a test', 'src/screens/home/Probe.test.tsx', ['no-restricted-syntax', 'no-restricted-syntax']],
-    ['the theme', 'src/components/theme.ts', []],
-  ])('refuses a hex colour, plain or in a template, in %s but not in the theme', async (_, filePath, rules) => {
-    expect(await lintProbe(filePath, probe)).toEqual(rules);
+  const functional =
+    // eslint-disable-next-line no-restricted-syntax -- the probe holds the colours lint must refuse
+    "export const look = { veil: 'rgba(0,0,0,0.4)', line: 'RGB(46, 44, 94)', tint: 'hsl(240 40% 27%)', shadow: `0 2px 4px hsla(0, 0%, 0%, ${0.2})`, label: 'RGB value (card)' };\n";
+  const places: [string, string, boolean][] = [
+    ['a screen', 'src/screens/home/Probe.tsx', true],
+    ['a component', 'src/components/giving/Probe.tsx', true],
+    ['the platform', 'src/platform/alert/Probe.tsx', true],
+    ['core', 'src/core/payments/probe.ts', true],
+    ['the app', 'src/app/probe.ts', true],
+    ['a test', 'src/screens/home/Probe.test.tsx', true],
+    ['the theme', 'src/components/theme.ts', false],
+  ];
+  const refusals = (count: number, refused: boolean) => (refused ? Array<string>(count).fill('no-restricted-syntax') : []);
+
+  it.each(places)('refuses a hex colour, plain or in a template, in %s but not in the theme', async (_, filePath, refused) => {
+    expect(await lintProbe(filePath, probe)).toEqual(refusals(2, refused));
+  }, 60_000);
+
+  it.each(places)('refuses an rgb(), rgba(), hsl() or hsla() colour, plain or in a template, in %s but not in the theme', async (_, filePath, refused) => {
+    expect(await lintProbe(filePath, functional)).toEqual(refusals(4, refused));
   }, 60_000);
 });

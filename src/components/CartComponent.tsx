@@ -138,7 +138,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
 }
 
 const styles = StyleSheet.create({
-  cart: { width: '90%', alignSelf: 'center', backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 16, padding: 12 },
+  cart: { width: '90%', alignSelf: 'center', backgroundColor: colors.panelOnDark, borderRadius: 16, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   picture: { width: 48, height: 48, borderRadius: 8, marginRight: 10 },
   label: { flex: 1, marginRight: 8 },

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: colors.dropdownOnDark,
   },
   buttonText: { width: '80%', color: colors.white, fontSize: 12, textAlign: 'center' },
   arrow: { width: 15, height: 15 },

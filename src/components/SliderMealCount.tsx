@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   sliderRow: { flexDirection: 'row', alignItems: 'center', width: '90%', marginTop: 8 },
   stepButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   slider: { flex: 1, marginHorizontal: 4 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.entryBackdrop, alignItems: 'center', justifyContent: 'center' },
   card: { width: '85%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20, paddingTop: 36 },
   close: { position: 'absolute', top: 4, right: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   prompt: { fontSize: 16, color: colors.navy, textAlign: 'center', marginBottom: 14 },

@@ -32,6 +32,30 @@ export const colors = {
   splashTagline: '#D9F2E6',
   /** Dims the screen under a picker's card. */
   backdrop: 'rgba(0, 0, 0, 0.55)',
+  /** Dims it under the typed meal count, the mode panel's frequency list and the automated donations' one. */
+  entryBackdrop: 'rgba(0,0,0,0.4)',
+  modeBackdrop: 'rgba(0,0,0,0.6)',
+  frequencyBackdrop: 'rgba(0,0,0,0.7)',
+  /** Behind the checkout's windowed currency lists: navy, nearly opaque. */
+  currencyWindow: 'rgba(46, 44, 94, 0.92)',
+  /** The band across the top of the earlier home's one-off card. */
+  cardBand: 'rgba(20,18,50,0.7)',
+  /** The shade over the thank-you's picture, clear at its top. */
+  pictureShadeTop: 'rgba(0, 0, 0, 0)',
+  pictureShadeBottom: 'rgba(0, 0, 0, 0.8)',
+  /** White veils on the dark screens: panels and rows (the cart, the kept methods, the mode choices), the Fitrah dropdown, the onboarding's pills. */
+  panelOnDark: 'rgba(255,255,255,0.12)',
+  dropdownOnDark: 'rgba(255,255,255,0.15)',
+  pillOnDark: 'rgba(255,255,255,0.25)',
+  /** Rules between rows on dark: the settings menu, the distribution table. */
+  menuRule: 'rgba(255,255,255,0.2)',
+  tableRule: 'rgba(255,255,255,0.12)',
+  /** The guides' checklist panel and its rules, and their cover buttons. */
+  guidePanel: 'rgba(255,255,255,0.08)',
+  guideRule: 'rgba(255,255,255,0.5)',
+  guideCover: 'rgba(255,255,255,0.1)',
+  /** The tree's scale up to the meals the donor has given. */
+  scaleReached: 'rgba(255,255,255,0.5)',
   /** The busy overlay's spinner. */
   spinner: '#00FF00',
 

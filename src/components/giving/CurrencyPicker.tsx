@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   flag: { width: 22, height: 22, borderRadius: 11, marginRight: 10 },
   name: { fontSize: 15, color: colors.navy },
-  window: { flex: 1, backgroundColor: 'rgba(46, 44, 94, 0.92)' },
+  window: { flex: 1, backgroundColor: colors.currencyWindow },
   windowList: { alignItems: 'center', paddingVertical: 40 },
   windowRow: { paddingVertical: 12, paddingHorizontal: 24 },
   windowName: { fontSize: 24, color: colors.white, textAlign: 'center' },

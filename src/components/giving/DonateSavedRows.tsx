@@ -51,7 +51,7 @@ export function DonateSavedRows({ card, googlePay, applePay, onRemove }: DonateS
 
 const styles = StyleSheet.create({
   root: { width: '90%', alignSelf: 'center', marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 10, paddingHorizontal: 12, height: 52, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.panelOnDark, borderRadius: 10, paddingHorizontal: 12, height: 52, marginTop: 8 },
   mark: { width: 48, height: 30 },
   plate: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   plateMark: { width: 28, height: 28 },

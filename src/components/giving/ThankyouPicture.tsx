@@ -26,7 +26,7 @@ export function ThankyouPicture({ description, goHome, title, people }: Thankyou
       imageStyle={styles.pictureImage}
     >
       {/* Darkens whatever picture the server sends down to its lower edge, so the white texts over it keep their contrast. */}
-      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} locations={[0.2, 0.52]} style={styles.shade} />
+      <LinearGradient colors={[colors.pictureShadeTop, colors.pictureShadeBottom]} locations={[0.2, 0.52]} style={styles.shade} />
       <View style={styles.topRow}>
         <View style={styles.square} />
         <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />

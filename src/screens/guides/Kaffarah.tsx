@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   amountText: { flex: 1 },
   amount: { marginTop: 4, fontSize: 18, color: guideColours.text },
   covers: { flexDirection: 'row', justifyContent: 'space-between' },
-  cover: { width: '48%', alignItems: 'center', padding: 12, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.1)' },
+  cover: { width: '48%', alignItems: 'center', padding: 12, borderRadius: 16, backgroundColor: guideColours.cover },
   pressed: { opacity: 0.5 },
   coverPicture: { width: 56, height: 56 },
   coverLabel: { marginTop: 8, fontSize: 15, textAlign: 'center', color: guideColours.text },

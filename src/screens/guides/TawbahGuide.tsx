@@ -8,7 +8,7 @@ import { CheckBoxComponent } from './CheckBoxComponent';
 import { GiveNowButton } from './GiveNowButton';
 import { GuideCard } from './GuideCard';
 import { GuideCounter } from './GuideCounter';
-import { guideText } from './guideStyles';
+import { guideColours, guideText } from './guideStyles';
 import { GuideUnits } from './guideUnits';
 import { handleDonationPress } from './handleDonationPress';
 import { GuidePriceLine } from './GuidePriceLine';
@@ -65,8 +65,8 @@ export function TawbahGuide({ navigation }: AppScreenProps<'TawbahGuide'>) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 14, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.08)' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.5)' },
+  panel: { marginTop: 14, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 14, backgroundColor: guideColours.panel },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: guideColours.rule },
   quote: { marginTop: 16 },
   italic: { fontStyle: 'italic' },
 });

@@ -9,6 +9,10 @@ export const guideColours = {
   button: colors.coral,
   buttonText: colors.guideCard,
   ticked: colors.tickGreen,
+  /** The checklist's panel and its rules; the cover buttons. */
+  panel: colors.guidePanel,
+  rule: colors.guideRule,
+  cover: colors.guideCover,
 } as const;
 
 /** Text styles the guides share; fonts are picked per platform at render. */

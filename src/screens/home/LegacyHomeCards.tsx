@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   card: { width: '90%', alignSelf: 'center', minHeight: 170, borderRadius: 18, overflow: 'hidden', justifyContent: 'space-between', marginTop: 16 },
   oneOff: { marginTop: -6, minHeight: 220 },
   cardImage: { borderRadius: 18 },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(20,18,50,0.7)', paddingVertical: 8, paddingHorizontal: 12 },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.cardBand, paddingVertical: 8, paddingHorizontal: 12 },
   bowl: { width: 28, height: 28, marginRight: 8 },
   count: { color: colors.gold, fontSize: 22, fontWeight: 'bold', marginRight: 8 },
   bandWord: { color: colors.white, fontSize: 12, lineHeight: 14 },

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.2)',
+    borderBottomColor: colors.menuRule,
   },
   rowLabel: { color: colors.white, fontSize: 16 },
   chevron: { width: 20, height: 20, transform: [{ rotate: '180deg' }] },

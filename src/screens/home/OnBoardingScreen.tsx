@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 40 },
   title: { marginTop: 24, marginBottom: 10, fontSize: 28, color: colors.white, textAlign: 'center' },
   line: { fontSize: 15, lineHeight: 22, color: colors.white, textAlign: 'center' },
-  pill: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.25)' },
+  pill: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, backgroundColor: colors.pillOnDark },
   skip: { position: 'absolute', top: 40, right: 20 },
   corner: { position: 'absolute', bottom: 40, right: 20 },
   next: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.coralButton, alignItems: 'center', justifyContent: 'center' },

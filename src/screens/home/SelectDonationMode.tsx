@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   // A text's blank at its end does not show beside the next text, so a margin keeps "Give" apart.
   give: { marginRight: 5 },
   panel: { flex: 1, alignSelf: 'center' },
-  box: { marginTop: 20, padding: 20, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center' },
+  box: { marginTop: 20, padding: 20, borderRadius: 16, backgroundColor: colors.panelOnDark, alignItems: 'center' },
   boxText: { color: colors.white, fontSize: 22 },
   giveRow: { flexDirection: 'row', alignItems: 'center' },
   selector: { flexDirection: 'row', alignItems: 'center' },
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   or: { color: colors.white, fontSize: 18, textAlign: 'center', marginTop: 20 },
   donate: { marginTop: 14, paddingVertical: 10, paddingHorizontal: 36, borderRadius: 22, backgroundColor: colors.coralButton },
   donateText: { color: colors.white, fontSize: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.modeBackdrop, alignItems: 'center', justifyContent: 'center' },
   choices: { width: '70%', borderRadius: 12, backgroundColor: colors.navy, paddingVertical: 8 },
   choice: { paddingVertical: 14, alignItems: 'center' },
   choiceText: { color: colors.white, fontSize: 18 },

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', width: '90%', marginTop: 18 },
   half: { flex: 1, alignItems: 'center' },
   table: { width: '90%', marginTop: 24, borderRadius: 12, backgroundColor: colors.navy, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.12)' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.tableRule },
   headRow: { backgroundColor: colors.tableHead },
   headCell: { color: colors.white, fontSize: 14 },
   place: { flex: 3 },

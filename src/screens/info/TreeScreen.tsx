@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 2, backgroundColor: colors.white },
   mark: { position: 'absolute', right: 0, width: 56 },
   band: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 12 },
-  bandReached: { backgroundColor: 'rgba(255,255,255,0.5)' },
+  bandReached: { backgroundColor: colors.scaleReached },
   markLabel: { position: 'absolute', right: 18, top: -12, color: colors.white, fontSize: 19, fontWeight: '700' },
   markUnreached: { opacity: 0.5 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SOIL_PANEL, backgroundColor: colors.soil, alignItems: 'center', justifyContent: 'space-evenly', paddingTop: 18 },

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   text: { color: colors.white, fontSize: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   edit: { color: colors.white, fontSize: 12, marginLeft: 6, textDecorationLine: 'underline' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.frequencyBackdrop, alignItems: 'center', justifyContent: 'center' },
   list: { width: 220, borderRadius: 12, backgroundColor: colors.white, paddingVertical: 6 },
   item: { paddingVertical: 12, alignItems: 'center' },
   itemText: { color: colors.navy, fontSize: 18 },
