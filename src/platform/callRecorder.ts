@@ -39,3 +39,23 @@ export function scriptedQueue<Outcome>() {
     clear: () => void (queued.length = 0),
   };
 }
+
+/** What tests script for a sign-in provider's stand-in: its recorded calls, the account picked ahead and its failures. */
+export function providerScript<Call extends { method: string; args: unknown[] }, Failure>() {
+  const calls = callRecorder<Call>();
+  const prePicked = prePickedAccount();
+  const failures = scriptedQueue<Failure>();
+  return {
+    recordCall: calls.record,
+    recordedCalls: calls.recorded,
+    scheduleFailure: failures.schedule,
+    takeFailure: failures.take,
+    setPrePicked: prePicked.set,
+    takePrePicked: prePicked.take,
+    reset(): void {
+      calls.clear();
+      failures.clear();
+      prePicked.take();
+    },
+  };
+}

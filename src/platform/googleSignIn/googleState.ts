@@ -1,24 +1,10 @@
 // What tests scripted for the Google stand-in, and the calls it has recorded.
-import { callRecorder, prePickedAccount, scriptedQueue } from '../callRecorder';
+import { providerScript } from '../callRecorder';
 import type { GoogleSignInCall, ScriptedGoogleOutcome } from './types';
 
-const calls = callRecorder<GoogleSignInCall>();
-const prePicked = prePickedAccount();
-const failures = scriptedQueue<ScriptedGoogleOutcome>();
+const script = providerScript<GoogleSignInCall, ScriptedGoogleOutcome>();
 
-export const recordCall = calls.record;
-export const recordedCalls = calls.recorded;
-
-export const scheduleFailure = failures.schedule;
+export const { recordCall, recordedCalls, scheduleFailure, setPrePicked, takePrePicked, reset: resetGoogleState } = script;
 
 /** Takes the first scripted failure among `codes`, if any. */
-export const takeFailure = (codes: readonly ScriptedGoogleOutcome[]) => failures.take((code) => codes.includes(code));
-
-export const setPrePicked = prePicked.set;
-export const takePrePicked = prePicked.take;
-
-export function resetGoogleState(): void {
-  calls.clear();
-  failures.clear();
-  prePicked.take();
-}
+export const takeFailure = (codes: readonly ScriptedGoogleOutcome[]) => script.takeFailure((code) => codes.includes(code));
