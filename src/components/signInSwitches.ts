@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getAppData } from '../core/api';
+import { sameMembers } from '../core/sameMembers';
 import type { MobileContentRecord } from '../core/records';
 
 interface SignInSwitches {
@@ -18,7 +19,9 @@ export function useSignInSwitches(): SignInSwitches {
       .then((reply) => {
         const record: MobileContentRecord | undefined = Array.isArray(reply.Description) ? reply.Description[0] : undefined;
         if (!record) return;
-        setSwitches({ googleOff: record.HVR_IsGmailLoginEnabled === false, appleOff: record.HVR_IsAppleLoginEnabled === false });
+        const next = { googleOff: record.HVR_IsGmailLoginEnabled === false, appleOff: record.HVR_IsAppleLoginEnabled === false };
+        // Switches as they were keep their record, so the screen is not drawn again for them.
+        setSwitches((shown) => (sameMembers(shown, next) ? shown : next));
       })
       .catch((error: unknown) => console.log(error));
   }, []);

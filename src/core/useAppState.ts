@@ -1,5 +1,6 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { useIsFocused } from '@react-navigation/native';
+import { sameMembers } from './sameMembers';
 import { appState, subscribe, type AppState } from './state';
 
 /**
@@ -9,13 +10,6 @@ import { appState, subscribe, type AppState } from './state';
 export function useAppState<T>(selector: (state: AppState) => T): T {
   const snapshot = () => selector(appState);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
-function sameMembers<T>(a: T, b: T): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
 
 /** A record built from members (or null): redraws when one of its members changes, and keeps its identity while none does. */
