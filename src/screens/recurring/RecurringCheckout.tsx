@@ -38,6 +38,7 @@ import { GooglePayBtnRecurring } from './GooglePayBtnRecurring';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 import { useAppState, useAppStateRecord } from '../../core/useAppState';
 import { colors } from '../../components/theme';
+import { sameMembers } from '../../core/sameMembers';
 
 type Props = AppScreenProps<'RecurringCheckout'>;
 
@@ -78,7 +79,12 @@ export function RecurringCheckout({ navigation, route }: Props) {
   const [walletOn, setWalletOn] = useState(false);
   const savedCardPay = usePaymentAttempt(recurringSavedCardPath, () => navigation.navigate('RecurringThankyou'));
 
-  const feeStep = () => setFees(currentFees(isChecked));
+  // Fees that have not changed keep their record, so the checkout is not drawn again for them.
+  const feeStep = () =>
+    setFees((shown) => {
+      const next = currentFees(isChecked);
+      return sameMembers(shown, next) ? shown : next;
+    });
 
   useEffect(() => {
     let mounted = true;
