@@ -21,3 +21,8 @@ export function testGift(overrides: Partial<GiftState> = {}): GiftState {
     ...overrides,
   };
 }
+
+/** The same gift from the signed-in donor Jane Doe on device `dev-1`, app 2.4.0, whose bodies the record tables spell out. */
+export function signedInTestGift(overrides: Partial<GiftState> = {}): GiftState {
+  return testGift({ userInfo: { UserGUID: 'guid-1', FirstName: 'Jane', LastName: 'Doe' }, deviceID: 'dev-1', appVersion: '2.4.0', ...overrides });
+}

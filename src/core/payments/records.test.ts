@@ -14,18 +14,11 @@ import {
 import { paymentIntentData } from './confirmationReports';
 import { paymentFailureDescription, paymentFailureLog } from './failureRecords';
 import { testCurrency } from '../../test/testCurrency';
-import { testGift } from '../../test/testGift';
+import { signedInTestGift } from '../../test/testGift';
 
 // 3 meals at 8.50, 2 add-on meals at 2 and 1 Fitrah person at 10: goods 39.50.
 // Fees on the goods: Stripe 0.99125, Google Pay 1.04, Apple Pay 1.0295.
-const gift = testGift({
-  userInfo: { UserGUID: 'guid-1', FirstName: 'Jane', LastName: 'Doe' },
-  currency: testCurrency({ HVR_BaseMealPrice: 8.5 }),
-  addOnMeals: 2,
-  fitrahQty: 1,
-  deviceID: 'dev-1',
-  appVersion: '2.4.0',
-});
+const gift = signedInTestGift({ currency: testCurrency({ HVR_BaseMealPrice: 8.5 }), addOnMeals: 2, fitrahQty: 1 });
 const fromHome: PaymentRoute = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true };
 const newCard = { id: 'pm_card_visa', Card: { brand: 'Visa', last4: '4242', expMonth: 12, expYear: 2030 } };
 const wallet = { id: 'pm_wallet_1', Card: { brand: 'MasterCard', last4: '1111', expMonth: 1, expYear: 2031 }, billingDetails: { name: 'J Doe' } };

@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { testCurrency } from '../../test/testCurrency';
+import { signedInTestGift } from '../../test/testGift';
 import { paidWithNewCard, paidWithSavedCard, paidWithWallet, type GiftState } from './records';
 import { after3DsData, recurringPaymentRecord, type RecurringInput } from './recurringRecords';
 import { recurringFees } from './recurringFees';
 
 // 5 meals at 5.00: 25.00; Stripe fee 25 × 0.0175 + 0.3 = 0.7375; 2 add-on meals left over at 2.
-const gift: GiftState = {
-  userInfo: { UserGUID: 'guid-1', FirstName: 'Jane', LastName: 'Doe' },
-  currency: testCurrency({ HVR_BaseMealPrice: 5 }),
-  numberOfMeals: 5,
-  addOnMeals: 2,
-  deviceID: 'dev-1',
-  appVersion: '2.4.0',
-  meatBagCampaign: 41,
-  isChecked: false,
-  isBagOfMeat: false,
-  meatQty: 1,
-  os: 'ios',
-};
+const gift = signedInTestGift({ currency: testCurrency({ HVR_BaseMealPrice: 5 }), numberOfMeals: 5, addOnMeals: 2, isChecked: false, os: 'ios' });
 const route = { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.7375, Frequency: 'week' as const };
 const card = { id: 'pm_card_threeDSecureRequired', Card: { brand: 'Visa', last4: '3184', expMonth: 12, expYear: 2030 } };
 const wallet = { id: 'pm_wallet_1', Card: { brand: 'MasterCard', last4: '1111', expMonth: 1, expYear: 2031 }, billingDetails: { name: null } };
