@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { giveOnce } from './harness/giving';
-import { alerts, appMember, hook, screen, stack, shown, storedValue } from './harness/page';
+import { DONOR, giveOnce, overlayShown, pressAlert, routeNames, top } from './harness/giving';
+import { alerts, appMember, hook, screen, shown, storedValue } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
-
-const donor = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', LastName: 'Haddad', Email: 'amira.donor@example.org' };
 
 interface Opening {
   os?: 'android' | 'ios';
@@ -24,7 +22,7 @@ interface Opening {
 async function openCheckout({ os = 'android', signedIn = true, fewer = 0, currencies, content, currencyName }: Opening = {}): Promise<Page> {
   await app.control.loadScenario({ name: 'default', currencies, content });
   const storage: Record<string, string> = { AppVersion: '1.0.0' };
-  if (signedIn) storage.userInfo = JSON.stringify(donor);
+  if (signedIn) storage.userInfo = JSON.stringify(DONOR);
   const page = await app.newPage({ os, storage });
   await giveOnce(page, { currencyName, fewer });
   if (!signedIn) await (await shown(page, 'CheckoutSignup')).getByText('Donate anonymously').click();
@@ -33,9 +31,6 @@ async function openCheckout({ os = 'android', signedIn = true, fewer = 0, curren
 }
 
 const checkout = (page: Page) => screen(page, 'CheckoutSignin');
-const top = async (page: Page) => (await stack(page)).at(-1)?.name;
-const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
-const pressAlert = (page: Page, text: string) => page.getByTestId(`alert-button-${text}`).click({ timeout: 10_000 });
 const providerPage = (page: Page, route: 'Payment' | 'PoliPayment'): FrameLocator => screen(page, route).frameLocator('iframe');
 const sentTexts = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => decodeURIComponent(request.query.replace(/^json=/, '')));
 
@@ -56,20 +51,31 @@ async function openPage(page: Page, method: 'PayPal' | 'POLi'): Promise<FrameLoc
   return provider;
 }
 
+/** "Cancel" on the provider's page: back on the checkout, without an alert and with nothing left pending. */
+async function cancelOnPage(method: 'PayPal' | 'POLi'): Promise<Page> {
+  const page = await openCheckout();
+  const provider = await openPage(page, method);
+  await provider.getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(() => top(page)).toBe('CheckoutSignin');
+  expect(await alerts(page)).toEqual([]);
+  await expect.poll(() => kept(page)).toEqual([]);
+  return page;
+}
+
 describe('PayPal', () => {
   it('a signed-in gift: the start page gets the exact text and shows the amount; "Pay" opens "Thankyou"', async () => {
     const page = await openCheckout();
     const provider = await openPage(page, 'PayPal');
     const deviceID = await appMember<string>(page, '_deviceID');
     expect(await sentTexts('paypalpayment')).toEqual([
-      `{"IsAnonymous":false,"UserGUID":"${donor.UserGUID}","Device":"AndroidApp","DeviceID":"${deviceID}","Qty":5 ,"Currency":"AUD","BasicAmount":2,"OneTimeTotal":10, "CampaignID":"", "CardFee":true , "AdminFee":false, "CardFeeAmount":0.56, "IsBagOfMeat":false, "IsFitrah":false, "FitrahAmount":15 , "FitrahQty":0 , "FitrahCampaign": 13, "MeatAmount":0, "MeatQty":0 , "MeatBagCampaign":12 , "PLV_Version": "1.0.0", "IsAddOn": "false", AddOnAmount: "2", AddOnQty: "0", AddOnCampaignID: "27" }`,
+      `{"IsAnonymous":false,"UserGUID":"${DONOR.UserGUID}","Device":"AndroidApp","DeviceID":"${deviceID}","Qty":5 ,"Currency":"AUD","BasicAmount":2,"OneTimeTotal":10, "CampaignID":"", "CardFee":true , "AdminFee":false, "CardFeeAmount":0.56, "IsBagOfMeat":false, "IsFitrah":false, "FitrahAmount":15 , "FitrahQty":0 , "FitrahCampaign": 13, "MeatAmount":0, "MeatQty":0 , "MeatBagCampaign":12 , "PLV_Version": "1.0.0", "IsAddOn": "false", AddOnAmount: "2", AddOnQty: "0", AddOnCampaignID: "27" }`,
     ]);
     expect(await provider.getByTestId('amount').textContent()).toBe('AUD 10.56');
     expect(await screen(page, 'Payment').getByTestId('Loading').count()).toBe(0);
 
     await provider.getByRole('button', { name: 'Pay' }).click();
     await expect.poll(() => top(page)).toBe('Thankyou');
-    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'Thankyou']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'Thankyou']);
     // The result page settled the payment the device kept.
     await expect.poll(() => kept(page)).toEqual([]);
   });
@@ -90,7 +96,7 @@ describe('PayPal', () => {
       { title: 'Sorry! something went wrong. Let us investigate with the PayPal and we will confirm you soon.', buttons: ['OK'] },
     ]);
     await pressAlert(page, 'OK');
-    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignup', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignup', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
     await expect.poll(() => kept(page)).toEqual([]);
   });
 
@@ -100,7 +106,7 @@ describe('PayPal', () => {
     const provider = providerPage(page, 'Payment');
     await provider.getByRole('button', { name: 'Pay' }).waitFor();
     expect(await app.control.requests('paypalpayment')).toHaveLength(1);
-    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment']);
 
     await hook(page, 'backHandler', 'press');
     const question = { title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Yes', 'No'] };
@@ -114,16 +120,11 @@ describe('PayPal', () => {
     await expect.poll(() => alerts(page)).toEqual([question]);
     await pressAlert(page, 'Yes');
     await expect.poll(() => top(page)).toBe('CheckoutSignin');
-    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
   });
 
   it('"Cancel" on the provider page returns to the checkout without a word', async () => {
-    const page = await openCheckout();
-    const provider = await openPage(page, 'PayPal');
-    await provider.getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => top(page)).toBe('CheckoutSignin');
-    expect(await alerts(page)).toEqual([]);
-    await expect.poll(() => kept(page)).toEqual([]);
+    await cancelOnPage('PayPal');
   });
 
   it('left by "Yes" without a result, the payment stays pending: the new checkout names it first, "Give again" opens the page, and paying settles it', async () => {
@@ -166,7 +167,7 @@ describe('POLi', () => {
     await provider.getByRole('button', { name: 'Pay' }).waitFor();
     const deviceID = await appMember<string>(page, '_deviceID');
     expect(await sentTexts('polipayment')).toEqual([
-      `{"IsAnonymous":false,"UserGUID":"${donor.UserGUID}","Device":"AndroidApp","DeviceID":"${deviceID}","Qty":5 ,"Currency":"AUD","BasicAmount":2,"OneTimeTotal":10, "CampaignID":"", "CardFee":true , "AdminFee":false, "CardFeeAmount":0.30, "IsBagOfMeat":false, "IsFitrah":false, "FitrahAmount":15 , "FitrahQty":0 , "FitrahCampaign": 13, "MeatAmount":0, "MeatQty":0 , "MeatBagCampaign":12 , "PLV_Version": "1.0.0" }`,
+      `{"IsAnonymous":false,"UserGUID":"${DONOR.UserGUID}","Device":"AndroidApp","DeviceID":"${deviceID}","Qty":5 ,"Currency":"AUD","BasicAmount":2,"OneTimeTotal":10, "CampaignID":"", "CardFee":true , "AdminFee":false, "CardFeeAmount":0.30, "IsBagOfMeat":false, "IsFitrah":false, "FitrahAmount":15 , "FitrahQty":0 , "FitrahCampaign": 13, "MeatAmount":0, "MeatQty":0 , "MeatBagCampaign":12 , "PLV_Version": "1.0.0" }`,
     ]);
 
     await provider.getByRole('button', { name: 'Pay' }).click();
@@ -181,7 +182,7 @@ describe('POLi', () => {
     const [result] = await app.control.requests('POLiPaymentResponse');
     expect(result.query).toMatch(/^token=\w+$/);
     expect(result.status).toBe(200);
-    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'Thankyou']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'Thankyou']);
     await expect.poll(() => kept(page)).toEqual([]);
   });
 
@@ -202,14 +203,14 @@ describe('POLi', () => {
         buttons: ['OK'],
       },
     ]);
-    await expect.poll(() => page.getByTestId('BusyOverlay').locator('visible=true').count()).toBe(0);
+    await expect.poll(() => overlayShown(page)).toBe(false);
     expect(await top(page)).toBe('Thankyou');
     await pressAlert(page, 'OK');
     await shown(page, 'Thankyou');
     // Our record of it is not answered: the next gift names it first.
     expect((await kept(page)).map(({ control }) => control)).toEqual(['POLi']);
     await hook(page, 'backHandler', 'press');
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen']);
   });
 
   it('receipt, then the response page: "Thankyou" without a result call', async () => {
@@ -229,17 +230,12 @@ describe('POLi', () => {
     await provider.getByRole('button', { name: 'Pay' }).click();
     await provider.getByRole('link', { name: 'Return to Plenvora' }).click();
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed.', message: 'Your payment has been failed', buttons: ['OK'] }]);
-    expect(await names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'CheckoutSignin']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'CheckoutSignin']);
     await expect.poll(() => kept(page)).toEqual([]);
   });
 
   it('"Cancel" reaches the untitled response page: back to the checkout, no alert, no question', async () => {
-    const page = await openCheckout();
-    const provider = await openPage(page, 'POLi');
-    await provider.getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => top(page)).toBe('CheckoutSignin');
-    expect(await alerts(page)).toEqual([]);
-    await expect.poll(() => kept(page)).toEqual([]);
+    const page = await cancelOnPage('POLi');
     // The guard is dropped: going back from the new checkout, then from the page, passes unasked.
     await hook(page, 'backHandler', 'press');
     await expect.poll(() => top(page)).toBe('PoliPayment');
@@ -259,7 +255,7 @@ describe('POLi', () => {
     await screen(page, 'PoliPayment').getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => alerts(page)).toEqual([question]);
     await pressAlert(page, 'OK');
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
   });
 
   it('closed without a result: back on the checkout, a new press names the earlier gift first, and "Give again" opens the page', async () => {
@@ -269,7 +265,7 @@ describe('POLi', () => {
     await expect.poll(() => page.getByTestId('PaymentMethod-POLi').first().getAttribute('aria-disabled')).toBe('true');
     await hook(page, 'backHandler', 'press');
     await pressAlert(page, 'OK');
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
 
     const button = checkout(page).getByTestId('PaymentMethod-POLi');
     await expect.poll(() => button.getAttribute('aria-disabled')).toBeNull();
