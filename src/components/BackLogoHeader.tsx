@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { useNavigation } from '@react-navigation/native';
@@ -39,8 +39,8 @@ export function BackButton({ form, darkArrow }: Pick<BackLogoHeaderProps, 'form'
   );
 }
 
-/** The top row of a screen: a back arrow, and the logo (a picture only) or the impact title. */
-export function BackLogoHeader({ form, darkArrow, trailing }: BackLogoHeaderProps) {
+/** The top row of a screen: a back arrow, and the logo (a picture only) or the impact title; drawn again only when its props change. */
+export const BackLogoHeader = memo(function BackLogoHeader({ form, darkArrow, trailing }: BackLogoHeaderProps) {
   return (
     <View testID="BackLogoHeader" style={styles.row}>
       <BackButton form={form} darkArrow={darkArrow} />
@@ -57,7 +57,7 @@ export function BackLogoHeader({ form, darkArrow, trailing }: BackLogoHeaderProp
       {trailing}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },

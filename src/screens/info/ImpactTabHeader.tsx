@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { AppNavigation } from '../../core/navigation/routeParams';
@@ -14,8 +15,8 @@ const pills: { label: string; route: ImpactTab }[] = [
   { label: 'Videos', route: 'Media' },
 ];
 
-/** The header of the three "Your impact" tabs: the current tab's pill is a plain label. */
-export function ImpactTabHeader({ current }: { current: ImpactTab }) {
+/** The header of the three "Your impact" tabs: the current tab's pill is a plain label. Drawn once: its tab does not change while it shows. */
+export const ImpactTabHeader = memo(function ImpactTabHeader({ current }: { current: ImpactTab }) {
   const navigation = useNavigation<AppNavigation>();
   const label = [styles.label, { fontFamily: largeFont() }];
   return (
@@ -42,7 +43,7 @@ export function ImpactTabHeader({ current }: { current: ImpactTab }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 8 },
