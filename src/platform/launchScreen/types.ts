@@ -1,7 +1,14 @@
+import type { ComponentType } from 'react';
+
+export interface LaunchScreenPictureProps {
+  /** Width and height, in points. */
+  size: number;
+}
+
 export interface LaunchScreenModule {
   /**
    * The picture the system shows before the app has started (a native launch screen; on the web,
-   * the page's first frame), as an image address; undefined when there is none.
+   * the page's first frame), drawn at `size`; nothing when there is none.
    */
-  picture: string | undefined;
+  Picture: ComponentType<LaunchScreenPictureProps>;
 }

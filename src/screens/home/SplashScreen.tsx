@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 import { largeFont } from '../../core/fonts';
@@ -98,7 +98,7 @@ export function SplashScreen({ navigation }: Props) {
   return (
     <View testID="SplashScreen" style={[styles.root, { width: vw, height: vh }]} pointerEvents="none">
       {/* The picture stands where the page's first frame shows it; the words follow under it. */}
-      {launchScreen.picture ? <Image source={{ uri: launchScreen.picture }} style={styles.image} resizeMode="contain" /> : null}
+      <launchScreen.Picture size={pictureSide} />
       <View style={[styles.words, { top: vh / 2 + pictureSide / 2 + 16 }]}>
         <Text style={[styles.name, { fontFamily: largeFont() }]}>Plenvora</Text>
         <Text style={styles.tagline}>Give meals. See your impact.</Text>
@@ -111,7 +111,6 @@ const pictureSide = 160;
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.splashGreen },
-  image: { width: pictureSide, height: pictureSide },
   words: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   name: { fontSize: 40, color: colors.white },
   tagline: { marginTop: 4, fontSize: 16, color: colors.splashTagline },
