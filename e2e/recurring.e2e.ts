@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, appMember, homeShown, hook, screen, shown, stack, storedValue } from './harness/page';
-import { DONOR, openRecurringCheckout, RECURRING_CHECKOUT_KEYS, pressAlert, top, typeCard } from './harness/giving';
+import { DONOR, openRecurringCheckout, RECURRING_CHECKOUT_KEYS, pressAlert, top, typeCard, walletSheet } from './harness/giving';
 import currencyRows from '../server/fixtures/currencies.json';
 import { paidWithNewCard } from '../src/core/payments/records';
 import { recurringPaymentRecord } from '../src/core/payments/recurringRecords';
@@ -273,7 +273,7 @@ describe('the earlier automated-donation screen', () => {
     expect(await cart.getByTestId('FeeLine-Stripe').textContent()).toBe(' ');
     await expect.poll(() => cart.getByTestId('CartTotalRow').innerText()).toMatch(/DAILY Total\s+AU\$ 22\.69/);
     await cart.getByTestId('PaymentMethod-Google Pay').click();
-    await page.getByTestId('wallet-sheet').getByRole('button', { name: 'Pay' }).click();
+    await walletSheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect.poll(() => top(page)).toBe('RecurringThankyou');
     const calls = (await hook<{ method: string; args: { googlePay?: { amount: number } }[] }[]>(page, 'payments', 'calls')).filter((call) => call.method === 'createPlatformPayPaymentMethod');
     expect(calls.map((call) => call.args[0].googlePay?.amount)).toEqual([2269]);

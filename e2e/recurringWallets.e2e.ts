@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, appMember, homeShown, hook, screen, shown, storedValue } from './harness/page';
-import { cancelSheet, DONOR, donorPage, type DonorOpening, expectGooglePayRefused, openRecurringCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, RECURRING_CHECKOUT_KEYS, sheetCalls, top } from './harness/giving';
+import { cancelSheet, DONOR, donorPage, type DonorOpening, expectGooglePayRefused, openRecurringCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, RECURRING_CHECKOUT_KEYS, sheetCalls, top, walletSheet, type WalletPaid } from './harness/giving';
 import { OUTCOME_UNKNOWN } from '../src/core/payments/attempt/outcomeTexts';
 import { walletMethod } from '../src/test/walletMethod';
 
@@ -19,17 +19,8 @@ async function checkoutPage(opening: DonorOpening = {}): Promise<Page> {
 }
 
 const checkout = (page: Page) => screen(page, 'RecurringCheckout');
-const sheet = (page: Page) => page.getByTestId('wallet-sheet');
 const sent = async () => (await app.control.requests('Stripe3dsRecurring')).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
 const sentText = async () => (await app.control.requests('Stripe3dsRecurring')).map((request) => request.rawBody);
-
-interface WalletPaid {
-  PType: string;
-  Cardholder: string;
-  CardNum: string;
-  PaymentToken: string;
-  Device: string;
-}
 
 /** The checkout's record for 5 daily meals as a wallet button sends it: `tail` holds the keys the button adds. */
 async function checkoutWalletBody(page: Page, paid: WalletPaid, tail: Record<string, unknown>): Promise<string> {
@@ -52,7 +43,7 @@ describe('the recurring checkout\'s wallet sheets', () => {
     expect(await checkout(page).getByTestId('FeeLine-GooglePay').textContent()).toBe(' Google Pay Fee = AUD $0.48');
     await app.control.script('Stripe3dsRecurring', [{ hold: true }]);
     await checkout(page).getByTestId('PaymentMethod-Google Pay').dblclick();
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await walletSheet(page).getByRole('button', { name: 'Pay' }).click();
     expect(await sheetCalls(page)).toEqual([{ googlePay: { amount: 1048, currencyCode: 'AUD', testEnv: false, merchantName: 'plenvora', merchantCountryCode: 'AU' } }]);
 
     await expect.poll(async () => (await app.control.requests('Stripe3dsRecurring')).length).toBe(1);
@@ -85,7 +76,7 @@ describe('the recurring checkout\'s wallet sheets', () => {
     await app.control.script('Stripe3dsRecurring', [{ body: { Status: 'ConfirmIntent', Description: 'Your bank asks you to confirm this card.', ClientSecret: 'seti_1_secret_2' } }]);
     await checkout(page).getByTestId('PaymentMethod-Apple Pay').click();
     expect(await overlayShown(page)).toBe(true);
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await walletSheet(page).getByRole('button', { name: 'Pay' }).click();
     expect(await sheetCalls(page)).toEqual([{ applePay: { cartItems: [{ label: 'Plenvora', amount: '10.48', paymentType: 'Immediate' }], merchantCountryCode: 'AU', currencyCode: 'AUD' } }]);
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed', message: 'Your bank asks you to confirm this card.', buttons: ['OK'] }]);
     expect((await hook<{ method: string }[]>(page, 'payments', 'calls')).map((call) => call.method)).not.toContain('confirmSetupIntent');

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, appMember, hook, screen, storedValue } from './harness/page';
-import { cancelSheet, DONOR, donorPage, type DonorOpening, expectGooglePayRefused, openCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, routeNames, sheetCalls, top } from './harness/giving';
+import { cancelSheet, DONOR, donorPage, type DonorOpening, expectGooglePayRefused, openCheckout, overlayShown, payKeptWithDoubleTap, pressAlert, routeNames, sheetCalls, top, walletSheet, type WalletPaid } from './harness/giving';
 import { walletMethod } from '../src/test/walletMethod';
 
 let app: AppHarness;
@@ -19,11 +19,10 @@ async function checkoutPage(opening: DonorOpening = {}): Promise<Page> {
 const checkout = (page: Page) => screen(page, 'CheckoutSignin');
 const payments = async () => (await app.control.requests('Stripe3dsPaymentV2')).map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
 const stored = async (page: Page, key: string) => JSON.parse((await storedValue(page, key)) || 'null') as { id?: string } | null;
-const sheet = (page: Page) => page.getByTestId('wallet-sheet');
 const paymentTexts = async () => (await app.control.requests('Stripe3dsPaymentV2')).map((request) => request.rawBody);
 
 /** A one-time wallet body for 5 meals by the donor: the checkout's sheet record, or a kept method's over the checkout's template. */
-async function walletBody(page: Page, paid: { PType: string; Cardholder: string; CardNum: string; PaymentToken: string; Device: string }, kept = false): Promise<string> {
+async function walletBody(page: Page, paid: WalletPaid, kept = false): Promise<string> {
   const head = {
     Gateway: 'Stripe', PType: paid.PType, CardFeeAmount: '0.48', CardFee: true, AdminFee: false, Cardholder: paid.Cardholder, CardNum: paid.CardNum, CardExpireMonth: 12,
     CardExpireYear: 2030, IsDefaultCard: true, IsAnonymous: false, UserGUID: DONOR.UserGUID, PaymentToken: paid.PaymentToken, Device: paid.Device, Qty: 5,
@@ -43,14 +42,14 @@ describe('Google Pay sheet (android)', () => {
     const page = await checkoutPage();
     await app.control.script('Stripe3dsPaymentV2', [{ hold: true }]);
     await checkout(page).getByTestId('PaymentMethod-Google Pay').dblclick();
-    await sheet(page).waitFor();
+    await walletSheet(page).waitFor();
     // 5 meals at 2, and 10 × 1.75 % + 0.30 = 0.475 as 0.48.
-    expect(await sheet(page).textContent()).toContain('AUD 10.48');
+    expect(await walletSheet(page).textContent()).toContain('AUD 10.48');
     expect(await sheetCalls(page)).toEqual([
       { googlePay: { amount: 1048, currencyCode: 'AUD', testEnv: false, merchantName: 'plenvora', merchantCountryCode: 'AU' } },
     ]);
 
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await walletSheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect.poll(async () => (await app.control.requests('Stripe3dsPaymentV2')).length).toBe(1);
     expect((await stored(page, 'GooglePayPM'))?.id).toBe('pm_card_visa');
     expect((await app.control.requests('Stripe3dsPaymentV2'))[0].answeredAt).toBeNull();
@@ -74,7 +73,7 @@ describe('Google Pay sheet (android)', () => {
     const page = await checkoutPage();
     await app.control.script('Stripe3dsPaymentV2', [{ body: { Status: 'ConfirmIntent', Description: 'Your bank asks you to confirm this payment.', ClientSecret: 'pi_1_secret_2' } }]);
     await checkout(page).getByTestId('PaymentMethod-Google Pay').click();
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await walletSheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Payment Failed', message: 'Your bank asks you to confirm this payment.', buttons: ['OK'] }]);
     expect((await hook<{ method: string }[]>(page, 'payments', 'calls')).map((call) => call.method)).not.toContain('confirmPayment');
     expect((await stored(page, 'GooglePayPM'))?.id).toBe('pm_card_visa');
@@ -87,11 +86,11 @@ describe('Apple Pay sheet (iOS)', () => {
     const page = await checkoutPage({ os: 'ios' });
     await checkout(page).getByTestId('PaymentMethod-Apple Pay').click();
     expect(await overlayShown(page)).toBe(true);
-    await sheet(page).waitFor();
+    await walletSheet(page).waitFor();
     expect(await sheetCalls(page)).toEqual([
       { applePay: { cartItems: [{ label: 'Plenvora', amount: '10.48', paymentType: 'Immediate' }], merchantCountryCode: 'AU', currencyCode: 'AUD' } },
     ]);
-    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    await walletSheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect.poll(() => top(page)).toBe('Thankyou');
     expect((await stored(page, 'ApplePayPM'))?.id).toBe('pm_card_visa');
     expect(await paymentTexts()).toEqual([await walletBody(page, { PType: 'applepay-Visa', Cardholder: 'Test Donor', CardNum: '4242', PaymentToken: 'pm_card_visa', Device: 'IOSAPP' })]);

@@ -108,9 +108,21 @@ export const RECURRING_CHECKOUT_KEYS = [
   'MeatQty', 'CountryCode', 'EndDate', 'Frequency',
 ];
 
+/** The Google Pay or Apple Pay sheet the stand-in SDK opens. */
+export const walletSheet = (page: Page) => page.getByTestId('wallet-sheet');
+
+/** What a wallet method writes into a body: the fields the tests' expected bodies take from it. */
+export interface WalletPaid {
+  PType: string;
+  Cardholder: string;
+  CardNum: string;
+  PaymentToken: string;
+  Device: string;
+}
+
 /** "Cancel" on the open wallet sheet: the SDK's error is told, and one failure log line is posted; gives its text. */
 export async function cancelSheet(page: Page, control: StandInControl): Promise<string> {
-  await page.getByTestId('wallet-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await walletSheet(page).getByRole('button', { name: 'Cancel' }).click();
   await expect.poll(() => alerts(page)).toEqual([{ title: 'Canceled', message: 'The payment has been canceled', buttons: ['OK'] }]);
   await pressAlert(page, 'OK');
   await expect.poll(async () => (await control.requests('EventLogs')).length).toBe(1);
