@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, appMember, hook, homeShown, navigate, screen, shown, signIn, stack, storedValue } from './harness/page';
-import { answerChallenge, donateNow, overlayShown, pressAlert, routeNames, top, typeCard } from './harness/giving';
+import type { ScenarioRequest } from './harness/control';
+import { answerChallenge, CARD, donateNow, overlayShown, pressAlert, routeNames, top, typeCard } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -11,7 +12,6 @@ afterAll(() => app.close());
 const seen = { AppVersion: '1.0.0' };
 // 5 meals at the AUD base price of 2, Stripe fee 1.75 % + 0.30.
 const cardParams = { TotalAmount: '10.00', IsBagOfMeat: false, MeatQty: 1, IsCardFee: true, StripeCardFee: 0.475 };
-const CARD = { visa: '4242424242424242', threeDs: '4000002760003184', declined: '4000000000000002' };
 const AUTHENTICATION_FAILED = 'We are unable to authenticate your payment method. Please choose a different payment method and try again.';
 
 const PAYMENT_KEYS = [
@@ -132,12 +132,18 @@ describe('anonymous first gift with a new card', () => {
   });
 });
 
+/** The default scenario with `scripts` queued, the card screen, `number` typed and "Donate Now" pressed. */
+async function cardPressed(number: string, scripts?: ScenarioRequest['scripts']): Promise<Page> {
+  await app.control.loadScenario({ name: 'default', scripts });
+  const page = await openCardScreen();
+  await typeCard(page, number);
+  await donateNow(page).click();
+  return page;
+}
+
 describe('3-D Secure', () => {
   it('"Complete" posts the confirmed report and opens "Thankyou"', async () => {
-    await app.control.loadScenario({ name: 'default' });
-    const page = await openCardScreen();
-    await typeCard(page, CARD.threeDs);
-    await donateNow(page).click();
+    const page = await cardPressed(CARD.threeDs);
     await answerChallenge(page, 'Complete');
     await thankyouShown(page);
 
@@ -157,10 +163,7 @@ describe('3-D Secure', () => {
   });
 
   it('"Fail" posts the failed report, shows "Error" with the bank\'s message, and a new attempt sends a fresh report', async () => {
-    await app.control.loadScenario({ name: 'default' });
-    const page = await openCardScreen();
-    await typeCard(page, CARD.threeDs);
-    await donateNow(page).click();
+    const page = await cardPressed(CARD.threeDs);
     await answerChallenge(page, 'Fail');
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Error', message: AUTHENTICATION_FAILED, buttons: ['OK'] }]);
     const [failed] = await rawBodies('Stripe3dsPaymentIntent');
@@ -185,20 +188,14 @@ describe('3-D Secure', () => {
   });
 
   it('a failed confirmation that the web API answers "Success" still thanks the donor', async () => {
-    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentIntent: [{ body: { Status: 'Success' } }] } });
-    const page = await openCardScreen();
-    await typeCard(page, CARD.threeDs);
-    await donateNow(page).click();
+    const page = await cardPressed(CARD.threeDs, { Stripe3dsPaymentIntent: [{ body: { Status: 'Success' } }] });
     await answerChallenge(page, 'Fail');
     await thankyouShown(page);
     expect(await alerts(page)).toEqual([]);
   });
 
   it('a refused report after a confirmed payment names Donation History and keeps the button locked', async () => {
-    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentIntent: [{ body: { Status: 'Fail', Description: 'Try later.' } }] } });
-    const page = await openCardScreen();
-    await typeCard(page, CARD.threeDs);
-    await donateNow(page).click();
+    const page = await cardPressed(CARD.threeDs, { Stripe3dsPaymentIntent: [{ body: { Status: 'Fail', Description: 'Try later.' } }] });
     await answerChallenge(page, 'Complete');
     await expect.poll(async () => (await alerts(page)).map((shown) => shown.message ?? '')).toEqual([expect.stringContaining('Donation History')]);
     await pressAlert(page, 'OK');
@@ -238,10 +235,7 @@ describe('3-D Secure', () => {
 
 describe('refusals', () => {
   it('shows the server\'s "Fail" text for a declined card, and the donor can pay with another', async () => {
-    await app.control.loadScenario({ name: 'default' });
-    const page = await openCardScreen();
-    await typeCard(page, CARD.declined);
-    await donateNow(page).click();
+    const page = await cardPressed(CARD.declined);
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Fail', message: 'Your card was declined.', buttons: ['OK'] }]);
     await expect.poll(() => overlayShown(page)).toBe(false);
     expect(await storedValue(page, 'card')).toBeNull();
@@ -259,10 +253,7 @@ describe('refusals', () => {
     ['3-D Secure, then declined', '4000008400001629', 'Complete', { title: 'Error', message: 'Your card was declined.' }],
     ['3-D Secure, then paid', '4000002500003155', 'Complete', 'Thankyou'],
   ] as const)('a test card goes as Stripe documents: %s (%s)', async (_, number, challenge, outcome) => {
-    await app.control.loadScenario({ name: 'default' });
-    const page = await openCardScreen();
-    await typeCard(page, number);
-    await donateNow(page).click();
+    const page = await cardPressed(number);
     if (challenge) await answerChallenge(page, challenge);
     if (outcome === 'Thankyou') {
       await shown(page, 'Thankyou');
@@ -297,10 +288,7 @@ describe('refusals', () => {
   });
 
   it('a dropped connection may hide a payment: the donor is sent to Donation History and nothing is sent again', async () => {
-    await app.control.loadScenario({ name: 'default', scripts: { Stripe3dsPaymentV2: [{ drop: true }] } });
-    const page = await openCardScreen();
-    await typeCard(page, CARD.visa);
-    await donateNow(page).click();
+    const page = await cardPressed(CARD.visa, { Stripe3dsPaymentV2: [{ drop: true }] });
     await expect.poll(async () => (await alerts(page)).map((shown) => shown.message ?? '')).toEqual([expect.stringContaining('Donation History')]);
     expect(JSON.stringify(await alerts(page))).not.toContain('fetch');
     await expect.poll(() => overlayShown(page)).toBe(false);
