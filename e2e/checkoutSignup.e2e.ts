@@ -27,6 +27,17 @@ async function openSignup(os: Os, options: { content?: Record<string, unknown>; 
   return page;
 }
 
+/** The server refuses the provider's sign-in with `description`: its text shows and the donor stays on the sign-up. */
+async function refusedSignIn(provider: 'Google' | 'Apple', description: string): Promise<Page> {
+  const page = await openSignup(provider === 'Google' ? 'android' : 'ios');
+  await app.control.script('MblUserLogin.ashx', [{ body: { Status: 'Fail', Description: description } }]);
+  await hook(page, provider === 'Google' ? 'googleSignIn' : 'appleSignIn', 'prePick', 'amira.donor@example.org');
+  await button(page, `Sign in with ${provider}`).click();
+  await expect.poll(() => alerts(page)).toEqual([{ title: description, buttons: ['OK'] }]);
+  expect((await top(page))?.name).toBe('CheckoutSignup');
+  return page;
+}
+
 const signup = (page: Page) => screen(page, 'CheckoutSignup');
 const button = (page: Page, name: string) => signup(page).getByRole('button', { name });
 const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
@@ -71,12 +82,7 @@ describe('checkout sign-in choice', () => {
   });
 
   it('shows the server\'s text when it refuses a Google sign-in, and keeps the saved methods', async () => {
-    const page = await openSignup('android');
-    await app.control.script('MblUserLogin.ashx', [{ body: { Status: 'Fail', Description: 'This account has been suspended.' } }]);
-    await hook(page, 'googleSignIn', 'prePick', 'amira.donor@example.org');
-    await button(page, 'Sign in with Google').click();
-    await expect.poll(() => alerts(page)).toEqual([{ title: 'This account has been suspended.', buttons: ['OK'] }]);
-    expect((await top(page))?.name).toBe('CheckoutSignup');
+    const page = await refusedSignIn('Google', 'This account has been suspended.');
     expect(await storedValue(page, 'userInfo')).toBeNull();
     expect(await keysCleared(page)).toEqual([savedMethods.card, savedMethods.GooglePayPM, savedMethods.ApplePayPM]);
   });
@@ -97,12 +103,7 @@ describe('checkout sign-in choice', () => {
   });
 
   it('clears the saved methods as soon as Apple authorises, even when the server then refuses', async () => {
-    const page = await openSignup('ios');
-    await app.control.script('MblUserLogin.ashx', [{ body: { Status: 'Fail', Description: 'Apple sign-in is not set up for this account.' } }]);
-    await hook(page, 'appleSignIn', 'prePick', 'amira.donor@example.org');
-    await button(page, 'Sign in with Apple').click();
-    await expect.poll(() => alerts(page)).toEqual([{ title: 'Apple sign-in is not set up for this account.', buttons: ['OK'] }]);
-    expect((await top(page))?.name).toBe('CheckoutSignup');
+    const page = await refusedSignIn('Apple', 'Apple sign-in is not set up for this account.');
     expect(await keysCleared(page)).toEqual(['', '', '']);
     expect(await appMember(page, '_userInfo')).toBeFalsy();
   });
