@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, hook, homeShown, navigate, screen, shown } from './harness/page';
+import { alerts, appMember, homeShown, hook, navigate, openHome, screen, shown } from './harness/page';
 import { checkScreen, viewports } from './harness/screenChecks';
 import { routeNames, top } from './harness/giving';
 
@@ -53,8 +53,7 @@ describe('thank-you screen', () => {
 describe('fonts', () => {
   it('draws headings, prices and buttons in the bundled face, never a fallback', async () => {
     await app.control.loadScenario({ name: 'default' });
-    const page = await app.newPage({ storage: seen });
-    await homeShown(page);
+    const page = await openHome(app);
     const home = screen(page, 'NewHomeScreen');
     const price = home.getByText(/10\.00/).first();
     await price.waitFor();
@@ -123,8 +122,7 @@ describe('alerts as each platform draws them', () => {
 describe('back presses go to what is on top', () => {
   it('Escape with an alert open does nothing behind it; a cancelable alert closes', async () => {
     await app.control.loadScenario({ name: 'default' });
-    const page = await app.newPage({ storage: seen });
-    await homeShown(page);
+    const page = await openHome(app);
     await navigate(page, 'NewSettingsScreen');
     await shown(page, 'NewSettingsScreen');
     await hook(page, 'alert', 'show', 'Your card was declined.');
@@ -214,8 +212,7 @@ async function tabTo(page: Page, target: Target, most = 40): Promise<void> {
 /** A checkout screen opened over the home, then the dialog of one of its controls, opened by Enter. */
 async function openDialogBy(route: 'CheckoutSignup' | 'CheckoutSignin', control: string, dialog: string): Promise<Page> {
   await app.control.loadScenario({ name: 'default' });
-  const page = await app.newPage({ storage: seen });
-  await homeShown(page);
+  const page = await openHome(app);
   await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
   await navigate(page, route, { IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
   await shown(page, route);
@@ -228,8 +225,7 @@ async function openDialogBy(route: 'CheckoutSignup' | 'CheckoutSignin', control:
 describe('keyboard only', () => {
   it('gives a first gift anonymously with 3-D Secure by Tab, arrows, Enter and Space', async () => {
     await app.control.loadScenario({ name: 'default' });
-    const page = await app.newPage({ storage: seen });
-    await homeShown(page);
+    const page = await openHome(app);
     await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
 
     await tabTo(page, { name: 'Meals slider' });
@@ -278,8 +274,7 @@ describe('keyboard only', () => {
 
   it('opens the plant view from the giving-level card with Space, and closes it with Enter', async () => {
     await app.control.loadScenario({ name: 'default' });
-    const page = await app.newPage({ storage: seen });
-    await homeShown(page);
+    const page = await openHome(app);
     await tabTo(page, { name: /^Lv 0[\s\S]*50 meals to go!$/, within: 'NewHomeScreen' });
     await page.keyboard.press(' ');
     await shown(page, 'PlantView');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, hook, navigate, screen, shown, stack } from './harness/page';
+import { alerts, appMember, hook, navigate, openHome, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -15,8 +15,7 @@ const handOff = (price: string, val: number) => JSON.stringify({ price, val, IsB
 /** A fresh profile on the home screen with the prices held (AUD, 2.00 a meal). */
 async function freshHome(): Promise<Page> {
   await app.control.loadScenario({ name: 'default' });
-  const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
-  await homeShown(page);
+  const page = await openHome(app);
   await expect.poll(() => appMember(page, '_currency').then(Boolean)).toBe(true);
   await expect.poll(() => appMember(page, '_stripeKey').then(Boolean)).toBe(true);
   return page;

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { payByNewCard } from './harness/giving';
-import { homeShown, navigate, screen, shown, stack } from './harness/page';
+import { navigate, openHome, screen, shown, stack } from './harness/page';
 
 let app: AppHarness;
 let dataDir: string;
@@ -45,8 +45,7 @@ async function giveFiveMeals(page: Page): Promise<void> {
 
 describe('a stand-in that keeps its data', () => {
   it('still knows a new donor and their gift after a restart: the open tab stays signed in and lists the gift', async () => {
-    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
-    await homeShown(page);
+    const page = await openHome(app);
     await signUp(page);
     await giveFiveMeals(page);
 

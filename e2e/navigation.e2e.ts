@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { homeShown, hook, navigate, screen, shown, stack } from './harness/page';
+import { hook, navigate, openHome, screen, shown, stack } from './harness/page';
 import { screenIdOf } from './harness/screenChecks';
 
 const routes = [
@@ -48,8 +48,7 @@ describe('route table', () => {
   // Walks every route of the table in turn, so it takes longer than one screen's test.
   it('goes back by a tap at the centre of the back arrow of every screen that has one', async () => {
     await app.control.loadScenario({ name: 'default' });
-    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
-    await homeShown(page);
+    const page = await openHome(app);
     const tapped: string[] = [];
     for (const route of routes.slice(1)) {
       await navigate(page, route);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppHarness } from './harness/app';
-import { homeShown } from './harness/page';
+import { openHome } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp({ screenChecks: false })));
@@ -30,8 +30,7 @@ describe("the stand-in's own pages", () => {
   });
 
   it('the app page runs no script it did not ship, and the harness hears of the refusal', async () => {
-    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
-    await homeShown(page);
+    const page = await openHome(app);
     await page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'window.injected = 1';

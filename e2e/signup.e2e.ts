@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, navigate, screen, stack, storedValue } from './harness/page';
+import { alerts, appMember, homeShown, navigate, openHome, screen, stack, storedValue } from './harness/page';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -175,8 +175,7 @@ describe('a country list that could not be had', () => {
     ['refused', { body: { Status: 'Fail', Description: 'Try later.' } }],
   ] as const)('%s: the Country field says so, and "Try again" opens the list', async (_, reply) => {
     await app.control.loadScenario({ name: 'default', scripts: { CountryList: [reply] } });
-    const page = await app.newPage({ storage: { AppVersion: '1.0.0' } });
-    await homeShown(page);
+    const page = await openHome(app);
     await navigate(page, 'Signup');
     await onTop(page, 'Signup');
     await choice(page, 'Country').click();
