@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { DONOR, giveOnce, overlayShown, pressAlert, routeNames, top } from './harness/giving';
-import { alerts, appMember, hook, screen, shown, storedValue } from './harness/page';
+import { alerts, appIdle, appMember, hook, screen, shown, storedValue } from './harness/page';
 import currencyRows from '../server/fixtures/currencies.json';
 
 let app: AppHarness;
@@ -121,6 +121,21 @@ describe('PayPal', () => {
     await pressAlert(page, 'Yes');
     await expect.poll(() => top(page)).toBe('CheckoutSignin');
     expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
+  });
+
+  it('paid while the quit question is open: "Yes" leaves the thank-you where it is', async () => {
+    const page = await openCheckout();
+    const provider = await openPage(page, 'PayPal');
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Yes', 'No'] }]);
+    // The provider's page goes on under the question and reaches its result page.
+    await provider.getByRole('button', { name: 'Pay' }).evaluate((button: HTMLElement) => button.click());
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    await expect.poll(() => kept(page)).toEqual([]);
+    await pressAlert(page, 'Yes');
+    await appIdle(page);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'Thankyou']);
+    await shown(page, 'Thankyou');
   });
 
   it('"Cancel" on the provider page returns to the checkout without a word', async () => {
@@ -256,6 +271,22 @@ describe('POLi', () => {
     await expect.poll(() => alerts(page)).toEqual([question]);
     await pressAlert(page, 'OK');
     await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin']);
+  });
+
+  it('paid while the quit question is open: "OK" leaves the thank-you where it is', async () => {
+    const page = await openCheckout();
+    const provider = await openPage(page, 'POLi');
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => alerts(page)).toEqual([{ title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Cancel', 'OK'] }]);
+    // The bank's pages go on under the question, to the receipt and the response page.
+    await provider.getByRole('button', { name: 'Pay' }).evaluate((button: HTMLElement) => button.click());
+    await provider.getByRole('link', { name: 'Return to Plenvora' }).evaluate((link: HTMLElement) => link.click());
+    await expect.poll(() => top(page)).toBe('Thankyou');
+    await expect.poll(() => kept(page)).toEqual([]);
+    await pressAlert(page, 'OK');
+    await appIdle(page);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'Thankyou']);
+    await shown(page, 'Thankyou');
   });
 
   it('closed without a result: back on the checkout, a new press names the earlier gift first, and "Give again" opens the page', async () => {

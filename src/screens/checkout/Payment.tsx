@@ -34,9 +34,11 @@ export function Payment({ navigation, route }: Props) {
   // Closed without a result, the payment stays pending for the attempt that opened the page.
   useEffect(() => () => answerWebPage(attempt, 'unanswered'), [attempt]);
 
+  // A result page may lead on while the question is open; "Yes" then leaves the page where the result put it.
   const askToQuit = useCallback(() => {
-    alert.alert('Warning', QUIT_QUESTION, [{ text: 'Yes', onPress: () => navigation.navigate('CheckoutSignin') }, { text: 'No', style: 'cancel' }]);
-  }, [navigation]);
+    const quit = () => !settled.current && stillCurrent() && navigation.navigate('CheckoutSignin');
+    alert.alert('Warning', QUIT_QUESTION, [{ text: 'Yes', onPress: quit }, { text: 'No', style: 'cancel' }]);
+  }, [navigation, stillCurrent]);
 
   useFocusEffect(
     useCallback(() => {

@@ -70,7 +70,9 @@ export function PoliPayment({ navigation, route }: Props) {
         });
       return;
     }
-    alert.alert('Warning', QUIT_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => navigation.dispatch(data.action) }], { cancelable: false });
+    // A result may lead on while the question is open; "OK" then leaves the page where the result put it.
+    const quit = () => !settled.current && stillCurrent() && navigation.dispatch(data.action);
+    alert.alert('Warning', QUIT_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: quit }], { cancelable: false });
   });
 
   const onNavigationStateChange = ({ url, title }: WebViewNavigation) => {
