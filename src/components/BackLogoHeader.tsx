@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { useNavigation } from '@react-navigation/native';
 import backBlack from '../assets/back-button-black.svg';
@@ -9,6 +9,7 @@ import logoWhite from '../assets/logo-white.svg';
 import newBack from '../assets/NewBackBtn.svg';
 import { largeFont } from '../core/fonts';
 import { Icon } from '../platform/icons';
+import { tapButton } from '../platform/tapButton';
 import { colors } from './theme';
 
 /** light: dark screens; title: the impact tabs; olderLight: the older dark screens; dark: white screens. */
@@ -33,9 +34,9 @@ function BackArrow({ form, darkArrow }: BackLogoHeaderProps) {
 export function BackButton({ form, darkArrow }: Pick<BackLogoHeaderProps, 'form' | 'darkArrow'>) {
   const navigation = useNavigation();
   return (
-    <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} style={styles.back}>
+    <tapButton.TapButton accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
       <BackArrow form={form} darkArrow={darkArrow} />
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 

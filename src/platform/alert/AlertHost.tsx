@@ -1,11 +1,15 @@
-import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 import { useDialogFocus } from '../dialogFocus';
 import { dialogFamily } from '../fonts/family';
 import { palette } from '../palette';
 import { platform } from '../platform';
+import { tapButton } from '../tapButton';
 import { dismissAlert, getAlerts, pressAlertButton, subscribeAlerts, type ShownAlert } from './alertStack';
 import type { AlertButton } from './types';
+
+// react-native-web's View takes the DOM's click handler; React Native's types do not list it.
+const ClickableView = View as unknown as ComponentType<ViewProps & { onClick(): void; tabIndex: -1 }>;
 
 /** Shows the alert on top of the stack over the whole app, as the platform draws it; App renders it outside the navigator. */
 export function AlertHost() {
@@ -19,19 +23,22 @@ export function AlertHost() {
   return (
     <View testID="alert" style={styles.overlay}>
       {/* A tap beside the alert, as on a phone; keyboards and screen readers use its buttons or back. */}
-      <Pressable testID="alert-backdrop" tabIndex={-1} aria-hidden style={shared.backdrop} onPress={() => dismissAlert(top.id)} />
+      <ClickableView testID="alert-backdrop" tabIndex={-1} aria-hidden style={shared.backdrop} onClick={() => dismissAlert(top.id)} />
       <View ref={card} role="alertdialog" aria-modal aria-labelledby="alert-title" aria-describedby={top.message === undefined ? undefined : 'alert-message'} style={look.card}>
         <View style={look.texts}>
           <Text testID="alert-title" nativeID="alert-title" style={[look.title, family]}>
             {top.title}
           </Text>
           {top.message !== undefined && (
-            // A long text scrolls, so the buttons below it stay on screen.
-            <ScrollView style={styles.messageBox} focusable aria-label={top.title}>
-              <Text testID="alert-message" nativeID="alert-message" style={[look.message, family]}>
-                {top.message}
-              </Text>
-            </ScrollView>
+            // A long text scrolls, so the buttons below it stay on screen: the browser's own scrolling
+            // box, laid out as a ScrollView's, without its touch and scroll responders.
+            <View style={[scrollBox, styles.messageBox]} focusable aria-label={top.title}>
+              <View>
+                <Text testID="alert-message" nativeID="alert-message" style={[look.message, family]}>
+                  {top.message}
+                </Text>
+              </View>
+            </View>
           )}
         </View>
         <AlertButtons alert={top} look={look} />
@@ -40,22 +47,26 @@ export function AlertHost() {
   );
 }
 
-/** iOS sets two buttons side by side and more (or one) one under another, each across the card; Android sets them in a row at the right. */
+/**
+ * iOS sets two buttons side by side and more (or one) one under another, each across the card; Android
+ * sets them in a row at the right. A button is pressed by a click, Enter or Space, as a system alert's
+ * are; it tracks no pressed or hover state, which it does not draw.
+ */
 function AlertButtons({ alert, look }: { alert: ShownAlert; look: Look }) {
   const { ios } = looks();
   const sideBySide = look === ios && alert.buttons.length === 2;
   return (
     <View style={[look.buttons, sideBySide && ios.sideBySide]}>
       {alert.buttons.map((button, index) => (
-        <Pressable
+        <tapButton.TapButton
           key={index}
           testID={`alert-button-${button.text ?? ''}`}
-          role="button"
+          accessibilityLabel={button.text ?? ''}
           style={[look.button, sideBySide && ios.half, sideBySide && index > 0 && ios.divided]}
           onPress={() => pressAlertButton(alert.id, button)}
         >
           <Text style={[look.buttonText, family, tone(look, button)]}>{button.text ?? ''}</Text>
-        </Pressable>
+        </tapButton.TapButton>
       ))}
     </View>
   );
@@ -67,6 +78,9 @@ const family = { fontFamily: dialogFamily };
 
 // Spelled out: react-native-web has no StyleSheet.absoluteFillObject to spread.
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+// react-native-web takes the web's overflow axes, which React Native's types do not list.
+const scrollBox = { flexGrow: 1, flexShrink: 1, flexDirection: 'column', transform: 'translateZ(0)', overflowX: 'hidden', overflowY: 'auto' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   overlay: { ...fill, zIndex: 1000, alignItems: 'center', justifyContent: 'center' },

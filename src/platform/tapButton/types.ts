@@ -2,8 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * A button for controls pressed many times in a row (a counter's "+" and "−"): a press is a click
- * or Enter/Space, and nothing else is tracked (no pressed, hover or long-press state).
+ * A button that draws no pressed state: a press is a click or Enter/Space, and nothing else is
+ * tracked (no pressed, hover or long-press state), so it costs a tap, and the screen holding it,
+ * less than a Pressable (a counter's "+" and "−", the back arrow, an alert's buttons).
  */
 export interface TapButtonProps {
   onPress(): void;
