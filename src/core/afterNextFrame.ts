@@ -1,6 +1,8 @@
 // Work started by a screen's first show, run once the next frame has been drawn so that the frame
 // does not wait for it. Tasks queued before that frame run together, in the order they were queued.
 
+import { afterFrame } from '../platform/nextFrame';
+
 type Task = { run(): void; cancelled: boolean };
 
 let queue: Task[] = [];
@@ -22,15 +24,7 @@ export function afterNextFrame(run: () => void, latestMs = 100): () => void {
   queue.push(task);
   if (!scheduled) {
     scheduled = true;
-    let done = false;
-    const once = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(fallback);
-      flush();
-    };
-    const fallback = setTimeout(once, latestMs);
-    requestAnimationFrame(() => setTimeout(once, 0));
+    afterFrame(flush, latestMs);
   }
   return () => void (task.cancelled = true);
 }

@@ -1,6 +1,7 @@
 // Focus for in-page dialogs and alerts, as a phone's system dialogs behave for a keyboard or a
 // screen reader: the dialog on top takes the focus, keeps it inside and gives it back when it closes.
 import { useEffect, type RefObject } from 'react';
+import { afterFrame } from './nextFrame';
 
 const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -21,24 +22,6 @@ function inertAround(dialog: HTMLElement): () => void {
   return () => madeInert.forEach((element) => element.removeAttribute('inert'));
 }
 
-/** Runs `run` after the next frame has been drawn (or after 100 ms when no frame comes, as in a hidden page). */
-function afterFirstFrame(run: () => void): () => void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(fallback);
-    run();
-  };
-  const fallback = setTimeout(once, 100);
-  const frame = requestAnimationFrame(() => setTimeout(once, 0));
-  return () => {
-    done = true;
-    clearTimeout(fallback);
-    cancelAnimationFrame(frame);
-  };
-}
-
 /**
  * While `key` stays the same and the element is mounted, the dialog holds the focus. The element must
  * be a host element (a View's ref is its DOM node on the web).
@@ -53,7 +36,7 @@ export function useDialogFocus(ref: RefObject<unknown>, key: unknown): void {
     if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
     // Taken once the dialog's first frame is out: moving the focus forces a layout, which that frame
     // need not wait for, and a dialog answered before then needs none.
-    const cancelTake = afterFirstFrame(() => dialog.focus({ preventScroll: true }));
+    const cancelTake = afterFrame(() => dialog.focus({ preventScroll: true }));
 
     const keepTabInside = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
