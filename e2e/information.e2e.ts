@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
+import type { ScenarioRequest } from './harness/control';
 import content from '../server/fixtures/content.json';
 import { alerts, hook, navigate, openHome, screen, shown, stack } from './harness/page';
 
@@ -8,14 +9,17 @@ let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-const openApp = () => openHome(app);
+/** The default scenario with `scripts` queued, and a fresh home. */
+async function openApp(scripts?: ScenarioRequest['scripts']): Promise<Page> {
+  await app.control.loadScenario({ name: 'default', scripts });
+  return openHome(app);
+}
 
 const eventNames = async (page: Page, service: 'firebase' | 'branch') =>
   (await hook<{ service: string; name: string }[]>(page, 'analytics', 'events')).filter((event) => event.service === service).map((event) => event.name);
 
 describe('frequently asked questions', () => {
   it('opens at most one answer: a tap opens, another moves, the open one closes', async () => {
-    await app.control.loadScenario({ name: 'default' });
     const page = await openApp();
     await navigate(page, 'FAQScreen');
     const faq = screen(page, 'FAQScreen');
@@ -47,7 +51,6 @@ describe('frequently asked questions', () => {
   });
 
   it('an empty list shows the title alone; answers are plain text', async () => {
-    await app.control.loadScenario({ name: 'default' });
     const page = await openApp();
     await app.control.script('AppFaq', [{ body: { Status: 'Success', Description: [] } }, { body: { Status: 'Success', Description: [{ HVR_Question: '<b>Bold?</b>', HVR_Answer: '<img src=x onerror=alert(1)>' }] } }]);
     await navigate(page, 'FAQScreen');
@@ -63,7 +66,6 @@ describe('frequently asked questions', () => {
 
 describe('about', () => {
   it('the stand-in\'s own content shows one element and one version line', async () => {
-    await app.control.loadScenario({ name: 'default' });
     const page = await openApp();
     await navigate(page, 'About');
     const about = screen(page, 'About');
@@ -75,8 +77,7 @@ describe('about', () => {
   it.each(['About', 'MyProfile'])('route "%s" shows each element\'s heading and text with its own version line', async (route) => {
     const second = { HVR_AboutUsHeading: 'Our kitchens', HVR_AboutUsContent: 'Twelve kitchens cook every day.' };
     const reply = { Status: 'Success', Description: [{ ...content[0], webAPIURL: `${app.url}web/` }, second] };
-    await app.control.loadScenario({ name: 'default', scripts: { MobileContent: Array(8).fill({ body: reply }) } });
-    const page = await openApp();
+    const page = await openApp({ MobileContent: Array(8).fill({ body: reply }) });
     await navigate(page, route);
     const about = screen(page, 'About');
     await expect.poll(() => about.getByTestId('AboutElement').count()).toBe(2);
@@ -90,7 +91,6 @@ describe('about', () => {
 
 describe('privacy policy', () => {
   it('shows the title and all sixteen sections while the web API is down, alerts nothing, and goes back to the settings', async () => {
-    await app.control.loadScenario({ name: 'default' });
     const page = await openApp();
     await navigate(page, 'NewSettingsScreen');
     await app.control.script('MobileContent', [{ drop: true }]);
