@@ -138,8 +138,13 @@ describe('PayPal', () => {
     await shown(page, 'Thankyou');
   });
 
-  it('"Cancel" on the provider page returns to the checkout without a word', async () => {
-    await cancelOnPage('PayPal');
+  it('"Cancel" on the provider page returns to the checkout without a word; the page, visited again, still lets the donor quit', async () => {
+    const page = await cancelOnPage('PayPal');
+    await hook(page, 'backHandler', 'press');
+    await expect.poll(() => top(page)).toBe('Payment');
+    await hook(page, 'backHandler', 'press');
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
   });
 
   it('left by "Yes" without a result, the payment stays pending: the new checkout names it first, "Give again" opens the page, and paying settles it', async () => {

@@ -34,11 +34,11 @@ export function Payment({ navigation, route }: Props) {
   // Closed without a result, the payment stays pending for the attempt that opened the page.
   useEffect(() => () => answerWebPage(attempt, 'unanswered'), [attempt]);
 
-  // A result page may lead on while the question is open; "Yes" then leaves the page where the result put it.
+  // A result page may lead on while the question is open; "Yes" then leaves the donor where the result put them.
   const askToQuit = useCallback(() => {
-    const quit = () => !settled.current && stillCurrent() && navigation.navigate('CheckoutSignin');
+    const quit = () => navigation.isFocused() && navigation.navigate('CheckoutSignin');
     alert.alert('Warning', QUIT_QUESTION, [{ text: 'Yes', onPress: quit }, { text: 'No', style: 'cancel' }]);
-  }, [navigation, stillCurrent]);
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {

@@ -70,8 +70,8 @@ export function PoliPayment({ navigation, route }: Props) {
         });
       return;
     }
-    // A result may lead on while the question is open; "OK" then leaves the page where the result put it.
-    const quit = () => !settled.current && stillCurrent() && navigation.dispatch(data.action);
+    // A result may lead on while the question is open; "OK" then leaves the donor where the result put them.
+    const quit = () => navigation.isFocused() && navigation.dispatch(data.action);
     alert.alert('Warning', QUIT_QUESTION, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: quit }], { cancelable: false });
   });
 
