@@ -62,6 +62,27 @@ async function cancelOnPage(method: 'PayPal' | 'POLi'): Promise<Page> {
   return page;
 }
 
+/** What a back press on the provider's page asks; each page has its own answers. */
+const QUIT_QUESTION = {
+  PayPal: { title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Yes', 'No'] },
+  POLi: { title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Cancel', 'OK'] },
+};
+
+/** Back pressed on the provider's page, then `pay` there under the open question: the thank-you opens, and the question's leaving answer keeps it. */
+async function paidUnderQuestion(method: 'PayPal' | 'POLi', pay: (provider: FrameLocator) => Promise<unknown>): Promise<void> {
+  const page = await openCheckout();
+  const provider = await openPage(page, method);
+  await hook(page, 'backHandler', 'press');
+  await expect.poll(() => alerts(page)).toEqual([QUIT_QUESTION[method]]);
+  await pay(provider);
+  await expect.poll(() => top(page)).toBe('Thankyou');
+  await expect.poll(() => kept(page)).toEqual([]);
+  await pressAlert(page, method === 'PayPal' ? 'Yes' : 'OK');
+  await appIdle(page);
+  expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', method === 'PayPal' ? 'Payment' : 'PoliPayment', 'Thankyou']);
+  await shown(page, 'Thankyou');
+}
+
 describe('PayPal', () => {
   it('a signed-in gift: the start page gets the exact text and shows the amount; "Pay" opens "Thankyou"', async () => {
     const page = await openCheckout();
@@ -109,7 +130,7 @@ describe('PayPal', () => {
     expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment']);
 
     await hook(page, 'backHandler', 'press');
-    const question = { title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Yes', 'No'] };
+    const question = QUIT_QUESTION.PayPal;
     await expect.poll(() => alerts(page)).toEqual([question]);
     await pressAlert(page, 'No');
     expect(await top(page)).toBe('Payment');
@@ -124,18 +145,8 @@ describe('PayPal', () => {
   });
 
   it('paid while the quit question is open: "Yes" leaves the thank-you where it is', async () => {
-    const page = await openCheckout();
-    const provider = await openPage(page, 'PayPal');
-    await hook(page, 'backHandler', 'press');
-    await expect.poll(() => alerts(page)).toEqual([{ title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Yes', 'No'] }]);
     // The provider's page goes on under the question and reaches its result page.
-    await provider.getByRole('button', { name: 'Pay' }).evaluate((button: HTMLElement) => button.click());
-    await expect.poll(() => top(page)).toBe('Thankyou');
-    await expect.poll(() => kept(page)).toEqual([]);
-    await pressAlert(page, 'Yes');
-    await appIdle(page);
-    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'Thankyou']);
-    await shown(page, 'Thankyou');
+    await paidUnderQuestion('PayPal', (provider) => provider.getByRole('button', { name: 'Pay' }).evaluate((button: HTMLElement) => button.click()));
   });
 
   it('"Cancel" on the provider page returns to the checkout without a word; the page, visited again, still lets the donor quit', async () => {
@@ -268,7 +279,7 @@ describe('POLi', () => {
     const page = await openCheckout();
     await openPage(page, 'POLi');
     await hook(page, 'backHandler', 'press');
-    const question = { title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Cancel', 'OK'] };
+    const question = QUIT_QUESTION.POLi;
     await expect.poll(() => alerts(page)).toEqual([question]);
     await pressAlert(page, 'Cancel');
     expect(await top(page)).toBe('PoliPayment');
@@ -279,19 +290,11 @@ describe('POLi', () => {
   });
 
   it('paid while the quit question is open: "OK" leaves the thank-you where it is', async () => {
-    const page = await openCheckout();
-    const provider = await openPage(page, 'POLi');
-    await hook(page, 'backHandler', 'press');
-    await expect.poll(() => alerts(page)).toEqual([{ title: 'Warning', message: 'Are you sure you want to quit this transaction? ', buttons: ['Cancel', 'OK'] }]);
     // The bank's pages go on under the question, to the receipt and the response page.
-    await provider.getByRole('button', { name: 'Pay' }).evaluate((button: HTMLElement) => button.click());
-    await provider.getByRole('link', { name: 'Return to Plenvora' }).evaluate((link: HTMLElement) => link.click());
-    await expect.poll(() => top(page)).toBe('Thankyou');
-    await expect.poll(() => kept(page)).toEqual([]);
-    await pressAlert(page, 'OK');
-    await appIdle(page);
-    expect(await routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'PoliPayment', 'Thankyou']);
-    await shown(page, 'Thankyou');
+    await paidUnderQuestion('POLi', async (provider) => {
+      await provider.getByRole('button', { name: 'Pay' }).evaluate((button: HTMLElement) => button.click());
+      await provider.getByRole('link', { name: 'Return to Plenvora' }).evaluate((link: HTMLElement) => link.click());
+    });
   });
 
   it('closed without a result: back on the checkout, a new press names the earlier gift first, and "Give again" opens the page', async () => {
