@@ -149,6 +149,24 @@ describe('PayPal', () => {
     await paidUnderQuestion('PayPal', (provider) => provider.getByRole('button', { name: 'Pay' }).evaluate((button: HTMLElement) => button.click()));
   });
 
+  it('paid on the page after the donor left it by "Yes": the payment stays named, so the next press asks first', async () => {
+    const page = await openCheckout();
+    await openPage(page, 'PayPal');
+    await hook(page, 'backHandler', 'press');
+    await pressAlert(page, 'Yes');
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'CheckoutSignin', 'Payment', 'CheckoutSignin']);
+    // The provider's page, still open under the new checkout, reaches its result page late.
+    await page.getByTestId('Payment').frameLocator('iframe').getByRole('button', { name: 'Pay', includeHidden: true }).evaluate((button: HTMLElement) => button.click());
+    const results = async () => (await hook<{ url: string }[]>(page, 'webView', 'reports')).filter(({ url }) => url.includes('PaymentSubmissionPaypalRequest.aspx?paypal=success'));
+    await expect.poll(async () => (await results()).length).toBeGreaterThan(0);
+    await appIdle(page);
+    expect(await top(page)).toBe('CheckoutSignin');
+    expect((await kept(page)).map(({ control }) => control)).toEqual(['PayPal']);
+    await checkout(page).getByTestId('PaymentMethod-PayPal').click();
+    await expect.poll(() => alerts(page)).toEqual([earlierGift('10.56')]);
+    expect(await app.control.requests('paypalpayment')).toHaveLength(1);
+  });
+
   it('"Cancel" on the provider page returns to the checkout without a word; the page, visited again, still lets the donor quit', async () => {
     const page = await cancelOnPage('PayPal');
     await hook(page, 'backHandler', 'press');

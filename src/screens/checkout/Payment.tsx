@@ -54,8 +54,10 @@ export function Payment({ navigation, route }: Props) {
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
     const outcome = payPalOutcome(url, onApiOrigin(url));
     if (outcome === 'none') return;
-    answerWebPage(attempt, outcome === 'success' ? 'paid' : 'notPaid');
-    if (settled.current || !stillCurrent()) return;
+    const current = stillCurrent();
+    // Paid on a page the donor has left: they have not seen it, so the payment stays named for the next press.
+    answerWebPage(attempt, outcome !== 'success' ? 'notPaid' : current ? 'paid' : 'unanswered');
+    if (settled.current || !current) return;
     settled.current = true;
     if (outcome === 'success') return navigation.navigate('Thankyou');
     if (outcome === 'fail') alert.alert(PAYPAL_FAILED);
