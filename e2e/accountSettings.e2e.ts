@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, appMember, homeShown, navigate, screen, stack, storedValue } from './harness/page';
+import { routeNames } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -30,7 +31,6 @@ async function openApp(user?: Record<string, unknown>, os: 'android' | 'ios' = '
   return page;
 }
 
-const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
 const stored = async (page: Page) => JSON.parse((await storedValue(page, 'userInfo')) ?? 'null') as Record<string, unknown> | null;
 
 async function dismiss(page: Page, expected: { title: string; message?: string }): Promise<void> {
@@ -55,7 +55,7 @@ const routeOf: Record<string, string> = { 'Edit Profile': 'EditProfile', 'Delete
 
 /** Reads the stack while each screen is on top, so the suite's screen checks see it. */
 async function onTop(page: Page, route: string): Promise<void> {
-  await expect.poll(async () => (await names(page)).at(-1)).toBe(route);
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(route);
 }
 
 async function openFromSettings(page: Page, row: string): Promise<void> {
@@ -88,14 +88,14 @@ describe('forgotten password', () => {
       await send();
       await dismiss(page, expected);
       await expect.poll(() => page.getByTestId('BusyOverlay').locator('visible=true').count()).toBe(0);
-      expect((await names(page)).at(-1)).toBe('ForgotPassword');
+      expect((await routeNames(page)).at(-1)).toBe('ForgotPassword');
     }
     expect(await app.control.outbox()).toEqual([]);
 
     await email.fill('Amira.Donor@example.org');
     await email.press('Enter');
     await dismiss(page, { title: 'If an account exists for this email, a link to reset the password has been sent to it.' });
-    expect((await names(page)).at(-1)).toBe('HVRLogin');
+    expect((await routeNames(page)).at(-1)).toBe('HVRLogin');
     expect(await screen(page, 'HVRLogin').getByRole('textbox', { name: 'Email Address' }).inputValue()).toBe('typed@example.org');
     expect(await app.control.outbox()).toEqual([expect.objectContaining({ to: 'amira.donor@example.org', subject: 'Reset your Plenvora password' })]);
     expect((await app.control.requests('MblForgotPassword.ashx')).at(-1)?.rawBody).toBe('{"Email":"Amira.Donor@example.org"}');
@@ -107,7 +107,7 @@ describe('password change', () => {
     const page = await openApp(amira);
     await openFromSettings(page, 'Edit Profile');
     await screen(page, 'EditProfile').getByText('Change Password').click();
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'NewSettingsScreen', 'ChangePassword']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'NewSettingsScreen', 'ChangePassword']);
     const form = screen(page, 'ChangePassword');
     const fill = async (old: string | null, fresh: string, again: string) => {
       if (old !== null) await form.getByRole('textbox', { name: 'Old Password' }).fill(old);
@@ -131,7 +131,7 @@ describe('password change', () => {
     expect(await form.getByRole('textbox', { name: 'Old Password' }).getAttribute('type')).toBe('password');
 
     await form.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(async () => (await names(page)).at(-1)).toBe('NewSettingsScreen');
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('NewSettingsScreen');
     await screen(page, 'NewSettingsScreen').getByText('Logout', { exact: true }).click();
     await dismiss(page, { title: 'Logged Out' });
     await signInByEmail(page, 'amira.donor@example.org', 'Fresh-Start-8');
@@ -281,7 +281,7 @@ describe('account closing', () => {
       JSON.stringify({ AppStore: 'AndroidApp', DeviceID: await appMember(page, '_deviceID'), UserGUID: amira.UserGUID, CurrentVersion: '1.0.0' }),
     );
     await screen(page, 'AccountClosed').getByRole('button', { name: 'Go to homescreen' }).click();
-    await expect.poll(async () => (await names(page)).at(-1)).toBe('NewHomeScreen');
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('NewHomeScreen');
   });
 
   it('asks a donor signed in before a restart to sign in again, and sends nothing', async () => {
@@ -290,7 +290,7 @@ describe('account closing', () => {
     const wizard = screen(page, 'AccountDeletion');
     await wizard.getByText('"Haddad", Please Sign in again to continue this feature.').waitFor();
     await wizard.getByRole('button', { name: 'Go to Sign in' }).click();
-    await expect.poll(async () => (await names(page)).at(-1)).toBe('Login');
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('Login');
     expect(await storedValue(page, 'userInfo')).toBe('null');
     expect(await alerts(page)).toEqual([]);
     expect(await app.control.requests('DeleteUserAccount')).toEqual([]);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, appMember, homeShown, hook, navigate, screen, stack, storedValue } from './harness/page';
-import { DONOR } from './harness/giving';
+import { DONOR, routeNames } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
@@ -40,7 +40,6 @@ async function refusedSignIn(provider: 'Google' | 'Apple', description: string):
 
 const signup = (page: Page) => screen(page, 'CheckoutSignup');
 const button = (page: Page, name: string) => signup(page).getByRole('button', { name });
-const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
 const top = async (page: Page) => (await stack(page)).at(-1);
 const firebaseNames = async (page: Page) =>
   (await hook<{ service: string; name: string }[]>(page, 'analytics', 'events')).filter((event) => event.service === 'firebase').map((event) => event.name);
@@ -58,7 +57,7 @@ async function expectLoginBody(user: { Email: string; type: string; FirstName: s
 async function expectSignedInAtCheckout(page: Page, user: Record<string, unknown>): Promise<void> {
   await expect.poll(async () => (await top(page))?.name).toBe('CheckoutSignin');
   expect(JSON.stringify((await top(page))?.params)).toBe(checkoutParams);
-  expect(await names(page)).not.toContain('CheckoutSignup');
+  expect(await routeNames(page)).not.toContain('CheckoutSignup');
   const stored = JSON.parse((await storedValue(page, 'userInfo')) ?? 'null') as Record<string, unknown>;
   expect(stored).toMatchObject({ Status: 'Success', ...user });
   expect(await appMember(page, '_userInfo')).toEqual(stored);
@@ -180,7 +179,7 @@ describe('checkout sign-in choice', () => {
     await signup(page).getByText('Donate anonymously').click();
     await expect.poll(async () => (await top(page))?.name).toBe('CheckoutSignin');
     expect(JSON.stringify((await top(page))?.params)).toBe(checkoutParams);
-    expect((await names(page)).slice(-2)).toEqual(['CheckoutSignup', 'CheckoutSignin']);
+    expect((await routeNames(page)).slice(-2)).toEqual(['CheckoutSignup', 'CheckoutSignin']);
     expect(await firebaseNames(page)).toContain('evtfirebase_donate_annonymously');
     await hook(page, 'backHandler', 'press');
     await expect.poll(async () => (await top(page))?.name).toBe('CheckoutSignup');
@@ -189,12 +188,12 @@ describe('checkout sign-in choice', () => {
   it('opens "Signup" above itself and replaces itself with "HVRLogin"', async () => {
     const page = await openSignup('android');
     await signup(page).getByText('Create One').click();
-    await expect.poll(async () => (await names(page)).slice(-2)).toEqual(['CheckoutSignup', 'Signup']);
+    await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual(['CheckoutSignup', 'Signup']);
     expect((await top(page))?.params).toBeUndefined();
     await hook(page, 'backHandler', 'press');
     await button(page, 'Sign in with HVR Account').click();
     await expect.poll(async () => (await top(page))?.name).toBe('HVRLogin');
-    expect(await names(page)).not.toContain('CheckoutSignup');
+    expect(await routeNames(page)).not.toContain('CheckoutSignup');
     expect(await firebaseNames(page)).toEqual(expect.arrayContaining(['evtfirebase_register_new_account', 'evtfirebase_number__of_meals_selection']));
   });
 
@@ -202,7 +201,7 @@ describe('checkout sign-in choice', () => {
     const page = await openSignup('android', { storage: { userInfo: JSON.stringify({ Status: 'Success', ...DONOR }) } });
     await expect.poll(async () => (await top(page))?.name).toBe('CheckoutSignin');
     expect(JSON.stringify((await top(page))?.params)).toBe(checkoutParams);
-    expect(await names(page)).not.toContain('CheckoutSignup');
+    expect(await routeNames(page)).not.toContain('CheckoutSignup');
     await hook(page, 'backHandler', 'press');
     await expect.poll(async () => (await top(page))?.name).toBe('NewHomeScreen');
   });

@@ -2,13 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { alerts, appMember, hook, navigate, openHome, screen, shown, stack } from './harness/page';
+import { routeNames } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
 const top = async (page: Page) => (await stack(page)).at(-1);
-const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
 const rawBodies = async (endpoint: string) => (await app.control.requests(endpoint)).map((request) => request.rawBody);
 const handOff = (price: string, val: number) => JSON.stringify({ price, val, IsBagOfMeat: false, MeatQty: 1, IsCardFee: true });
 
@@ -70,7 +70,7 @@ describe('obligation guides', () => {
       }),
     ]);
     // The guide stays beneath the checkout.
-    expect(await names(page)).toEqual(expect.arrayContaining(['BrokenOath', 'CheckoutSignup', 'CheckoutSignin']));
+    expect(await routeNames(page)).toEqual(expect.arrayContaining(['BrokenOath', 'CheckoutSignup', 'CheckoutSignin']));
   });
 
   it('the Tawbah guide logs exactly the ticked rows and hands its count to the cart; an empty count posts nothing', async () => {

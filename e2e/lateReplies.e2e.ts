@@ -3,7 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { appIdle, appMember, hook, homeShown, navigate, screen, stack, storedValue } from './harness/page';
+import { appIdle, appMember, hook, homeShown, navigate, screen, storedValue } from './harness/page';
+import { routeNames } from './harness/giving';
 
 let app: AppHarness;
 // The settings are passed through against a timed reply here; settings.e2e.ts checks them.
@@ -13,7 +14,6 @@ afterAll(() => app.close());
 const amira = { UserGUID: '3f1b2c4d-5e6f-4a70-8b91-a2b3c4d5e6f7', FirstName: 'Amira', Email: 'amira.donor@example.org', Status: 'Success' };
 const omar = { UserGUID: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', FirstName: 'Omar' };
 const seen = { AppVersion: '1.0.0' };
-const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
 
 /** Lets the endpoint's held reply go, then waits until it has been answered and the app has read and applied it. */
 async function replyLanded(page: Page, endpoint: string): Promise<void> {
@@ -68,7 +68,7 @@ const chooser = {
   async expectNothingApplied(page: Page) {
     expect(String(await storedValue(page, 'userInfo'))).not.toMatch(/amira/);
     expect(JSON.stringify(await appMember(page, '_userInfo') ?? null)).not.toMatch(/amira/);
-    expect(await names(page)).not.toContain('CheckoutSignin');
+    expect(await routeNames(page)).not.toContain('CheckoutSignin');
   },
 };
 
@@ -86,7 +86,7 @@ const checkoutCheck = {
     await requested('customtableitem.hvr.mealpricelist', asked + 1);
   },
   async expectNothingApplied(page: Page) {
-    expect(await names(page)).not.toContain('PaymentScreen');
+    expect(await routeNames(page)).not.toContain('PaymentScreen');
   },
 };
 
@@ -100,7 +100,7 @@ const cases: (Case & { endpoint: string; storage: Record<string, string> })[] = 
     async change(page) {
       await screen(page, 'NewHomeScreen').getByTestId('SettingsButton').click();
       await screen(page, 'NewSettingsScreen').getByRole('button', { name: 'Logout' }).click();
-      await expect.poll(async () => (await names(page)).at(-1)).toBe('NewHomeScreen');
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('NewHomeScreen');
     },
   },
   { ...chooser, meanwhile: 'the donor changed', change: (page) => hook(page, 'appState', 'set', '_userInfo', omar) },

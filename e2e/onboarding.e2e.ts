@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
 import { appIdle, alerts, homeShown, hook, navigate, screen, shown, stack, storedValue } from './harness/page';
+import { routeNames } from './harness/giving';
 import { checkScreen } from './harness/screenChecks';
 
 let app: AppHarness;
@@ -10,14 +11,13 @@ afterAll(() => app.close());
 beforeEach(() => app.control.loadScenario({ name: 'default' }));
 
 const focused = (page: Page) => hook<string | undefined>(page, 'navigation', 'focused');
-const names = async (page: Page) => (await stack(page)).map((route) => route.name);
 const onboarding = (page: Page) => screen(page, 'OnBoardingScreen');
 
 /** A fresh start, on the onboarding above the home screen. */
 async function openOnboarding(user?: object): Promise<Page> {
   const page = await app.newPage(user ? { storage: { userInfo: JSON.stringify(user) } } : {});
   await page.waitForFunction(() => window.__plenvora?.navigation !== undefined);
-  await expect.poll(async () => (await names(page)).includes('NewHomeScreen'), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => (await routeNames(page)).includes('NewHomeScreen'), { timeout: 10_000 }).toBe(true);
   if ((await focused(page)) !== 'OnBoardingScreen') await navigate(page, 'OnBoardingScreen');
   await shown(page, 'OnBoardingScreen');
   return page;
@@ -43,11 +43,11 @@ describe('onboarding', () => {
     await onboarding(page).getByLabel('Next').click();
     await onboarding(page).getByText('Skip', { exact: true }).click();
     await expect.poll(() => focused(page)).toBe('NewHomeScreen');
-    expect((await names(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
+    expect((await routeNames(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
 
     // The new home screen finds the version and does not open the pages again.
     await appIdle(page);
-    expect((await names(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
+    expect((await routeNames(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
 
     await hook(page, 'backHandler', 'press');
     await expect.poll(() => focused(page)).toBe('OnBoardingScreen');
@@ -83,7 +83,7 @@ describe('onboarding', () => {
 
     await onboarding(page).getByText('Get Started!', { exact: true }).click();
     await expect.poll(() => focused(page)).toBe('NewHomeScreen');
-    expect((await names(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
+    expect((await routeNames(page)).slice(-2)).toEqual(['OnBoardingScreen', 'NewHomeScreen']);
   });
 
   it('does not hold on to the stack while a screen is above it: signing out above pops past it', async () => {
@@ -94,18 +94,18 @@ describe('onboarding', () => {
     await shown(page, 'NewSettingsScreen');
     await screen(page, 'NewSettingsScreen').getByText('Logout', { exact: true }).click();
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Logged Out', buttons: ['OK'] }]);
-    expect(await names(page)).toEqual(['NewHomeScreen']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen']);
   });
 });
 
 describe('onboarding on start', () => {
   it('opens above the home screen on a first start, and not after a reload', async () => {
     const page = await app.newPage();
-    await expect.poll(() => names(page), { timeout: 10_000 }).toEqual(['NewHomeScreen', 'OnBoardingScreen']);
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['NewHomeScreen', 'OnBoardingScreen']);
     await expect.poll(() => storedValue(page, 'AppVersion')).toBe('1.0.0');
     await page.reload();
     await homeShown(page);
     await appIdle(page);
-    expect(await names(page)).toEqual(['NewHomeScreen']);
+    expect(await routeNames(page)).toEqual(['NewHomeScreen']);
   });
 });

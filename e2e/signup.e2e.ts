@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness/app';
-import { alerts, appMember, homeShown, navigate, openHome, screen, stack, storedValue } from './harness/page';
+import { alerts, appMember, homeShown, navigate, openHome, screen, storedValue } from './harness/page';
+import { routeNames } from './harness/giving';
 
 let app: AppHarness;
 beforeAll(async () => (app = await startApp()));
 afterAll(() => app.close());
 
-const names = async (page: Page) => (await stack(page)).map((entry) => entry.name);
 /** Reads the stack while the screen is on top, so the suite's screen checks see it. */
-const onTop = (page: Page, route: string) => expect.poll(async () => (await names(page)).at(-1)).toBe(route);
+const onTop = (page: Page, route: string) => expect.poll(async () => (await routeNames(page)).at(-1)).toBe(route);
 const form = (page: Page) => screen(page, 'Signup');
 const field = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
 const choice = (page: Page, name: string) => form(page).getByRole('button', { name: new RegExp(`^${name}`) });
@@ -89,7 +89,7 @@ describe('sign-up', () => {
     expect(await choice(page, 'State').count()).toBe(0);
     await confirm(page);
 
-    await expect.poll(() => names(page)).toEqual(['NewHomeScreen', 'Login', 'NewHomeScreen']);
+    await expect.poll(() => routeNames(page)).toEqual(['NewHomeScreen', 'Login', 'NewHomeScreen']);
     await screen(page, 'NewHomeScreen').getByText('Lena!').waitFor();
     const stored = JSON.parse((await storedValue(page, 'userInfo')) ?? '{}') as Record<string, unknown>;
     expect(Object.keys(stored)).toEqual(['FirstName', 'LastName', 'Email', 'Address', 'State', 'Suburb', 'PostCode', 'CountryID', 'OneSignalPlayerID', 'DeviceID', 'DeviceType', 'UserGUID']);
@@ -156,7 +156,7 @@ describe('sign-up', () => {
     }
     expect(await choice(page, 'State').getAttribute('aria-label')).toBe('State: Victoria');
     expect(await storedValue(page, 'userInfo')).toBeNull();
-    expect((await names(page)).at(-1)).toBe('Signup');
+    expect((await routeNames(page)).at(-1)).toBe('Signup');
   });
 
   it('refuses an e-mail that already has an account with the server\'s text', async () => {
