@@ -1,25 +1,14 @@
 // Where the in-page alerts are drawn. Their code (AlertHost) loads when the first alert shows, or
 // earlier through `preloadAlertHost`, so that start-up carries none of it.
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { loadOnce } from '../loadOnce';
 import { getAlerts, subscribeAlerts } from './alertStack';
 
-let Host: ComponentType | undefined;
-let loading: Promise<void> | undefined;
-
-function loadHost(): Promise<void> {
-  loading ??= import('./AlertHost').then(
-    (module) => void (Host = module.AlertHost),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const host = loadOnce(() => import('./AlertHost').then((module) => module.AlertHost));
 
 /** Fetches the alerts' code ahead of the first alert. */
 export function preloadAlertHost(): void {
-  loadHost().catch(() => undefined);
+  host.load().catch(() => undefined);
 }
 
 // An alert must not be lost to a failed fetch: it is asked for again until it arrives.
@@ -28,14 +17,14 @@ const anyShown = () => getAlerts().length > 0;
 
 export function AlertLayer() {
   const shown = useSyncExternalStore(subscribeAlerts, anyShown);
-  const [, setLoaded] = useState(false);
+  const [Host, setHost] = useState(host.loaded);
   useEffect(() => {
     if (!shown || Host) return undefined;
     let current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
-      loadHost().then(
-        () => current && setLoaded(true),
+      host.load().then(
+        (arrived) => current && setHost(() => arrived),
         () => void (current && (timer = setTimeout(attempt, retryMs))),
       );
     };
@@ -44,6 +33,6 @@ export function AlertLayer() {
       current = false;
       clearTimeout(timer);
     };
-  }, [shown]);
+  }, [shown, Host]);
   return Host ? <Host /> : null;
 }

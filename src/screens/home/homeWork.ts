@@ -1,5 +1,6 @@
 // The home's mount and focus work, loaded apart from the start-up code: the home fetches it while it is
 // drawn unseen during the splash's wait, and runs it once it is open and drawn.
+import { loadOnce } from '../../platform/loadOnce';
 import type { runHomeFocus } from './homeFocus';
 import type { runHomeMount } from './homeMount';
 
@@ -8,26 +9,21 @@ interface HomeWork {
   runHomeMount: typeof runHomeMount;
 }
 
-let loaded: HomeWork | undefined;
-let loading: Promise<HomeWork> | undefined;
-
-function load(): Promise<HomeWork> {
-  loading ??= Promise.all([import('./homeFocus'), import('./homeMount')]).then(
-    ([focus, mount]) => (loaded = { runHomeFocus: focus.runHomeFocus, runHomeMount: mount.runHomeMount }),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const work = loadOnce(
+  (): Promise<HomeWork> =>
+    Promise.all([import('./homeFocus'), import('./homeMount')]).then(([focus, mount]) => ({
+      runHomeFocus: focus.runHomeFocus,
+      runHomeMount: mount.runHomeMount,
+    })),
+);
 
 export function preloadHomeWork(): void {
-  load().catch(() => undefined);
+  work.load().catch(() => undefined);
 }
 
 /** Runs `run` with the work's code: at once when it has arrived, else once it does. */
 export function withHomeWork(run: (work: HomeWork) => void): void {
+  const loaded = work.loaded();
   if (loaded) run(loaded);
-  else load().then(run, (error: unknown) => console.log('The home could not load its work:', error instanceof Error ? error.message : String(error)));
+  else work.load().then(run, (error: unknown) => console.log('The home could not load its work:', error instanceof Error ? error.message : String(error)));
 }
