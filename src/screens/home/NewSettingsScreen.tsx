@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, Pressable, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import givingLevelBg from '../../assets/GivingLevelBG.svg';
 import mealsDonatedBg from '../../assets/MealsDonatedBG.svg';
@@ -11,6 +11,7 @@ import { _logout } from '../../core/logout';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { colors } from '../../components/theme';
 import { useAppStateAtFocus } from '../../core/useAppState';
+import { tapButton } from '../../platform/tapButton';
 
 type MenuRoute = 'DonationHistoryScreen' | 'EditProfile' | 'RepeatingDonations' | 'AccountDeletion' | 'About' | 'Policy' | 'FAQScreen';
 
@@ -35,10 +36,10 @@ const infoRows: Row[] = [
 
 function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.row}>
+    <tapButton.TapButton accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <Text style={[styles.rowLabel, { fontFamily: smallFont() }]}>{label}</Text>
       <Image source={{ uri: newBack }} style={styles.chevron} />
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 
@@ -79,13 +80,13 @@ export function NewSettingsScreen() {
         {rows(settingsRows)}
         <Text style={[styles.section, body]}>Info</Text>
         {rows(infoRows)}
-        <Pressable
-          role="button"
+        <tapButton.TapButton
+          accessibilityLabel={signedIn ? 'Logout' : 'Sign In'}
           onPress={() => (signedIn ? void _logout(navigation) : navigation.navigate('Login'))}
           style={styles.button}
         >
           <Text style={[styles.buttonLabel, body]}>{signedIn ? 'Logout' : 'Sign In'}</Text>
-        </Pressable>
+        </tapButton.TapButton>
       </ScrollView>
     </SafeAreaView>
   );
