@@ -26,15 +26,22 @@ type Hooked = { __plenvora: { navigation: { navigate(name: string, params?: obje
 const focusedIs = (page: Page, route: string) =>
   page.waitForFunction(`window.__plenvora.navigation.focused() === ${JSON.stringify(route)}`, undefined, { timeout: 10_000, polling: 16 });
 
-/** The top screen's elements and texts, from its root (the element with the screen's test id). */
+/**
+ * The top screen's elements and texts, from its root (the element with the screen's test id), and
+ * those of the alert it raised on opening, which the app's heap holds too; the two sit side by side.
+ */
 const capture = (page: Page, name: string) =>
   page.evaluate<Captured | null>(`(() => {
     const walk = (element) => ({
       t: [...element.childNodes].filter((node) => node.nodeType === 3).map((node) => node.textContent).join(''),
       c: [...element.children].map(walk),
     });
-    const shown = [...document.querySelectorAll('[data-testid=${JSON.stringify(name)}]')].filter((element) => element.getClientRects().length > 0);
-    return shown.length > 0 ? walk(shown[shown.length - 1]) : null;
+    const visible = (selector) => [...document.querySelectorAll(selector)].filter((element) => element.getClientRects().length > 0);
+    const screens = visible('[data-testid=${JSON.stringify(name)}]');
+    if (screens.length === 0) return null;
+    const screen = walk(screens[screens.length - 1]);
+    const alerts = visible('[data-testid="alert"]').map(walk);
+    return alerts.length === 0 ? screen : { t: '', c: [screen, ...alerts] };
   })()`);
 
 function appTarget(url: string): HeapTarget {
