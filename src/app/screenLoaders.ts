@@ -1,6 +1,9 @@
-// The code of every screen a donor opens by a tap, one loader per screen. This table is fetched
+// The code of every screen a donor opens by a tap, one loader per route. This table is fetched
 // apart from the start-up code, once the home has been drawn, so start-up carries no screen's file
 // names nor the files each screen needs.
+import type { ComponentType } from 'react';
+import type { AppScreenProps, RouteName } from '../core/navigation/routeParams';
+
 export const screenLoaders = {
   HomeScreen: () => import('../screens/home/HomeScreen').then((module) => module.HomeScreen),
   Notification: () => import('../screens/home/Notification').then((module) => module.Notification),
@@ -18,6 +21,7 @@ export const screenLoaders = {
   DonationHistoryScreen: () => import('../screens/info/DonationHistoryScreen').then((module) => module.DonationHistoryScreen),
   FAQScreen: () => import('../screens/info/FAQScreen').then((module) => module.FAQScreen),
   About: () => import('../screens/info/About').then((module) => module.About),
+  MyProfile: () => import('../screens/info/About').then((module) => module.About),
   Policy: () => import('../screens/info/Policy').then((module) => module.Policy),
   TreeScreen: () => import('../screens/info/TreeScreen').then((module) => module.TreeScreen),
   ContactUs: () => import('../screens/info/ContactUs').then((module) => module.ContactUs),
@@ -26,7 +30,7 @@ export const screenLoaders = {
   BrokenOath: () => import('../screens/guides/BrokenOath').then((module) => module.BrokenOath),
   Fidyah: () => import('../screens/guides/Fidyah').then((module) => module.Fidyah),
   AutomatedDonationsLogin: () => import('../screens/accounts/AutomatedDonationsLogin').then((module) => module.AutomatedDonationsLogin),
-  AutomatedDonations: () => import('../screens/recurring/AutomatedDonations').then((module) => module.AutomatedDonations),
+  AutomatedDonationScreen: () => import('../screens/recurring/AutomatedDonations').then((module) => module.AutomatedDonations),
   TawbahGuide: () => import('../screens/guides/TawbahGuide').then((module) => module.TawbahGuide),
   RepeatingDonations: () => import('../screens/recurring/RepeatingDonations').then((module) => module.RepeatingDonations),
   Donate: () => import('../screens/checkout/Donate').then((module) => module.Donate),
@@ -45,6 +49,7 @@ export const screenLoaders = {
   AllowEmailForFacebook: () => import('../screens/accounts/AllowEmailForFacebook').then((module) => module.AllowEmailForFacebook),
   AllowEmailForApple: () => import('../screens/accounts/AllowEmailForApple').then((module) => module.AllowEmailForApple),
   RecurringPaymentScreen: () => import('../screens/recurring/RecurringPaymentScreen').then((module) => module.RecurringPaymentScreen),
-};
+} satisfies { [Route in RouteName]?: () => Promise<ComponentType<AppScreenProps<Route>>> };
 
-export type LaterScreen = keyof typeof screenLoaders;
+/** A route whose screen loads when it is first opened. */
+export type LaterRoute = keyof typeof screenLoaders;
