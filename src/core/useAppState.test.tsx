@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState, setMeals, subscribe, _setNumberOfPeople, _setUserInfo } from './state';
-import { useAppState, useAppStateRecord } from './useAppState';
+import { useAppState } from './useAppState';
+import { useAppStateRecord } from './useAppStateRecord';
 
 afterEach(resetAppState);
 

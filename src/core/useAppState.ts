@@ -1,35 +1,12 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
-import { useIsFocused } from '@react-navigation/native';
-import { sameMembers } from './sameMembers';
+import { useSyncExternalStore } from 'react';
 import { appState, subscribe, type AppState } from './state';
 
 /**
  * A member (or a plain value computed from members) that redraws the component when it changes.
- * The selector must not build a new object on every call: for one that does, `useAppStateRecord`.
+ * The selector must not build a new object on every call: for one that does, `useAppStateRecord`
+ * (`core/useAppStateRecord.ts`).
  */
 export function useAppState<T>(selector: (state: AppState) => T): T {
   const snapshot = () => selector(appState);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
-/** A record built from members (or null): redraws when one of its members changes, and keeps its identity while none does. */
-export function useAppStateRecord<T extends object | null>(build: (state: AppState) => T): T {
-  const last = useRef<{ value: T } | null>(null);
-  const snapshot = () => {
-    const next = build(appState);
-    if (last.current && sameMembers(last.current.value, next)) return last.current.value;
-    last.current = { value: next };
-    return next;
-  };
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
-/** A member as it was at the screen's latest change of focus: a change while it keeps the focus shows at the next one. */
-export function useAppStateAtFocus<T>(selector: (state: AppState) => T): T {
-  const focused = useIsFocused();
-  const [held, setHeld] = useState(() => ({ focused, value: selector(appState) }));
-  if (held.focused === focused) return held.value;
-  const next = { focused, value: selector(appState) };
-  setHeld(next);
-  return next.value;
 }

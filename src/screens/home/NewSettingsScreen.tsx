@@ -10,7 +10,7 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { _logout } from '../../core/logout';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { colors } from '../../components/theme';
-import { useAppStateAtFocus } from '../../core/useAppState';
+import { useAppStateAtFocus } from '../../core/useAppStateRecord';
 import { tapButton } from '../../platform/tapButton';
 
 type MenuRoute = 'DonationHistoryScreen' | 'EditProfile' | 'RepeatingDonations' | 'AccountDeletion' | 'About' | 'Policy' | 'FAQScreen';

@@ -23,7 +23,8 @@ import { payingAmounts, usePayer } from './automatedAmounts';
 import { FrequencyPicker } from './FrequencyPicker';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
 import { keepCardFeeThreshold } from '../../core/loadContentRecord';
-import { useAppState, useAppStateRecord } from '../../core/useAppState';
+import { useAppState } from '../../core/useAppState';
+import { useAppStateRecord } from '../../core/useAppStateRecord';
 
 type Props = AppScreenProps<'AutomatedDonationScreen'>;
 

@@ -36,7 +36,8 @@ import { ApplePayRecurring } from './ApplePayRecurring';
 import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
 import { GooglePayBtnRecurring } from './GooglePayBtnRecurring';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
-import { useAppState, useAppStateRecord } from '../../core/useAppState';
+import { useAppState } from '../../core/useAppState';
+import { useAppStateRecord } from '../../core/useAppStateRecord';
 import { colors } from '../../components/theme';
 import { sameMembers } from '../../core/sameMembers';
 
