@@ -9,15 +9,27 @@ type WebViewProps = ViewProps & { onClick(): void; onKeyDown(event: KeyboardEven
 const WebView = View as unknown as ComponentType<WebViewProps>;
 
 /** Skips react-native-web's press tracking, which costs a tap more than the press itself. */
-function TapButton({ onPress, accessibilityLabel, style, testID, children }: TapButtonProps) {
+function TapButton({ onPress, accessibilityLabel, disabled = false, style, testID, children }: TapButtonProps) {
+  const press = () => {
+    if (!disabled) onPress();
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     // Space would also scroll the page.
     event.preventDefault();
-    onPress();
+    press();
   };
   return (
-    <WebView testID={testID} role="button" aria-label={accessibilityLabel} focusable style={style} onClick={onPress} onKeyDown={onKeyDown}>
+    <WebView
+      testID={testID}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled || undefined}
+      focusable={!disabled}
+      style={style}
+      onClick={press}
+      onKeyDown={onKeyDown}
+    >
       {children}
     </WebView>
   );

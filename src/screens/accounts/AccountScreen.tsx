@@ -9,6 +9,7 @@ import { ByLineFooter, type ByLineFooterForm } from '../../components/ByLineFoot
 import { LinkButton } from '../../components/LinkButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { focusCameFromControl } from '../../platform/dialogFocus';
+import { tapButton } from '../../platform/tapButton';
 import { largeFont, smallFont } from '../../core/fonts';
 import { colors } from '../../components/theme';
 
@@ -115,9 +116,9 @@ export interface FormButtonProps {
 export function FormButton({ label, onPress, danger = false }: FormButtonProps) {
   const { press, running } = useSingleFlight(onPress);
   return (
-    <Pressable role="button" aria-disabled={running} onPress={press} style={[styles.button, danger && styles.danger]}>
+    <tapButton.TapButton accessibilityLabel={label} disabled={running} onPress={press} style={[styles.button, danger && styles.danger]}>
       <Text style={[styles.buttonLabel, danger && styles.dangerLabel, { fontFamily: largeFont() }]}>{label}</Text>
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 

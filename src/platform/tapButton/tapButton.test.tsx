@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { tapButton } from '.';
+
+const { TapButton } = tapButton;
+
+describe('TapButton', () => {
+  it.each([
+    ['enabled', false, 3],
+    ['disabled', true, 0],
+  ])('%s: a click, Enter and Space press it, and nothing else does', (_, disabled, presses) => {
+    const onPress = vi.fn();
+    render(<TapButton accessibilityLabel="Send" disabled={disabled} onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    fireEvent.click(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyDown(button, { key: ' ' });
+    fireEvent.keyDown(button, { key: 'a' });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('is announced disabled and left out of the Tab order only while disabled', () => {
+    const { rerender } = render(<TapButton accessibilityLabel="Send" disabled onPress={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.tabIndex).toBe(-1);
+    rerender(<TapButton accessibilityLabel="Send" onPress={() => undefined} />);
+    expect(button.hasAttribute('aria-disabled')).toBe(false);
+    expect(button.tabIndex).toBe(0);
+  });
+});
