@@ -44,16 +44,24 @@ export const paintProbeScript = (scope: string) => `(() => {
 /**
  * Times each tap on an element matching `selector`: from the click event's own time stamp to the
  * end of the next frame (a message posted from the frame's animation callback arrives once that
- * frame has been drawn). Samples go to window.__benchTaps.
+ * frame has been drawn). Samples go to window.__benchTaps; window.__benchTapsTaken(count) settles
+ * once there are `count` of them, so the bench hears of a tap's frame without polling the page.
  */
 export const tapProbeScript = (selector: string) => `(() => {
   window.__benchTaps = [];
+  const waiting = [];
+  window.__benchTapsTaken = (count) =>
+    new Promise((resolve) => (window.__benchTaps.length >= count ? resolve() : waiting.push({ count, resolve })));
   const channel = new MessageChannel();
   let started = [];
   channel.port1.onmessage = () => {
     const at = performance.now();
     for (const start of started) window.__benchTaps.push(at - start);
     started = [];
+    for (const waiter of waiting.splice(0)) {
+      if (window.__benchTaps.length >= waiter.count) waiter.resolve();
+      else waiting.push(waiter);
+    }
   };
   document.addEventListener('click', (event) => {
     if (!(event.target instanceof Element) || !event.target.closest(${JSON.stringify(selector)})) return;
