@@ -9,6 +9,9 @@ function hiddenAncestor(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+// react-native-web draws a picture as its element's background.
+const pictures = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('[style*="background-image"]')];
+
 function LaidOutHidden({ waiting, children }: LaidOutHiddenProps) {
   const root = useRef<View>(null);
   useLayoutEffect(() => {
@@ -17,7 +20,18 @@ function LaidOutHidden({ waiting, children }: LaidOutHiddenProps) {
     if (!holder) return undefined;
     holder.style.visibility = 'hidden';
     holder.style.display = 'flex';
-    return () => void holder.style.removeProperty('visibility');
+    // Its pictures are painted while it waits, beneath the screen in front, so the frame that opens it
+    // does not draw each of them for the first time. Out of reach meanwhile: no taps, no focus.
+    holder.setAttribute('inert', '');
+    holder.style.zIndex = '-1';
+    const painted = pictures(holder);
+    for (const picture of painted) picture.style.visibility = 'visible';
+    return () => {
+      for (const picture of painted) picture.style.removeProperty('visibility');
+      holder.style.removeProperty('z-index');
+      holder.removeAttribute('inert');
+      holder.style.removeProperty('visibility');
+    };
   }, [waiting]);
   return (
     <View ref={root} style={styles.fill}>
