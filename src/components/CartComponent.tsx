@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
 import { money, moneyShown } from '../core/money';
@@ -13,6 +13,7 @@ import appealPicture from '../assets/palestineMeals.svg';
 import fitrahPicture from '../assets/fitrah.svg';
 import { CustomDropdown } from './CustomDropdown';
 import { colors } from './theme';
+import { tapButton } from '../platform/tapButton';
 
 export interface CartComponentProps {
   /** "Recurring", or anything else for a one-time gift. */
@@ -127,10 +128,10 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
             </View>
             <Text style={styles.amount}>{currency.HVR_CurrencySymbol + String(currency.AddOnCampaignAmount)}</Text>
           </View>
-          <Pressable role="button" onPress={addToCart} style={styles.addButton}>
+          <tapButton.TapButton accessibilityLabel="Add to Cart" onPress={addToCart} style={styles.addButton}>
             <Icon name="plus" size={16} color={colors.navy} />
             <Text style={styles.addText}>Add to Cart</Text>
-          </Pressable>
+          </tapButton.TapButton>
         </View>
       )}
     </View>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { largeFont } from '../core/fonts';
 import { Icon } from '../platform/icons';
 import { colors } from './theme';
+import { tapButton } from '../platform/tapButton';
 
 export interface CustomHeaderComponentProps {
   /** Shown unchanged; may hold a line break. */
@@ -14,9 +15,9 @@ export interface CustomHeaderComponentProps {
 export function CustomHeaderComponent({ Title, Press }: CustomHeaderComponentProps) {
   return (
     <View testID="CustomHeaderComponent" style={styles.row}>
-      <Pressable role="button" aria-label="Back" onPress={() => Press(false)} style={styles.back}>
+      <tapButton.TapButton accessibilityLabel="Back" onPress={() => Press(false)} style={styles.back}>
         <Icon name="arrow-left" size={25} color={colors.white} />
-      </Pressable>
+      </tapButton.TapButton>
       <View style={styles.titleArea}>
         <Text style={[styles.title, { fontFamily: largeFont() }]}>{Title}</Text>
       </View>

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import menuPicture from '../assets/home-drawer.svg';
 import menuPictureWhite from '../assets/home-drawer-white.svg';
 import { fireEvent, firebaseEvent } from '../core/analytics';
+import { tapButton } from '../platform/tapButton';
 
 export interface DrawerMenuButtonProps {
   /** Sets the holding screen's menu flag. */
@@ -21,9 +22,9 @@ export function DrawerMenuButton({ onOpen, white = false, silent = false }: Draw
     onOpen();
   };
   return (
-    <Pressable role="button" aria-label="Menu" onPress={open} style={styles.button}>
+    <tapButton.TapButton accessibilityLabel="Menu" onPress={open} style={styles.button}>
       <Image source={{ uri: white ? menuPictureWhite : menuPicture }} style={styles.picture} />
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 

@@ -1,17 +1,18 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { largeFont, mediumFont } from '../core/fonts';
 import { serverUnreachableText } from '../core/api/http';
 import { colors } from './theme';
+import { tapButton } from '../platform/tapButton';
 
 /** In place of a list the server did not give: why (by default, the fixed text) and a "Try again". */
 export function ListFailedNotice({ testID, text = serverUnreachableText, onRetry }: { testID: string; text?: string; onRetry(): void }) {
   return (
     <View testID={testID} role="alert" style={styles.box}>
       <Text style={[styles.text, { fontFamily: mediumFont() }]}>{text}</Text>
-      <Pressable role="button" onPress={onRetry} style={styles.retry}>
+      <tapButton.TapButton accessibilityLabel="Try again" onPress={onRetry} style={styles.retry}>
         <Text style={[styles.retryText, { fontFamily: largeFont() }]}>Try again</Text>
-      </Pressable>
+      </tapButton.TapButton>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The sign-in choices: Google, Apple (iOS only), the organisation's own account and sign-up, each
 // Google and Apple button behind its server switch; with "Donate anonymously" where it is offered.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import appleIcon from '../assets/apple.svg';
 import googleIcon from '../assets/google.svg';
@@ -9,6 +9,7 @@ import { smallFont } from '../core/fonts';
 import { platform } from '../platform/platform';
 import { LinkButton } from './LinkButton';
 import { colors } from './theme';
+import { tapButton } from '../platform/tapButton';
 
 export interface SignInOptionsProps {
   /** Dims the Google button (opacity 0.3), disables it and shows its note. */
@@ -35,12 +36,12 @@ export interface SignInChoiceProps {
 export function SignInChoice({ label, icon, off = false, note, onPress }: SignInChoiceProps) {
   return (
     <>
-      <Pressable role="button" disabled={off} onPress={onPress} style={[styles.button, { opacity: off ? 0.3 : 1 }]}>
+      <tapButton.TapButton accessibilityLabel={label} disabled={off} onPress={onPress} style={[styles.button, { opacity: off ? 0.3 : 1 }]}>
         <View style={styles.iconSlot}>
           <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
         </View>
         <Text style={[styles.label, { fontFamily: smallFont() }]}>{label}</Text>
-      </Pressable>
+      </tapButton.TapButton>
       {off && note ? <Text style={[styles.note, { fontFamily: smallFont() }]}>{note}</Text> : null}
     </>
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import type { SavedCardRecord, WalletPaymentMethod } from '../../core/savedRecords';
 import { smallFont } from '../../core/fonts';
@@ -6,6 +6,7 @@ import googlePayMark from '../../assets/googlepay.svg';
 import applePayMark from '../../assets/applepay.svg';
 import { brandImage, type ShownMethod } from './savedMethod';
 import { colors } from '../theme';
+import { tapButton } from '../../platform/tapButton';
 
 export interface DonateSavedRowsProps {
   card: SavedCardRecord | null | undefined;
@@ -23,9 +24,9 @@ function Row({ mark, digits, plate, onRemove, label }: { mark: string; digits: s
         <Image source={{ uri: mark }} resizeMode="contain" style={plate ? styles.plateMark : styles.mark} accessibilityLabel={label} />
       </View>
       <Text style={[styles.digits, { fontFamily: smallFont() }]}>{digits}</Text>
-      <Pressable role="button" aria-label={`Remove ${label}`} onPress={onRemove} style={styles.remove}>
+      <tapButton.TapButton accessibilityLabel={`Remove ${label}`} onPress={onRemove} style={styles.remove}>
         <Text style={[styles.removeText, { fontFamily: smallFont() }]}>Remove</Text>
-      </Pressable>
+      </tapButton.TapButton>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { payments } from '../../platform/payments';
 import { largeFont } from '../../core/fonts';
@@ -10,6 +10,7 @@ import { BackLogoHeader } from '../BackLogoHeader';
 import { BusyOverlay } from '../BusyOverlay';
 import { ByLineFooter } from '../ByLineFooter';
 import { colors } from '../theme';
+import { tapButton } from '../../platform/tapButton';
 
 const stripeKey = () => appState._stripeKey;
 
@@ -50,9 +51,9 @@ export function LegacyGiftFrame({ testID, question, busy, children, overlay }: L
 /** The earlier screens' own blue pay button. */
 export function LegacyPayButton({ label, disabled, onPress }: { label: string; disabled: boolean; onPress(): void }) {
   return (
-    <Pressable role="button" disabled={disabled} onPress={onPress} style={[styles.button, disabled && styles.disabled]}>
+    <tapButton.TapButton accessibilityLabel={label} disabled={disabled} onPress={onPress} style={[styles.button, disabled && styles.disabled]}>
       <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>{label}</Text>
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Text } from '../Text';
 import { colors } from '../theme';
+import { tapButton } from '../../platform/tapButton';
 
 export interface MethodButtonProps {
   name: string;
@@ -14,17 +15,16 @@ export interface MethodButtonProps {
 /** A white "Donate with" button with the method's logo. */
 export function MethodButton({ name, logo, onPress, enabled = true, bordered = false }: MethodButtonProps) {
   return (
-    <Pressable
+    <tapButton.TapButton
       testID={'PaymentMethod-' + name}
-      role="button"
-      aria-label={'Donate with ' + name}
+      accessibilityLabel={'Donate with ' + name}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, bordered && styles.bordered, { opacity: enabled ? 1 : 0.3 }]}
     >
       <Text style={styles.buttonText}>Donate with</Text>
       <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 

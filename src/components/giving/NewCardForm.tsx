@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../Text';
 import { CardField } from '../../platform/payments';
 import { largeFont } from '../../core/fonts';
 import { BackLogoHeader } from '../BackLogoHeader';
 import cardPicture from '../../assets/credit-card.svg';
 import { colors } from '../theme';
+import { tapButton } from '../../platform/tapButton';
 
 export interface NewCardFormProps {
   /** How the card picture is spoken. */
@@ -28,9 +29,9 @@ export function NewCardForm({ pictureLabel, locked, onDonate }: NewCardFormProps
         cardStyle={{ backgroundColor: colors.white, textColor: colors.black, borderRadius: 8 }}
         style={styles.field}
       />
-      <Pressable role="button" disabled={locked} onPress={onDonate} style={[styles.button, locked && styles.buttonDisabled]}>
+      <tapButton.TapButton accessibilityLabel="Donate Now" disabled={locked} onPress={onDonate} style={[styles.button, locked && styles.buttonDisabled]}>
         <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>Donate Now</Text>
-      </Pressable>
+      </tapButton.TapButton>
     </ScrollView>
   );
 }

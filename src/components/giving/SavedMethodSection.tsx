@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { brandImage, type ShownMethod } from './savedMethod';
 import { colors } from '../theme';
+import { tapButton } from '../../platform/tapButton';
 
 export interface SavedMethodSectionProps {
   method: ShownMethod;
@@ -19,9 +20,9 @@ export function SavedMethodSection({ method, onRemove, children }: SavedMethodSe
         <Image source={{ uri: brandImage(method.brand) }} style={styles.brand} resizeMode="contain" />
         <Text style={styles.digits}>{'**** **** **** ' + method.last4}</Text>
       </View>
-      <Pressable role="button" onPress={onRemove} style={styles.remove}>
+      <tapButton.TapButton accessibilityLabel="Remove" onPress={onRemove} style={styles.remove}>
         <Text style={styles.removeText}>Remove</Text>
-      </Pressable>
+      </tapButton.TapButton>
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../Text';
 import { colors } from '../theme';
+import { tapButton } from '../../platform/tapButton';
 
 export interface SavedPayButtonProps {
   label: string;
@@ -16,9 +17,9 @@ export interface SavedPayButtonProps {
 /** The pay control under a saved method's row. */
 export function SavedPayButton({ label, onPress, look, disabled = false }: SavedPayButtonProps) {
   return (
-    <Pressable role="button" disabled={disabled} onPress={onPress} style={[styles[look], look === 'confirm' && disabled && styles.faded]}>
+    <tapButton.TapButton accessibilityLabel={label} disabled={disabled} onPress={onPress} style={[styles[look], look === 'confirm' && disabled && styles.faded]}>
       <Text style={styles[`${look}Text`]}>{label}</Text>
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import messenger from '../../assets/share-messenger.svg';
 import facebook from '../../assets/share-facebook.svg';
 import whatsapp from '../../assets/share-whatsapp.svg';
 import twitter from '../../assets/share-twitter.svg';
 import instagram from '../../assets/share-instagram.svg';
 import linkedin from '../../assets/share-linkedin.svg';
+import { tapButton } from '../../platform/tapButton';
 
 const networks = [
   ['Messenger', messenger],
@@ -20,9 +21,9 @@ export function ShareIcons({ onPress }: { onPress?: () => void }) {
   const icons = networks.map(([name, icon]) => <Image key={name} source={{ uri: icon }} accessibilityLabel={name} style={styles.icon} />);
   if (!onPress) return <View style={styles.row}>{icons}</View>;
   return (
-    <Pressable role="button" aria-label="Share" onPress={onPress} style={styles.row}>
+    <tapButton.TapButton accessibilityLabel="Share" onPress={onPress} style={styles.row}>
       {icons}
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { ByLineFooter } from '../ByLineFooter';
 import { largeFont } from '../../core/fonts';
@@ -9,6 +9,7 @@ import { vh } from '../../core/state';
 import { colors } from '../theme';
 import { ThankyouPicture } from './ThankyouPicture';
 import { useThankyouOpening } from './useThankyouOpening';
+import { tapButton } from '../../platform/tapButton';
 
 export interface ThankyouFrameProps {
   testID: 'Thankyou' | 'RecurringThankyou';
@@ -32,9 +33,9 @@ export function ThankyouFrame({ testID, title, people, children, share, spread =
         <ThankyouPicture description={description} goHome={goHome} title={title} people={people} />
         {children}
         <View style={[styles.actions, spread && [styles.spread, { minHeight: vh / 3 }]]}>
-          <Pressable role="button" onPress={() => navigation.navigate('DistributionMapScreen')} style={styles.mapButton}>
+          <tapButton.TapButton accessibilityLabel="Check Distribution Map" onPress={() => navigation.navigate('DistributionMapScreen')} style={styles.mapButton}>
             <Text style={[styles.mapText, { fontFamily: largeFont() }]}>Check Distribution Map</Text>
-          </Pressable>
+          </tapButton.TapButton>
           {share}
           <ByLineFooter form="bylineOnly" />
         </View>

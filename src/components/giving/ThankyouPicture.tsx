@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { LinearGradient } from '../../platform/gradient';
 import { Icon } from '../../platform/icons';
@@ -7,6 +7,7 @@ import { vh, vw } from '../../core/state';
 import logoWhite from '../../assets/logo-white.svg';
 import { isPictureAddress } from './thankyouActions';
 import { colors } from '../theme';
+import { tapButton } from '../../platform/tapButton';
 
 export interface ThankyouPictureProps {
   /** The server's picture address, or "" until it answers. */
@@ -30,9 +31,9 @@ export function ThankyouPicture({ description, goHome, title, people }: Thankyou
       <View style={styles.topRow}>
         <View style={styles.square} />
         <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
-        <Pressable role="button" aria-label="Close" onPress={goHome} style={styles.square}>
+        <tapButton.TapButton accessibilityLabel="Close" onPress={goHome} style={styles.square}>
           <Icon name="close" size={24} color={colors.white} />
-        </Pressable>
+        </tapButton.TapButton>
       </View>
       <View testID="ThanksBlock" style={[styles.thanks, { height: vh / 2 }, vh <= 697 && styles.raised]}>
         <Icon name="check" size={73.5} color={colors.white} style={styles.tick} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { alert } from '../../platform/alert';
 import { payments, type PaymentMethod } from '../../platform/payments';
@@ -17,6 +17,7 @@ import { ByLineFooter } from '../../components/ByLineFooter';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { DonationCardForm } from './DonationCardForm';
 import { colors } from '../../components/theme';
+import { tapButton } from '../../platform/tapButton';
 
 type Props = AppScreenProps<'Donation'>;
 
@@ -89,10 +90,10 @@ export function Donation({ navigation }: Props) {
         <Text style={[styles.status, { fontFamily: smallFont() }]}>{PaymentProcessing}</Text>
         {ios && display === 'none' ? null : (
           <View style={styles.methods}>
-            <Pressable role="button" disabled={!ios && disabled} onPress={handleFieldParamsChange} style={styles.cardButton}>
+            <tapButton.TapButton accessibilityLabel="Credit / Debit Card" disabled={!ios && disabled} onPress={handleFieldParamsChange} style={styles.cardButton}>
               <Image source={{ uri: cardPicture }} resizeMode="contain" style={styles.cardPicture} />
               <Text style={[styles.cardLabel, { fontFamily: smallFont(), fontSize: ios ? 15 : 13 }]}>Credit / Debit Card</Text>
-            </Pressable>
+            </tapButton.TapButton>
             {formOpen ? <DonationCardForm onPay={() => void payWithForm()} onCancel={() => answerForm(null)} /> : null}
             {ios && !formOpen ? <View testID="Donation-cardArea" style={styles.cardArea} /> : null}
           </View>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { CardField } from '../../platform/payments';
 import { smallFont } from '../../core/fonts';
 import { colors } from '../../components/theme';
+import { tapButton } from '../../platform/tapButton';
 
 export interface DonationCardFormProps {
   onPay(): void;
@@ -21,12 +22,12 @@ export function DonationCardForm({ onPay, onCancel }: DonationCardFormProps) {
         style={styles.field}
       />
       <View style={styles.buttons}>
-        <Pressable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
+        <tapButton.TapButton accessibilityLabel="Cancel" onPress={onCancel} style={[styles.button, styles.cancel]}>
           <Text style={[styles.cancelText, font]}>Cancel</Text>
-        </Pressable>
-        <Pressable role="button" onPress={onPay} style={[styles.button, styles.pay]}>
+        </tapButton.TapButton>
+        <tapButton.TapButton accessibilityLabel="Pay" onPress={onPay} style={[styles.button, styles.pay]}>
           <Text style={[styles.payText, font]}>Pay</Text>
-        </Pressable>
+        </tapButton.TapButton>
       </View>
     </View>
   );

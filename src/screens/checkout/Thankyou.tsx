@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
 import { largeFont } from '../../core/fonts';
 import { ShareIcons } from '../../components/giving/ShareIcons';
@@ -6,14 +6,15 @@ import { shareGift } from '../../components/giving/thankyouActions';
 import { thankyouButton, ThankyouFrame } from '../../components/giving/ThankyouFrame';
 import { useAppState } from '../../core/useAppState';
 import { colors } from '../../components/theme';
+import { tapButton } from '../../platform/tapButton';
 
 export function Thankyou() {
   const people = useAppState((state) => (state._numberOfMeals ?? 0) + (state._PalestineMeals ?? 0));
   const share = (
     <>
-      <Pressable role="button" onPress={shareGift} style={styles.shareButton}>
+      <tapButton.TapButton accessibilityLabel="Share & help us do more!" onPress={shareGift} style={styles.shareButton}>
         <Text style={[styles.shareText, { fontFamily: largeFont() }]}>{'Share & help us do more!'}</Text>
-      </Pressable>
+      </tapButton.TapButton>
       <ShareIcons onPress={shareGift} />
     </>
   );

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { largeFont, smallFont } from '../../core/fonts';
 import { Icon } from '../../platform/icons';
 import { guideColours } from './guideStyles';
 import { GuideUnits, type GuideRoute } from './guideUnits';
+import { tapButton } from '../../platform/tapButton';
 
 export interface GuideCounterProps {
   guide: GuideRoute;
@@ -20,9 +21,9 @@ export function GuideCounter({ guide, count, setCount }: GuideCounterProps) {
   const presses = mealCounterPresses(count, setCount);
   return (
     <View testID="GuideCounter" style={styles.row}>
-      <Pressable role="button" aria-label="minus" onPress={presses.minus} style={styles.step}>
+      <tapButton.TapButton accessibilityLabel="minus" onPress={presses.minus} style={styles.step}>
         <Icon name="minus" size={20} color={guideColours.card} />
-      </Pressable>
+      </tapButton.TapButton>
       <View style={styles.countArea}>
         <TextInput
           ref={field}
@@ -36,15 +37,15 @@ export function GuideCounter({ guide, count, setCount }: GuideCounterProps) {
         />
         <Text style={[styles.label, { fontFamily: smallFont() }]}>{unit.label}</Text>
       </View>
-      <Pressable role="button" aria-label="plus" onPress={presses.plus} style={styles.step}>
+      <tapButton.TapButton accessibilityLabel="plus" onPress={presses.plus} style={styles.step}>
         <Icon name="plus" size={20} color={guideColours.card} />
-      </Pressable>
-      <Pressable role="button" aria-label="edit" onPress={() => field.current?.focus()} style={styles.edit}>
+      </tapButton.TapButton>
+      <tapButton.TapButton accessibilityLabel="edit" onPress={() => field.current?.focus()} style={styles.edit}>
         <View style={styles.editCircle}>
           <Icon name="pencil" size={11} color={guideColours.card} />
         </View>
         <Text style={styles.editText}>edit</Text>
-      </Pressable>
+      </tapButton.TapButton>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { largeFont } from '../../core/fonts';
@@ -8,6 +8,7 @@ import { vh, vw } from '../../core/state';
 import { Icon } from '../../platform/icons';
 import { getTime } from './getTime';
 import { colors } from '../../components/theme';
+import { tapButton } from '../../platform/tapButton';
 
 export function SchedulePayment() {
   const navigation = useNavigation();
@@ -16,9 +17,9 @@ export function SchedulePayment() {
   const font = { fontFamily: largeFont() };
   return (
     <ScrollView testID="SchedulePayment" style={{ width: vw, height: vh }} contentContainerStyle={styles.content}>
-      <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} style={styles.back}>
+      <tapButton.TapButton accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
         <Icon name="keyboard-backspace" size={30} color={colors.black} />
-      </Pressable>
+      </tapButton.TapButton>
       <View style={styles.body}>
         <Text style={[styles.title, font]}>Donation Reminder</Text>
         <Text style={[styles.title, font]}>{` ${getTime(date)} `}</Text>

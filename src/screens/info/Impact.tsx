@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, SafeAreaView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import cross from '../../assets/cross.svg';
@@ -11,6 +11,7 @@ import { ImageView } from '../../platform/gallery';
 import { platform } from '../../platform/platform';
 import { ImpactTabHeader } from './ImpactTabHeader';
 import { colors } from '../../components/theme';
+import { tapButton } from '../../platform/tapButton';
 
 interface GalleryItem {
   id: number;
@@ -61,9 +62,9 @@ export function Impact() {
   const renderHeaderComponent = (_item: GalleryItem | undefined, index: number) => (
     <View style={[styles.galleryHeader, { marginTop: platform.os === 'ios' ? 25 : 5 }]}>
       <Text style={[styles.galleryText, { fontFamily: largeFont() }]}>{'Image - ' + (index + 1)}</Text>
-      <Pressable role="button" aria-label="Close" onPress={closeGalleryyy} style={styles.close}>
+      <tapButton.TapButton accessibilityLabel="Close" onPress={closeGalleryyy} style={styles.close}>
         <Image source={{ uri: cross }} style={styles.crossPicture} />
-      </Pressable>
+      </tapButton.TapButton>
     </View>
   );
   const renderFooterComponent = (_item: GalleryItem | undefined, index: number) => (
@@ -81,9 +82,9 @@ export function Impact() {
           style={styles.gridBox}
           contentContainerStyle={styles.grid}
           renderItem={({ item, index }) => (
-            <Pressable role="button" aria-label={`Open photo ${index + 1}`} onPress={() => openGalleryyy(index)} style={styles.cell}>
+            <tapButton.TapButton accessibilityLabel={`Open photo ${index + 1}`} onPress={() => openGalleryyy(index)} style={styles.cell}>
               <Image source={{ uri: item }} resizeMode="contain" style={styles.photo} />
-            </Pressable>
+            </tapButton.TapButton>
           )}
         />
       ) : settled ? (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../core/navigation/routeParams';
@@ -19,6 +19,7 @@ import { largeFont, smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';
 import { markReached, scaleMarks, TreeLevels, type PlantPicture } from './TreeLevels';
 import { colors } from '../../components/theme';
+import { tapButton } from '../../platform/tapButton';
 
 const plants: Record<PlantPicture, string> = { 'plant-1': plant1, 'plant-2': plant2, 'plant-3': plant3, 'plant-4': plant4, 'plant-5': plant5 };
 
@@ -83,9 +84,9 @@ export function TreeScreen() {
         <Scale total={noOfMealDonatedLifeTime} />
         <View style={styles.panel}>
           <Text style={[styles.mealsDonated, { fontFamily: smallFont() }]}>meals donated</Text>
-          <Pressable role="button" onPress={() => navigation.navigate('Donate')} style={styles.button}>
+          <tapButton.TapButton accessibilityLabel="Donate & Grow" onPress={() => navigation.navigate('Donate')} style={styles.button}>
             <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>{'Donate & Grow'}</Text>
-          </Pressable>
+          </tapButton.TapButton>
           <ByLineFooter form="dark" />
         </View>
         <DrawerMenu visible={modalVisible} setVisible={setModalVisible} />

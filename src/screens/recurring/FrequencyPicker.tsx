@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ListSheet } from '../../components/ListSheet';
 import { Text } from '../../components/Text';
 import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
 import { largeFont, smallFont } from '../../core/fonts';
 import { colors } from '../../components/theme';
+import { tapButton } from '../../platform/tapButton';
 
 export interface FrequencyPickerProps {
   label: string;
@@ -20,10 +21,10 @@ export function FrequencyPicker({ label, open, onOpen, onPick, onClose }: Freque
     <View style={styles.row}>
       <Text style={[styles.text, { fontFamily: largeFont() }]}>FREQUENCY</Text>
       <Text style={[styles.text, styles.bar, font]}>{' | '}</Text>
-      <Pressable role="button" aria-label={'Frequency ' + label + ', edit'} onPress={onOpen} style={styles.choice}>
+      <tapButton.TapButton accessibilityLabel={'Frequency ' + label + ', edit'} onPress={onOpen} style={styles.choice}>
         <Text style={[styles.text, font]}>{label}</Text>
         <Text style={[styles.edit, font]}>edit</Text>
-      </Pressable>
+      </tapButton.TapButton>
       <ListSheet
         testID="FrequencyBackdrop"
         visible={open}

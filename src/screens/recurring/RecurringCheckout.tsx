@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { AppScreenProps, RecurringCheckoutParams } from '../../core/navigation/routeParams';
 import amexLogo from '../../assets/amex.svg';
@@ -40,6 +40,7 @@ import { useAppState } from '../../core/useAppState';
 import { useAppStateRecord } from '../../core/useAppStateRecord';
 import { colors } from '../../components/theme';
 import { sameMembers } from '../../core/sameMembers';
+import { tapButton } from '../../platform/tapButton';
 
 type Props = AppScreenProps<'RecurringCheckout'>;
 
@@ -170,9 +171,9 @@ export function RecurringCheckout({ navigation, route }: Props) {
             {shown ? (
               <SavedMethodSection method={shown} onRemove={() => remove(shown)}>
                 {shown.kind === 'card' && (
-                  <Pressable role="button" disabled={savedCardPay.locked} style={[styles.payButton, savedCardPay.locked && styles.locked]} onPress={() => donate(shown)}>
+                  <tapButton.TapButton accessibilityLabel="Donate" disabled={savedCardPay.locked} style={[styles.payButton, savedCardPay.locked && styles.locked]} onPress={() => donate(shown)}>
                     <Text style={styles.payText}>Donate</Text>
-                  </Pressable>
+                  </tapButton.TapButton>
                 )}
                 {shown.kind === 'googlePay' && <GooglePayBtnWPMRecurring screen="checkout" nav={navigation} />}
                 {shown.kind === 'applePay' && <ApplePayWPMRecurring screen="checkout" nav={navigation} />}
@@ -180,7 +181,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
             ) : (
               currency && (
                 <View>
-                  <Pressable role="button" aria-label="Donate with card" onPress={newCard} style={styles.cardButton}>
+                  <tapButton.TapButton accessibilityLabel="Donate with card" onPress={newCard} style={styles.cardButton}>
                     {platform.os === 'ios' ? (
                       <>
                         <Text style={styles.cardText}>Donate with</Text>
@@ -189,7 +190,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
                     ) : (
                       CARD_MARKS.map((mark) => <Image key={mark.name} testID={'CardMark-' + mark.name} source={{ uri: mark.logo }} aria-label={mark.name} style={styles.cardMark} resizeMode="contain" />)
                     )}
-                  </Pressable>
+                  </tapButton.TapButton>
                   <Text testID="FeeLine-Stripe" style={styles.feeLine}>
                     {recurringFeeLine('Stripe', currency, fees.StripeCardFee, fees.charged)}
                   </Text>

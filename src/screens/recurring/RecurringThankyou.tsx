@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { largeFont, smallFont } from '../../core/fonts';
@@ -7,6 +7,7 @@ import { ThankyouFrame } from '../../components/giving/ThankyouFrame';
 import { upcomingPaymentRows } from './upcomingPayments';
 import { useAppState } from '../../core/useAppState';
 import { colors } from '../../components/theme';
+import { tapButton } from '../../platform/tapButton';
 
 type Props = AppScreenProps<'RecurringThankyou'>;
 
@@ -29,9 +30,9 @@ export function RecurringThankyou({ navigation }: Props) {
       <View testID="UpcomingPayments" style={styles.upcoming}>
         <View style={styles.upcomingHead}>
           <Text style={[styles.upcomingTitle, { fontFamily: largeFont() }]}>Upcoming payments</Text>
-          <Pressable role="button" onPress={() => navigation.navigate('RepeatingDonations')} style={styles.manage}>
+          <tapButton.TapButton accessibilityLabel="Manage payments" onPress={() => navigation.navigate('RepeatingDonations')} style={styles.manage}>
             <Text style={[styles.manageText, smallText]}>Manage payments</Text>
-          </Pressable>
+          </tapButton.TapButton>
         </View>
         {rows.map((row) => (
           <View key={row.number} style={styles.upcomingRow}>

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import donationIcon from '../../assets/MealHistoryNew.svg';
 import { brandImage } from '../../components/brandImage';
 import { mediumFont, smallFont } from '../../core/fonts';
 import { frequencyLabel, rowActions, shown, type StatusWord, type SubscriptionRecord } from './subscriptions';
 import { colors } from '../../components/theme';
+import { tapButton } from '../../platform/tapButton';
 
 export interface SubscriptionRowProps {
   subscription: SubscriptionRecord;
@@ -31,9 +32,9 @@ export function SubscriptionRow({ subscription, open, onToggle, onAction }: Subs
       <View style={styles.head}>
         <Image source={{ uri: donationIcon }} style={styles.icon} />
         <Text style={[styles.frequency, font]}>{'Frequency: ' + frequencyLabel(subscription.Frequency)}</Text>
-        <Pressable role="button" onPress={onToggle} style={styles.toggle}>
+        <tapButton.TapButton accessibilityLabel={open ? 'Hide details' : 'View details'} onPress={onToggle} style={styles.toggle}>
           <Text style={[styles.toggleText, font]}>{open ? 'Hide details' : 'View details'}</Text>
-        </Pressable>
+        </tapButton.TapButton>
       </View>
       {open && (
         <View style={styles.details}>
@@ -58,9 +59,9 @@ export function SubscriptionRow({ subscription, open, onToggle, onAction }: Subs
       )}
       <View style={styles.actions}>
         {rowActions(subscription).map(({ label, word }) => (
-          <Pressable key={word} role="button" onPress={() => onAction(word)} style={[styles.action, word === 'cancel' && styles.cancel]}>
+          <tapButton.TapButton accessibilityLabel={label} key={word} onPress={() => onAction(word)} style={[styles.action, word === 'cancel' && styles.cancel]}>
             <Text style={[styles.actionText, font]}>{label}</Text>
-          </Pressable>
+          </tapButton.TapButton>
         ))}
       </View>
     </View>
