@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { bareStartImports } from './scripts/bareStartImports';
 
 // react-native-web ships .web.* files beside native ones; both the bundler and the
 // dependency pre-bundler must prefer them.
@@ -28,7 +29,7 @@ function testHooks(): Plugin {
 const isStartChunk = (fileName: string) => /(^|\/)index-[\w-]+\.js$/.test(fileName);
 
 export default defineConfig({
-  plugins: [react(), testHooks()],
+  plugins: [react(), testHooks(), bareStartImports()],
   define: { global: 'globalThis' },
   resolve: {
     alias: { 'react-native': 'react-native-web' },

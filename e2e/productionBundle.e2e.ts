@@ -1,7 +1,8 @@
-// A build without the test setting carries none of the test hooks.
+// A build without the test setting carries none of the test hooks, and its start chunk no preload helper.
 import { readdir, readFile, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { unwrapStartImports } from '../scripts/bareStartImports';
 import { buildApp } from '../scripts/buildApp';
 
 const outDir = resolve(`dist-production-check-${process.pid}`);
@@ -22,4 +23,43 @@ describe('the production bundle', () => {
       expect(texts.some((text) => text.includes(name)), name).toBe(false);
     }
   }, 120_000);
+
+  // Its lazy parts loading in the browser is held by lazyLoad.e2e.ts and the alert and home tests.
+  it('loads its start chunk alone: its lazy parts are bare imports, and the helper is left to the later chunks', async () => {
+    const assets = join(outDir, 'assets');
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    expect(page.match(/<(script|link)[^>]*>/g)).toEqual([expect.stringMatching(/^<script type="module" crossorigin src="\/assets\/index-[\w-]+\.js">$/)]);
+    const start = await readFile(join(outDir, page.match(/src="\/(assets\/index-[\w-]+\.js)"/)?.[1] as string), 'utf8');
+    expect(start).not.toContain('preloadError');
+    expect(start).not.toContain('preload-helper');
+    expect(start.match(/import\(`\.\/(AlertHost|screenLoaders|homeDonations)-[\w-]+\.js`\)/g)).toHaveLength(3);
+    const names = await readdir(assets);
+    const helper = names.filter((name) => name.startsWith('preload-helper-'));
+    expect(helper).toHaveLength(1);
+    const loaders = await readFile(join(assets, names.find((name) => name.startsWith('screenLoaders-')) as string), 'utf8');
+    expect(loaders).toContain(`from"./${helper[0]}"`);
+  });
+});
+
+describe('the start chunk rewrite', () => {
+  const helper = 'assets/preload-helper-!~{007}~.js';
+  const head = 'import { n as __vitePreloadThunk, t as __vitePreload } from "./preload-helper-!~{007}~.js";\n';
+  const mark = '__VITE_PRELOAD__0123456789abcdef0123456789abcdef';
+
+  it('turns both kinds of wrapped import into the bare import and drops the helper\'s import', () => {
+    const code = `${head}const a = () => __vitePreload(() => import("./A.js").then((n) => n.n), ${mark});\nconst b = __vitePreloadThunk(() => import("./B.js").then((m) => () => m.B), ${mark});\n`;
+    expect(unwrapStartImports(code, helper).toString()).toBe(
+      '\nconst a = () => import("./A.js").then((n) => n.n);\nconst b = import("./B.js").then((m) => () => m.B).then((thunk) => thunk?.());\n',
+    );
+  });
+
+  it.each([
+    ['the helper passed on as a value', `${head}export const load = __vitePreload;\n__vitePreload(() => import("./A.js"), ${mark});`, /used other than by a call/],
+    ['a call without its file-list marker', `${head}__vitePreload(() => import("./A.js"), []);`, /without its file-list marker/],
+    ['a factory that does more than import', `${head}__vitePreload(() => { return import("./A.js"); }, ${mark});`, /not \(\) => import/],
+    ['an unknown helper export', 'import { n as __vitePreloadCss } from "./preload-helper-!~{007}~.js";\n', /unknown helper import/],
+    ['no import of the helper', `__vitePreload(() => import("./A.js"), ${mark});`, /expected one import/],
+  ])('stops the build on %s', (_case, code, message) => {
+    expect(() => unwrapStartImports(code, helper)).toThrow(message);
+  });
 });
