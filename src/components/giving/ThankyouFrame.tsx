@@ -26,11 +26,11 @@ export interface ThankyouFrameProps {
 /** Both thank-you screens: their opening steps, the picture, the map button, the share part and the byline. */
 export function ThankyouFrame({ testID, title, people, children, share, spread = false }: ThankyouFrameProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { description, goHome } = useThankyouOpening();
+  const { picture, goHome } = useThankyouOpening();
   return (
     <View testID={testID} style={styles.root}>
       <ScrollView>
-        <ThankyouPicture description={description} goHome={goHome} title={title} people={people} />
+        <ThankyouPicture picture={picture} goHome={goHome} title={title} people={people} />
         {children}
         <View style={[styles.actions, spread && [styles.spread, { minHeight: vh / 3 }]]}>
           <tapButton.TapButton accessibilityLabel="Check Distribution Map" onPress={() => navigation.navigate('DistributionMapScreen')} style={styles.mapButton}>

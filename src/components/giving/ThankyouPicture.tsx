@@ -1,3 +1,4 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { LinearGradient } from '../../platform/gradient';
@@ -6,26 +7,32 @@ import { smallFont } from '../../core/fonts';
 import { vh, vw } from '../../core/state';
 import logoWhite from '../../assets/logo-white.svg';
 import { isPictureAddress } from './thankyouActions';
+import type { PictureAddress } from './useThankyouOpening';
 import { colors } from '../theme';
 import { tapButton } from '../../platform/tapButton';
 
 export interface ThankyouPictureProps {
-  /** The server's picture address, or "" until it answers. */
-  description: string;
+  picture: PictureAddress;
   goHome(): void;
   title: string;
   people: number;
 }
 
+// Redrawn alone when the address arrives: what it holds is handed in already drawn.
+function Backdrop({ picture, children }: { picture: PictureAddress; children: ReactNode }) {
+  const address = useSyncExternalStore(picture.subscribe, picture.get);
+  return (
+    <ImageBackground source={isPictureAddress(address) ? { uri: address } : undefined} style={[styles.picture, { width: vw, height: vh / 1.6 }]} imageStyle={styles.pictureImage}>
+      {children}
+    </ImageBackground>
+  );
+}
+
 /** The top card of both thank-you screens: the picture, the close icon and the thanks over it. */
-export function ThankyouPicture({ description, goHome, title, people }: ThankyouPictureProps) {
+export function ThankyouPicture({ picture, goHome, title, people }: ThankyouPictureProps) {
   const smallText = { fontFamily: smallFont() };
   return (
-    <ImageBackground
-      source={isPictureAddress(description) ? { uri: description } : undefined}
-      style={[styles.picture, { width: vw, height: vh / 1.6 }]}
-      imageStyle={styles.pictureImage}
-    >
+    <Backdrop picture={picture}>
       {/* Darkens whatever picture the server sends down to its lower edge, so the white texts over it keep their contrast. */}
       <LinearGradient colors={[colors.pictureShadeTop, colors.pictureShadeBottom]} locations={[0.2, 0.52]} style={styles.shade} />
       <View style={styles.topRow}>
@@ -49,7 +56,7 @@ export function ThankyouPicture({ description, goHome, title, people }: Thankyou
           {'A confirmation will appear in your Donation History shortly, and also to your email address if you have supplied it. '}
         </Text>
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

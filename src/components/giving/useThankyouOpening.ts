@@ -4,14 +4,37 @@ import type { AppNavigation } from '../../core/navigation/routeParams';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { refreshOnFocus, reportGift } from './thankyouActions';
 
+/** The server's picture address, "" until it answers; read by the picture alone, so its arrival redraws nothing else. */
+export interface PictureAddress {
+  get(): string;
+  subscribe(listener: () => void): () => void;
+}
+
+function pictureAddress(): PictureAddress & { set(address: string): void } {
+  let address = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => address,
+    set: (next) => {
+      if (next === address) return;
+      address = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 /**
  * The opening steps of both thank-you screens: the gift reported once; the totals, the picture and
  * the push tags on every focus; the back button, like the close icon, leaving only the home screen,
  * so no way back leads to the paid checkout. Gives the picture's address and the way home.
  */
-export function useThankyouOpening(): { description: string; goHome: () => void } {
+export function useThankyouOpening(): { picture: PictureAddress; goHome: () => void } {
   const navigation = useNavigation<AppNavigation>();
-  const [description, setDescription] = useState('');
+  const [picture] = useState(pictureAddress);
   const open = useRef(true);
   const goHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'NewHomeScreen' }] }), [navigation]);
 
@@ -32,11 +55,11 @@ export function useThankyouOpening(): { description: string; goHome: () => void 
     useCallback(() => {
       refreshOnFocus({
         pictureArrived: (address) => {
-          if (open.current) setDescription(address);
+          if (open.current) picture.set(address);
         },
       });
-    }, []),
+    }, [picture]),
   );
 
-  return { description, goHome };
+  return { picture, goHome };
 }
