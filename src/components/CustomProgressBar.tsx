@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { stylesOnFirstDraw } from './stylesOnFirstDraw';
 import { colors } from './theme';
 
 export interface CustomProgressBarProps {
@@ -25,7 +26,7 @@ export function CustomProgressBar({ DValue, DTarget }: CustomProgressBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   container: { width: '100%', alignItems: 'center' },
   track: { width: '85%', height: 10, borderRadius: 5, backgroundColor: colors.track, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5, backgroundColor: colors.amber },

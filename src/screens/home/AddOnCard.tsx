@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { smallFont } from '../../core/fonts';
 import { Text } from '../../components/Text';
 import { countValue, mealCounterPresses, type MealCount } from '../../components/MealCounter';
@@ -54,7 +55,7 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
   );
 });
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   card: { width: '49%', backgroundColor: colors.white, borderRadius: 16, padding: 8, alignItems: 'center' },
   picture: { width: '100%', height: 70, borderRadius: 10 },
   badge: { position: 'absolute', top: 12, right: 12, backgroundColor: colors.coralButton, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },

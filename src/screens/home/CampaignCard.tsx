@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import campaign from '../../assets/campaign.svg?no-inline';
 import { SeeMoreButton } from './SeeMoreButton';
 import { colors } from '../../components/theme';
@@ -16,7 +17,7 @@ export const CampaignCard = memo(function CampaignCard({ onSeeMore }: { onSeeMor
   );
 });
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   card: { width: '49%', backgroundColor: colors.white, borderRadius: 16, padding: 8, alignItems: 'center', justifyContent: 'space-between' },
   picture: { width: '100%', height: 110, borderRadius: 10 },
 });

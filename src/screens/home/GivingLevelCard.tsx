@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import smallPlant from '../../assets/plant-1.svg?no-inline';
 import { homeCardWidth } from './cardWidth';
 import { MealsTarget } from './MealsTarget';
@@ -30,7 +31,7 @@ export const GivingLevelCard = memo(function GivingLevelCard({ total, target, le
   );
 });
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   card: { width: homeCardWidth, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 12, backgroundColor: colors.white, borderRadius: 16, padding: 12 },
   plant: { width: 48, height: 48, marginRight: 10 },
   target: { flex: 1 },

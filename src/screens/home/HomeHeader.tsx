@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import { Icon } from '../../platform/icons';
 import type { CurrencyRow, UserInfoRecord } from '../../core/records';
@@ -36,7 +37,7 @@ export const HomeHeader = memo(function HomeHeader({ user, currency, onCurrencyP
   );
 });
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   // A long first name ends in an ellipsis; the buttons on the right keep their room.
   greeting: { flex: 1, flexShrink: 1, minWidth: 0, marginRight: 12 },

@@ -3,7 +3,8 @@
 // of its own, sized by a hidden stand-in that does not change, so a new count lays out that box
 // and not the card or the page.
 import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, TextInput, View } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
 import type { CurrencyRow } from '../../core/records';
@@ -161,7 +162,7 @@ const LoadedPictures = memo(function LoadedPictures() {
 
 const codeSize = 12;
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   countBox: { width: 80 },
   count: { fontSize: 30, color: colors.navy, fontFamily: largeFont() },
   // Sizes its box in place of the content, which changes on every tap; never seen.

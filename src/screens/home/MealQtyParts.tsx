@@ -1,7 +1,8 @@
 // The meal card's parts that a change of count leaves as they are; memoised, so a tap redraws only
 // the field, the slider and the price.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import { largeFont } from '../../core/fonts';
 import { Icon, type IconName } from '../../platform/icons';
@@ -41,7 +42,7 @@ export const DonateButton = memo(function DonateButton({ onPress }: { onPress():
   );
 });
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   picture: { width: '100%', height: 157 },
   edit: { flexDirection: 'row', alignItems: 'center' },
   editCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },

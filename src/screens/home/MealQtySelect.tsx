@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import { mealCounterPresses, MealCounter, type MealCount } from '../../components/MealCounter';
 import { smallFont } from '../../core/fonts';
@@ -85,7 +86,7 @@ const MealCard = memo(function MealCard({ field, edit, change, plus, minus, type
   );
 });
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   card: { width: homeCardWidth, alignSelf: 'center', backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden', paddingBottom: 12 },
   parts: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
   left: { width: '60%' },

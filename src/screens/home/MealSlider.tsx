@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import { countValue, type MealCount } from '../../components/MealCounter';
 import { largeFont } from '../../core/fonts';
@@ -87,7 +88,7 @@ function ThumbFigures() {
   return count > 0 ? String(count) : '';
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   root: { height: THUMB },
   rangeBox: { justifyContent: 'center' },
   thumb: {

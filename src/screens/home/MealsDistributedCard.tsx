@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import { ThousandsSeparator } from '../../core/money';
 import counting from '../../assets/counting.svg?no-inline';
@@ -30,7 +31,7 @@ export const MealsDistributedCard = memo(function MealsDistributedCard({ count, 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   card: { alignSelf: 'center', backgroundColor: colors.white, borderRadius: 16, padding: 14, marginTop: 12, minHeight: 110 },
   title: { fontSize: 18, color: colors.navy, fontWeight: '600' },
   tiles: { flexDirection: 'row', marginTop: 10 },

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import treePicture from '../../assets/TreeScreen.svg?no-inline';
 import { CustomProgressBar } from '../../components/CustomProgressBar';
@@ -40,7 +41,7 @@ export function MealsTarget({ DValue, DTarget, style }: MealsTargetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, backgroundColor: colors.navy },

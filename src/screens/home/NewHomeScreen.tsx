@@ -1,5 +1,6 @@
 import { Activity, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CurrencyRow } from '../../core/records';
 import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
@@ -175,7 +176,7 @@ export function NewHomeScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   root: { flex: 1 },
   // Under the background picture, so the white header reads before the picture has loaded.
   dark: { backgroundColor: colors.navy },

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
+import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 
@@ -10,7 +11,7 @@ export function SeeMoreButton({ onPress }: { onPress(): void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstDraw({
   button: { marginTop: 8, backgroundColor: colors.navy, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 16 },
   text: { color: colors.white, fontSize: 13 },
 });
