@@ -39,6 +39,17 @@ describe('the production bundle', () => {
     const loaders = await readFile(join(assets, names.find((name) => name.startsWith('screenLoaders-')) as string), 'utf8');
     expect(loaders).toContain(`from"./${helper[0]}"`);
   });
+
+  it('carries only the start-up theme\'s colours in its start chunk, not the rest of the palette', async () => {
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    const start = (await readFile(join(outDir, page.match(/src="\/(assets\/index-[\w-]+\.js)"/)?.[1] as string), 'utf8')).toUpperCase();
+    const written = async (file: string) => new Set((await readFile(resolve('src/components', file), 'utf8')).match(/'#[\dA-F]{6}'/gi)?.map((hex) => hex.toUpperCase()));
+    const [all, startUp] = [await written('theme.ts'), await written('startTheme.ts')];
+    const later = [...all].filter((hex) => !startUp.has(hex));
+    expect(later.length).toBeGreaterThan(40);
+    expect(later.filter((hex) => start.includes(hex.slice(1, -1)))).toEqual([]);
+    expect([...startUp].filter((hex) => start.includes(hex.slice(1, -1))).length).toBeGreaterThan(5);
+  });
 });
 
 describe('the start chunk rewrite', () => {

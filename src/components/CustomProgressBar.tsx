@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { stylesOnFirstDraw } from './stylesOnFirstDraw';
-import { colors } from './theme';
+import { colors } from './startTheme';
 
 export interface CustomProgressBarProps {
   /** The value reached. */

@@ -5,7 +5,7 @@ import { Text } from './Text';
 import { largeFont, mediumFont } from '../core/fonts';
 import { serverUnreachableText } from '../core/api/http';
 import { LinkButton } from './LinkButton';
-import { colors } from './theme';
+import { colors } from './startTheme';
 
 interface BoundaryProps {
   onRetry(): void;

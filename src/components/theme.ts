@@ -1,23 +1,19 @@
 // Colours and font families of the app; new screens take theirs from here. Texts on these colours keep
 // WCAG AA contrast (4.5:1); the brand coral itself is too light to carry white text, so filled buttons
-// use its darker shade.
-import type { PlatformPalette } from '../platform/palette/types';
+// use its darker shade. The colours the start-up screens draw are kept in startTheme.ts, so start-up
+// carries only those; `colors` here holds them too.
+import { colors as startColors } from './startTheme';
 
 export { largeFont, mediumFont, qurbanFont, smallFont } from '../core/fonts';
 
 export const colors = {
-  /** Headings, buttons and the dark backgrounds. */
-  navy: '#2E2C5E',
+  ...startColors,
   deepNavy: '#1B1A4B',
   /** The lower end of the checkout's gradient and the accent of cards. */
   coral: '#F77873',
-  /** Filled buttons and badges under white text. */
-  coralButton: '#C94540',
   /** Main buttons on the dark screens. */
   yellow: '#F7C948',
-  white: '#FFFFFF',
   black: '#000000',
-  text: '#333333',
   /** Secondary text on white. */
   muted: '#6B6B6B',
   /** Warnings on white. */
@@ -27,9 +23,6 @@ export const colors = {
   onboardingTealLow: '#2F7A6A',
   onboardingGreen: '#2F6B3A',
   onboardingGreenLow: '#4C7A2E',
-  /** The splash's background (also the page's first frame, index.html) and its tagline. */
-  splashGreen: '#0F6E4F',
-  splashTagline: '#D9F2E6',
   /** Dims the screen under a picker's card. */
   backdrop: 'rgba(0, 0, 0, 0.55)',
   /** Dims it under the typed meal count, the mode panel's frequency list and the automated donations' one. */
@@ -73,9 +66,6 @@ export const colors = {
   /** Warnings and "Remove" on the dark screens. */
   warningOnDark: '#FF8A80',
   removeOnDark: '#FFB3B3',
-  /** The meal slider's and progress bar's fill, and its empty track. */
-  amber: '#FFB300',
-  track: '#D9D9D9',
   /** Counts and the current row that stand out on navy. */
   gold: '#FCB027',
   /** The thank-you's meal count. */
@@ -120,31 +110,3 @@ export const colors = {
   /** The history's accent line. */
   accentBrown: '#B34A00',
 } as const;
-
-/**
- * The system's and the SDKs' own surfaces in their makers' colours, not the app's: the platform draws
- * them in these (App hands them over as it starts).
- */
-export const platformColors = {
-  alert: {
-    backdrop: 'rgba(0, 0, 0, 0.4)',
-    card: '#FFFFFF',
-    title: '#111111',
-    message: '#333333',
-    androidButton: '#00796B',
-    androidDestructive: '#C62828',
-    iosCard: 'rgba(242, 242, 247, 0.98)',
-    iosButton: '#0A63D6',
-    iosDestructive: '#D70015',
-    iosLine: 'rgba(60, 60, 67, 0.29)',
-  },
-  dialog: { backdrop: 'rgba(0,0,0,0.4)', card: '#fff', button: '#1e6fd9', body: '#333' },
-  accountChooser: { row: '#f2f2f7', name: '#222', email: '#555' },
-  captcha: { backdrop: 'rgba(0,0,0,0.45)', card: '#fff', cancel: '#1e4fb0' },
-  appleButton: { black: '#000000', white: '#FFFFFF' },
-  cardField: { text: '#000', placeholder: '#999', background: '#fff' },
-  checkBox: { on: '#009688', off: '#757575', check: '#fff' },
-  gallery: { background: '#000', arrow: '#fff', currentThumb: '#F7C948' },
-  exited: { background: '#fff', text: '#333' },
-  icon: '#000',
-} as const satisfies PlatformPalette;

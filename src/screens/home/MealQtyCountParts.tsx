@@ -19,7 +19,7 @@ import { mealPicture, mealPictures } from './mealPictures';
 import { MealPicture } from './MealQtyParts';
 import { mealPriceAmount, mealPriceFontSize, priceRoom } from './mealPrice';
 import { useShownCount, useShownCountStore } from './shownCount';
-import { colors } from '../../components/theme';
+import { colors } from '../../components/startTheme';
 
 const { LayoutBoundary } = layoutBoundary;
 

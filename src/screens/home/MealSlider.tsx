@@ -7,7 +7,7 @@ import { largeFont } from '../../core/fonts';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { Slider } from '../../platform/slider';
 import { useShownCount } from './shownCount';
-import { colors } from '../../components/theme';
+import { colors } from '../../components/startTheme';
 
 const { LayoutBoundary } = layoutBoundary;
 

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/theme';
+import { colors } from '../../components/startTheme';
 
 export function SeeMoreButton({ onPress }: { onPress(): void }) {
   return (
