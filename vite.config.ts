@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { bareStartImports } from './scripts/bareStartImports';
+import { bareStartImports } from './scripts/bareStartImports.ts';
 
 // react-native-web ships .web.* files beside native ones; both the bundler and the
 // dependency pre-bundler must prefer them.

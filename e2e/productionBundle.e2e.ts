@@ -4,9 +4,11 @@ import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { unwrapStartImports } from '../scripts/bareStartImports';
 import { buildApp } from '../scripts/buildApp';
+import { buildBenchPage } from '../scripts/bench/buildBenchPage';
 
 const outDir = resolve(`dist-production-check-${process.pid}`);
-afterAll(() => rm(outDir, { recursive: true, force: true }));
+const floorDir = resolve(`dist-floor-check-${process.pid}`);
+afterAll(() => Promise.all([outDir, floorDir].map((dir) => rm(dir, { recursive: true, force: true }))));
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
@@ -53,6 +55,12 @@ describe('the production bundle', () => {
 });
 
 describe('the start chunk rewrite', () => {
+  it('leaves a page without lazy parts as it was: the bench\'s floor builds into its one script', async () => {
+    await buildBenchPage('floor', floorDir, 'unused');
+    expect(await readdir(join(floorDir, 'assets'))).toEqual([expect.stringMatching(/^index-[\w-]+\.js$/)]);
+  }, 120_000);
+
+
   const helper = 'assets/preload-helper-!~{007}~.js';
   const head = 'import { n as __vitePreloadThunk, t as __vitePreload } from "./preload-helper-!~{007}~.js";\n';
   const mark = '__VITE_PRELOAD__0123456789abcdef0123456789abcdef';

@@ -69,37 +69,44 @@ export function unwrapStartImports(code: string, helperFile: string): MagicStrin
 }
 
 export function bareStartImports(): Plugin {
-  let helperFile = '';
-  let startFile = '';
+  let rewritten = false;
   return {
     name: 'plenvora-bare-start-imports',
     apply: 'build',
     enforce: 'post',
+    renderStart() {
+      rewritten = false;
+    },
     buildStart() {
       // An entry of its own, so the helper lands in a chunk of its own rather than in the start chunk.
       this.emitFile({ type: 'chunk', id: helperId, name: 'preload-helper', preserveSignature: 'allow-extension' });
     },
     renderChunk(code, chunk, _options, { chunks }) {
       if (!chunk.isEntry || !chunk.facadeModuleId?.endsWith('/index.html')) return null;
-      const helper = Object.values(chunks).filter((other) => !other.isEntry && other.moduleIds.includes(helperId));
+      const helper = Object.values(chunks).filter((other) => other.moduleIds.includes(helperId) && chunk.imports.includes(other.fileName));
+      if (helper.length === 0) {
+        // A page without lazy parts (the bench's floor) imports no helper: nothing to rewrite.
+        if (code.includes('__VITE_PRELOAD__')) fail('the start chunk wraps imports without importing the helper');
+        return null;
+      }
       if (helper.length !== 1) fail(`expected the preload helper in one chunk, found it in ${helper.length}`);
-      helperFile = helper[0].fileName;
-      startFile = chunk.fileName;
-      const out = unwrapStartImports(code, helperFile);
+      const out = unwrapStartImports(code, helper[0].fileName);
       if (out.toString().includes('__VITE_PRELOAD__')) fail('a file-list marker is left in the start chunk');
+      rewritten = true;
       return { code: out.toString(), map: out.generateMap({ hires: 'boundary' }) };
     },
     generateBundle(_options, bundle) {
       const files = Object.values(bundle);
-      const start = files.find((file) => file.type === 'chunk' && file.isEntry && file.facadeModuleId?.endsWith('/index.html'));
-      const helper = files.find((file) => file.type === 'chunk' && !file.isEntry && file.moduleIds.includes(helperId));
       const facade = files.find((file) => file.type === 'chunk' && file.isEntry && file.facadeModuleId === helperId);
-      const html = bundle['index.html'];
-      if (start?.type !== 'chunk' || helper?.type !== 'chunk' || facade?.type !== 'chunk' || html?.type !== 'asset') fail('the start chunk, the helper chunk, its entry or index.html is missing');
-      if (!startFile || !helperFile) fail('the start chunk was never rewritten');
-      // Nothing imports the helper's own entry: its chunk is what the later chunks import.
+      if (facade?.type !== 'chunk') fail("the helper's entry is missing");
+      // Nothing imports the helper's own entry: the later chunks import the helper's chunk.
       if (files.some((file) => file.type === 'chunk' && (file.imports.includes(facade.fileName) || file.dynamicImports.includes(facade.fileName)))) fail("a chunk imports the helper's entry");
       delete bundle[facade.fileName];
+      if (!rewritten) return;
+      const start = files.find((file) => file.type === 'chunk' && file.isEntry && file.facadeModuleId?.endsWith('/index.html'));
+      const helper = files.find((file) => file !== facade && file.type === 'chunk' && file.moduleIds.includes(helperId));
+      const html = bundle['index.html'];
+      if (start?.type !== 'chunk' || helper?.type !== 'chunk' || html?.type !== 'asset') fail('the start chunk, the helper chunk or index.html is missing');
       if (start.code.includes(helper.fileName.split('/').pop() as string)) fail('the start chunk still names the helper chunk');
       start.imports = start.imports.filter((file) => file !== helper.fileName);
       const link = new RegExp(`\\s*<link rel="modulepreload" crossorigin href="/${helper.fileName.replace(/[.]/g, '\\.')}">`, 'g');
