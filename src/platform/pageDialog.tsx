@@ -3,11 +3,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { dialogFamily } from './fonts/family';
 import { addFrontLayer } from './backHandler/frontLayers';
 import { useDialogFocus } from './dialogFocus';
 import { palette } from './palette';
+import { tapButton } from './tapButton';
 
 export interface DialogButton {
   text: string;
@@ -47,10 +48,11 @@ export function DialogCard({ testID, title, children, buttons, onBack }: DialogC
         <Text style={styles.title}>{title}</Text>
         {children}
         <View style={styles.buttons}>
+          {/* They draw no pressed state, as a system dialog's buttons draw none. */}
           {buttons.map((button) => (
-            <Pressable key={button.text} role="button" onPress={button.onPress} style={styles.button}>
+            <tapButton.TapButton key={button.text} accessibilityLabel={button.text} onPress={button.onPress} style={styles.button}>
               <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
+            </tapButton.TapButton>
           ))}
         </View>
       </View>
