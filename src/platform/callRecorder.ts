@@ -22,19 +22,6 @@ export function callRecorder<Call extends { method: string; args: unknown[] }>()
   };
 }
 
-/** The account a test picks ahead in a provider's chooser; the next sign-in takes it. */
-export function prePickedAccount() {
-  let email: string | undefined;
-  return {
-    set: (picked: string) => void (email = picked),
-    take(): string | undefined {
-      const picked = email;
-      email = undefined;
-      return picked;
-    },
-  };
-}
-
 interface ScriptedQueue<Outcome> {
   schedule(outcome: Outcome): void;
   /** Takes the oldest scripted outcome that `fits` (any when omitted). */
@@ -55,25 +42,5 @@ export function scriptedQueue<Outcome>(): ScriptedQueue<Outcome> {
       return at < 0 ? undefined : queued.splice(at, 1)[0];
     },
     clear: () => void (queued.length = 0),
-  };
-}
-
-/** What tests script for a sign-in provider's stand-in: its recorded calls, the account picked ahead and its failures. */
-export function providerScript<Call extends { method: string; args: unknown[] }, Failure>() {
-  const calls = callRecorder<Call>();
-  const prePicked = prePickedAccount();
-  const failures = scriptedQueue<Failure>();
-  return {
-    recordCall: calls.record,
-    recordedCalls: calls.recorded,
-    scheduleFailure: failures.schedule,
-    takeFailure: failures.take,
-    setPrePicked: prePicked.set,
-    takePrePicked: prePicked.take,
-    reset(): void {
-      calls.clear();
-      failures.clear();
-      prePicked.take();
-    },
   };
 }

@@ -1,5 +1,6 @@
 // What tests scripted for the Apple stand-in, the users it has authorised and its recorded calls.
-import { providerScript, scriptedQueue } from '../callRecorder';
+import { scriptedQueue } from '../callRecorder';
+import { providerScript } from '../providerScript';
 import type { AppleCredentialState, AppleErrorCode, AppleSignInCall } from './types';
 
 const script = providerScript<AppleSignInCall, AppleErrorCode>();

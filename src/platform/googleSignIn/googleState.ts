@@ -1,5 +1,5 @@
 // What tests scripted for the Google stand-in, and the calls it has recorded.
-import { providerScript } from '../callRecorder';
+import { providerScript } from '../providerScript';
 import type { GoogleSignInCall, ScriptedGoogleOutcome } from './types';
 
 const script = providerScript<GoogleSignInCall, ScriptedGoogleOutcome>();

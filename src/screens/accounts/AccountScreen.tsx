@@ -8,7 +8,7 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { ByLineFooter, type ByLineFooterForm } from '../../components/ByLineFooter';
 import { LinkButton } from '../../components/LinkButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { focusCameFromControl } from '../../platform/dialogFocus';
+import { focusCameFromControl } from '../../platform/focusCameFromControl';
 import { tapButton } from '../../platform/tapButton';
 import { largeFont, smallFont } from '../../core/fonts';
 import { colors } from '../../components/theme';
