@@ -17,27 +17,43 @@ export interface ByLineFooterProps {
 }
 
 const looks = {
-  light: { size: 9, color: colors.muted, logo: logoLight, link: colors.linkOnLight },
-  dark: { size: 10, color: colors.white, logo: logoDark, link: colors.linkOnDark },
+  light: { logo: logoLight, link: 'onLight' },
+  dark: { logo: logoDark, link: 'onDark' },
   // Only on dark screens, at the foot of the thank-you screens, where it is the last thing read.
-  bylineOnly: { size: 12, color: colors.bylineGrey, logo: undefined, link: undefined },
-};
+  bylineOnly: { logo: undefined, link: undefined },
+} as const;
+
+// Made once, so a footer's texts take their look by class rather than as new inline styles each time.
+const bylines = StyleSheet.create({
+  light: { fontSize: 9, color: colors.muted },
+  dark: { fontSize: 10, color: colors.white },
+  bylineOnly: { fontSize: 12, color: colors.bylineGrey },
+});
+const faces = StyleSheet.create({
+  plain: { fontFamily: smallFont() },
+  bold: { fontFamily: largeFont(), fontWeight: '700' },
+});
+const links = StyleSheet.create({
+  onLight: { color: colors.linkOnLight, fontFamily: largeFont() },
+  onDark: { color: colors.linkOnDark, fontFamily: largeFont() },
+  deepAmber: { color: colors.deepAmber, fontFamily: largeFont() },
+});
 
 export function ByLineFooter({ form = 'light', deepAmberLink = false }: ByLineFooterProps) {
   const navigation = useNavigation();
   const look = looks[form];
-  const byline = { fontSize: look.size, color: look.color };
-  const linkColor = look.link && deepAmberLink ? colors.deepAmber : look.link;
+  const byline = bylines[form];
+  const link = look.link && deepAmberLink ? 'deepAmber' : look.link;
   return (
     <View testID="ByLineFooter" style={styles.root}>
       {look.logo ? <Image testID="ByLineFooter-logo" source={{ uri: look.logo }} resizeMode="contain" style={styles.logo} /> : null}
       <View style={styles.byline}>
-        <Text style={[byline, { fontFamily: smallFont() }]}>Meals are donated</Text>
-        <Text style={[byline, { fontFamily: largeFont(), fontWeight: '700' }]}> where most needed </Text>
-        <Text style={[byline, { fontFamily: smallFont() }]}>by Halvren</Text>
+        <Text style={[byline, faces.plain]}>Meals are donated</Text>
+        <Text style={[byline, faces.bold]}> where most needed </Text>
+        <Text style={[byline, faces.plain]}>by Halvren</Text>
       </View>
-      {linkColor ? (
-        <LinkButton label="FAQ" onPress={() => navigation.navigate('FAQScreen')} style={[styles.link, { color: linkColor, fontFamily: largeFont() }]} />
+      {link ? (
+        <LinkButton label="FAQ" onPress={() => navigation.navigate('FAQScreen')} style={[styles.link, links[link]]} />
       ) : null}
     </View>
   );

@@ -21,6 +21,20 @@ export const accountLooks = {
   light: { background: colors.white, text: colors.bodyGrey, soft: colors.softGrey, line: colors.lightLine, link: colors.linkRed, warning: colors.linkRed, header: 'dark', footer: 'light' },
 } as const;
 
+// Made once per look, so the forms take their look by class rather than as new inline styles each time.
+const lookStyles = (look: (typeof accountLooks)[AccountLook]) =>
+  StyleSheet.create({
+    background: { backgroundColor: look.background },
+    heading: { color: look.text, fontFamily: largeFont() },
+    field: { color: look.text, borderBottomColor: look.line, fontFamily: smallFont() },
+    line: { borderBottomColor: look.line },
+    value: { color: look.text, fontSize: 16, fontFamily: smallFont() },
+    placeholder: { color: look.soft, fontSize: 16, fontFamily: smallFont() },
+    link: { color: look.link, fontFamily: smallFont() },
+    warning: { color: look.warning, fontFamily: smallFont() },
+  });
+export const accountStyles = { dark: lookStyles(accountLooks.dark), light: lookStyles(accountLooks.light) };
+
 export interface AccountScreenProps {
   testID: string;
   look?: AccountLook;
@@ -36,10 +50,10 @@ export interface AccountScreenProps {
 
 export function AccountScreen({ testID, look = 'dark', title, subtitle, busy = false, footer, children, overlays }: AccountScreenProps) {
   const colours = accountLooks[look];
-  const heading = { color: colours.text, fontFamily: largeFont() };
+  const heading = accountStyles[look].heading;
   const footerForm = footer === undefined ? colours.footer : footer;
   return (
-    <SafeAreaView testID={testID} style={[styles.root, { backgroundColor: colours.background }]}>
+    <SafeAreaView testID={testID} style={[styles.root, accountStyles[look].background]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackLogoHeader form={colours.header} />
         <Text role="heading" style={[styles.title, heading]}>
@@ -78,7 +92,7 @@ export function FormField({ look = 'dark', placeholder, style, ref, ...input }: 
       placeholderTextColor={colours.soft}
       autoCapitalize="none"
       autoCorrect={false}
-      style={[styles.field, { color: colours.text, borderBottomColor: colours.line, fontFamily: smallFont() }, style]}
+      style={[styles.field, accountStyles[look].field, style]}
       {...input}
     />
   );
@@ -96,11 +110,10 @@ export interface PickerFieldProps {
 
 /** A field that takes no typing: a press opens its list. Read out with its value. */
 export function PickerField({ look = 'dark', placeholder, value, onPress, opensOnFocus = false, ref }: PickerFieldProps) {
-  const colours = accountLooks[look];
   const onFocus = opensOnFocus ? (event: { nativeEvent?: unknown }) => focusCameFromControl(event) && onPress() : undefined;
   return (
-    <Pressable ref={ref} role="button" aria-label={value ? `${placeholder}: ${value}` : placeholder} onPress={onPress} onFocus={onFocus} style={[styles.field, styles.picker, { borderBottomColor: colours.line }]}>
-      <Text style={{ color: value ? colours.text : colours.soft, fontSize: 16, fontFamily: smallFont() }}>{value || placeholder}</Text>
+    <Pressable ref={ref} role="button" aria-label={value ? `${placeholder}: ${value}` : placeholder} onPress={onPress} onFocus={onFocus} style={[styles.field, styles.picker, accountStyles[look].line]}>
+      <Text style={value ? accountStyles[look].value : accountStyles[look].placeholder}>{value || placeholder}</Text>
     </Pressable>
   );
 }
@@ -117,7 +130,7 @@ export function FormButton({ label, onPress, danger = false }: FormButtonProps) 
   const { press, running } = useSingleFlight(onPress);
   return (
     <tapButton.TapButton accessibilityLabel={label} disabled={running} onPress={press} style={[styles.button, danger && styles.danger]}>
-      <Text style={[styles.buttonLabel, danger && styles.dangerLabel, { fontFamily: largeFont() }]}>{label}</Text>
+      <Text style={[styles.buttonLabel, danger && styles.dangerLabel]}>{label}</Text>
     </tapButton.TapButton>
   );
 }
@@ -125,7 +138,7 @@ export function FormButton({ label, onPress, danger = false }: FormButtonProps) 
 /** A pressable line of text: the forms' links. */
 export function FormLink({ look = 'dark', label, onPress }: { look?: AccountLook; label: string; onPress: () => void }) {
   return (
-    <LinkButton label={label} onPress={onPress} boxStyle={styles.linkBox} style={[styles.link, { color: accountLooks[look].link, fontFamily: smallFont() }]} />
+    <LinkButton label={label} onPress={onPress} boxStyle={styles.linkBox} style={[styles.link, accountStyles[look].link]} />
   );
 }
 
@@ -148,7 +161,7 @@ const styles = StyleSheet.create({
     marginTop: 28,
     marginBottom: 20,
   },
-  buttonLabel: { color: colors.navy, fontSize: 18 },
+  buttonLabel: { color: colors.navy, fontSize: 18, fontFamily: largeFont() },
   danger: { backgroundColor: colors.danger },
   dangerLabel: { color: colors.white },
   linkBox: { alignSelf: 'center', marginTop: 18, minHeight: 24, justifyContent: 'center' },

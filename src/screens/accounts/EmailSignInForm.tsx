@@ -7,8 +7,7 @@ import type { AppNavigation } from '../../core/navigation/routeParams';
 import type { BranchPageView } from '../../core/eventNames';
 import { fireEvent, firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
-import { smallFont } from '../../core/fonts';
-import { accountLooks, AccountScreen, FormButton, FormField, FormLink, type AccountLook } from './AccountScreen';
+import { AccountScreen, accountStyles, FormButton, FormField, FormLink, type AccountLook } from './AccountScreen';
 import { useCapsHint } from './capsHint';
 import { useEmailSignIn, type EmailSignInVariant } from './emailSignIn';
 
@@ -37,7 +36,7 @@ export function EmailSignInForm({ testID, look, pageView, ...variant }: EmailSig
     <AccountScreen testID={testID} look={look} title="Sign in" subtitle="with your email" busy={loading}>
       <FormField look={look} placeholder="Email Address" autoComplete="email" value={email ?? ''} onChangeText={setEmail} />
       <FormField look={look} placeholder="Password" secureTextEntry value={password ?? ''} onChangeText={setPassword} onKeyPress={caps.onKeyPress} />
-      <Text style={[styles.caps, { color: accountLooks[look].warning, fontFamily: smallFont() }]}>{' ' + caps.hint}</Text>
+      <Text style={[styles.caps, accountStyles[look].warning]}>{' ' + caps.hint}</Text>
       <FormLink look={look} label="Forgot Password" onPress={forgotPassword} />
       <FormButton label="Confirm" onPress={() => void submit(email, password)} />
     </AccountScreen>
