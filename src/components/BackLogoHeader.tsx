@@ -7,10 +7,10 @@ import backWhite from '../assets/back-button-white.svg';
 import logoText from '../assets/logo-text.svg';
 import logoWhite from '../assets/logo-white.svg';
 import newBack from '../assets/NewBackBtn.svg';
-import { largeFont } from '../core/fonts';
 import { Icon } from '../platform/icons';
 import { tapButton } from '../platform/tapButton';
 import { colors } from './theme';
+import { faces } from './faces';
 
 /** light: dark screens; title: the impact tabs; olderLight: the older dark screens; dark: white screens. */
 export type BackLogoHeaderForm = 'light' | 'title' | 'olderLight' | 'dark';
@@ -46,7 +46,7 @@ export const BackLogoHeader = memo(function BackLogoHeader({ form, darkArrow, tr
     <View testID="BackLogoHeader" style={styles.row}>
       <BackButton form={form} darkArrow={darkArrow} />
       {form === 'title' ? (
-        <Text style={[styles.title, { fontFamily: largeFont() }]}>Your impact</Text>
+        <Text style={[styles.title, faces.large]}>Your impact</Text>
       ) : (
         <Image
           source={{ uri: form === 'dark' ? logoText : logoWhite }}

@@ -14,6 +14,7 @@ import fitrahPicture from '../assets/fitrah.svg';
 import { CustomDropdown } from './CustomDropdown';
 import { colors } from './theme';
 import { tapButton } from '../platform/tapButton';
+import { faces } from './faces';
 
 export interface CartComponentProps {
   /** "Recurring", or anything else for a one-time gift. */
@@ -76,7 +77,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
         <View testID="CartMealRow" style={styles.row}>
           <Image source={{ uri: mealPicture }} style={styles.picture} />
           <View style={styles.label}>
-            <Text style={[styles.text, { fontFamily: largeFont() }]}>{'Give ' + meals}</Text>
+            <Text style={[styles.text, faces.large]}>{'Give ' + meals}</Text>
             <Text style={styles.text}>meal(s)</Text>
           </View>
           <View style={styles.amounts}>
@@ -90,7 +91,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
           <Image source={{ uri: appealPicture }} style={styles.picture} />
           <View style={styles.label}>
             <Text style={styles.text}>Meals for</Text>
-            <Text style={[styles.text, { fontFamily: largeFont() }]}>Palestine</Text>
+            <Text style={[styles.text, faces.large]}>Palestine</Text>
           </View>
           <View style={styles.amounts}>
             <Text style={styles.note}>{addOnCount + ' meal(s)'}</Text>
@@ -102,7 +103,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
         <View testID="CartFitrahRow" style={styles.row}>
           <Image source={{ uri: fitrahPicture }} style={styles.picture} />
           <View style={styles.label}>
-            <Text style={[styles.text, { fontFamily: largeFont() }]}>Pay fitrah?</Text>
+            <Text style={[styles.text, faces.large]}>Pay fitrah?</Text>
             <Text style={[styles.note, { fontSize: vw < 361 ? 14 : 16, fontFamily: smallFont() }]}>
               {'(' + currency.HVR_CurrencyCode + ' ' + money(currency.PLV_FitrahAmount) + ' per person)'}
             </Text>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { largeFont } from '../core/fonts';
 import { Icon } from '../platform/icons';
 import { colors } from './theme';
 import { tapButton } from '../platform/tapButton';
+import { faces } from './faces';
 
 export interface CustomHeaderComponentProps {
   /** Shown unchanged; may hold a line break. */
@@ -19,7 +19,7 @@ export function CustomHeaderComponent({ Title, Press }: CustomHeaderComponentPro
         <Icon name="arrow-left" size={25} color={colors.white} />
       </tapButton.TapButton>
       <View style={styles.titleArea}>
-        <Text style={[styles.title, { fontFamily: largeFont() }]}>{Title}</Text>
+        <Text style={[styles.title, faces.large]}>{Title}</Text>
       </View>
     </View>
   );

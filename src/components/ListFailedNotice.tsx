@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { largeFont, mediumFont } from '../core/fonts';
 import { serverUnreachableText } from '../core/api/http';
 import { colors } from './theme';
 import { tapButton } from '../platform/tapButton';
+import { faces } from './faces';
 
 /** In place of a list the server did not give: why (by default, the fixed text) and a "Try again". */
 export function ListFailedNotice({ testID, text = serverUnreachableText, onRetry }: { testID: string; text?: string; onRetry(): void }) {
   return (
     <View testID={testID} role="alert" style={styles.box}>
-      <Text style={[styles.text, { fontFamily: mediumFont() }]}>{text}</Text>
+      <Text style={[styles.text, faces.medium]}>{text}</Text>
       <tapButton.TapButton accessibilityLabel="Try again" onPress={onRetry} style={styles.retry}>
-        <Text style={[styles.retryText, { fontFamily: largeFont() }]}>Try again</Text>
+        <Text style={[styles.retryText, faces.large]}>Try again</Text>
       </tapButton.TapButton>
     </View>
   );

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { largeFont, smallFont } from '../core/fonts';
 import { colors } from './theme';
+import { faces } from './faces';
 
 /** The saying on feeding others, at the foot of the sign-in screens' scrolling column. */
 export function QuotationFooter() {
   return (
     <View style={styles.quote}>
-      <Text style={[styles.attribution, { fontFamily: smallFont() }]}>The Prophet Muhammad (peace be upon him) said:</Text>
-      <Text style={[styles.saying, { fontFamily: largeFont() }]}>{'\u201C'}Whoever feeds a fasting person</Text>
-      <Text style={[styles.saying, { fontFamily: largeFont() }]}>earns a reward like theirs{'\u201D'}</Text>
-      <Text style={[styles.source, { fontFamily: smallFont() }]}>(Tirmidhi)</Text>
+      <Text style={[styles.attribution, faces.small]}>The Prophet Muhammad (peace be upon him) said:</Text>
+      <Text style={[styles.saying, faces.large]}>{'\u201C'}Whoever feeds a fasting person</Text>
+      <Text style={[styles.saying, faces.large]}>earns a reward like theirs{'\u201D'}</Text>
+      <Text style={[styles.source, faces.small]}>(Tirmidhi)</Text>
     </View>
   );
 }

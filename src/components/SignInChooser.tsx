@@ -6,11 +6,11 @@ import { Text } from './Text';
 import type { AppNavigation } from '../core/navigation/routeParams';
 import logo from '../assets/logo-two-line.svg';
 import { fireEvent, firebaseEvent } from '../core/analytics';
-import { largeFont } from '../core/fonts';
 import { BackButton } from './BackLogoHeader';
 import { QuotationFooter } from './QuotationFooter';
 import { SignInOptions, type SignInOptionsProps } from './SignInOptions';
 import { colors } from './theme';
+import { faces } from './faces';
 
 export type SignInChooserProps = Omit<SignInOptionsProps, 'onHvrAccount' | 'onCreateAccount'> & { testID: string };
 
@@ -36,7 +36,7 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Image role="img" source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="Plenvora" />
-        <Text role="heading" style={[styles.heading, { fontFamily: largeFont() }]}>
+        <Text role="heading" style={[styles.heading, faces.large]}>
           Login
         </Text>
         <SignInOptions {...options} onHvrAccount={onHvrAccount} onCreateAccount={onCreateAccount} />

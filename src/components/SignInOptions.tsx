@@ -5,11 +5,11 @@ import { Text } from './Text';
 import appleIcon from '../assets/apple.svg';
 import googleIcon from '../assets/google.svg';
 import organisationIcon from '../assets/logo-small.svg';
-import { smallFont } from '../core/fonts';
 import { platform } from '../platform/platform';
 import { LinkButton } from './LinkButton';
 import { colors } from './theme';
 import { tapButton } from '../platform/tapButton';
+import { faces } from './faces';
 
 export interface SignInOptionsProps {
   /** Dims the Google button (opacity 0.3), disables it and shows its note. */
@@ -40,15 +40,15 @@ export function SignInChoice({ label, icon, off = false, note, onPress }: SignIn
         <View style={styles.iconSlot}>
           <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
         </View>
-        <Text style={[styles.label, { fontFamily: smallFont() }]}>{label}</Text>
+        <Text style={[styles.label, faces.small]}>{label}</Text>
       </tapButton.TapButton>
-      {off && note ? <Text style={[styles.note, { fontFamily: smallFont() }]}>{note}</Text> : null}
+      {off && note ? <Text style={[styles.note, faces.small]}>{note}</Text> : null}
     </>
   );
 }
 
 export function SignInOptions(props: SignInOptionsProps) {
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
   return (
     <View testID="SignInOptions" style={styles.root}>
       <SignInChoice label="Sign in with Google" icon={googleIcon} off={props.googleOff} note="Gmail is temporary unavailable" onPress={props.onGoogle} />

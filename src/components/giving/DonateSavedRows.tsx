@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import type { SavedCardRecord, WalletPaymentMethod } from '../../core/savedRecords';
-import { smallFont } from '../../core/fonts';
 import googlePayMark from '../../assets/googlepay.svg';
 import applePayMark from '../../assets/applepay.svg';
 import { brandImage, type ShownMethod } from './savedMethod';
 import { colors } from '../theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../faces';
 
 export interface DonateSavedRowsProps {
   card: SavedCardRecord | null | undefined;
@@ -23,9 +23,9 @@ function Row({ mark, digits, plate, onRemove, label }: { mark: string; digits: s
       <View style={plate && styles.plate}>
         <Image source={{ uri: mark }} resizeMode="contain" style={plate ? styles.plateMark : styles.mark} accessibilityLabel={label} />
       </View>
-      <Text style={[styles.digits, { fontFamily: smallFont() }]}>{digits}</Text>
+      <Text style={[styles.digits, faces.small]}>{digits}</Text>
       <tapButton.TapButton accessibilityLabel={`Remove ${label}`} onPress={onRemove} style={styles.remove}>
-        <Text style={[styles.removeText, { fontFamily: smallFont() }]}>Remove</Text>
+        <Text style={[styles.removeText, faces.small]}>Remove</Text>
       </tapButton.TapButton>
     </View>
   );

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { payments } from '../../platform/payments';
-import { largeFont } from '../../core/fonts';
 import { settings } from '../../core/settings';
 import { appState } from '../../core/state';
 import background from '../../assets/BG-Blue.svg';
@@ -11,6 +10,7 @@ import { BusyOverlay } from '../BusyOverlay';
 import { ByLineFooter } from '../ByLineFooter';
 import { colors } from '../theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../faces';
 
 const stripeKey = () => appState._stripeKey;
 
@@ -26,7 +26,7 @@ export interface LegacyGiftFrameProps {
 
 /** The earlier giving screens' frame: the payment SDK's provider, the blue backdrop, the question and the byline. */
 export function LegacyGiftFrame({ testID, question, busy, children, overlay }: LegacyGiftFrameProps) {
-  const bold = { fontFamily: largeFont() };
+  const bold = faces.large;
   return (
     <View testID={testID} style={styles.root}>
       <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
@@ -52,7 +52,7 @@ export function LegacyGiftFrame({ testID, question, busy, children, overlay }: L
 export function LegacyPayButton({ label, disabled, onPress }: { label: string; disabled: boolean; onPress(): void }) {
   return (
     <tapButton.TapButton accessibilityLabel={label} disabled={disabled} onPress={onPress} style={[styles.button, disabled && styles.disabled]}>
-      <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>{label}</Text>
+      <Text style={[styles.buttonText, faces.large]}>{label}</Text>
     </tapButton.TapButton>
   );
 }

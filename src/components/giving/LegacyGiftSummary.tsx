@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
-import { largeFont, smallFont } from '../../core/fonts';
 import { mealsTotal } from '../../core/payments';
 import { money, moneyShown } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
@@ -10,6 +9,7 @@ import { DonateSavedRows } from './DonateSavedRows';
 import type { ShownMethod } from './savedMethod';
 import { useAppState } from '../../core/useAppState';
 import { colors } from '../theme';
+import { faces } from '../faces';
 
 export interface LegacyGiftSummaryProps {
   currency: CurrencyRow | undefined;
@@ -34,8 +34,8 @@ export function LegacyGiftSummary({ currency, value, meatQty, bagChosen, onBag, 
   const googlePay = useAppState((state) => state._googelPayPM);
   const applePay = useAppState((state) => state._applePayPM);
   const code = currency?.HVR_CurrencyCode ?? '';
-  const font = { fontFamily: smallFont() };
-  const bold = { fontFamily: largeFont() };
+  const font = faces.small;
+  const bold = faces.large;
   return (
     <>
       <View style={styles.priceRow}>

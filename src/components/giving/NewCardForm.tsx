@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../Text';
 import { CardField } from '../../platform/payments';
-import { largeFont } from '../../core/fonts';
 import { BackLogoHeader } from '../BackLogoHeader';
 import cardPicture from '../../assets/credit-card.svg';
 import { colors } from '../theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../faces';
 
 export interface NewCardFormProps {
   /** How the card picture is spoken. */
@@ -19,7 +19,7 @@ export function NewCardForm({ pictureLabel, locked, onDonate }: NewCardFormProps
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <BackLogoHeader form="light" />
-      <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+      <Text role="heading" style={[styles.title, faces.large]}>
         Add a new card
       </Text>
       <Image source={{ uri: cardPicture }} resizeMode="contain" style={styles.card} accessibilityLabel={pictureLabel} />
@@ -30,7 +30,7 @@ export function NewCardForm({ pictureLabel, locked, onDonate }: NewCardFormProps
         style={styles.field}
       />
       <tapButton.TapButton accessibilityLabel="Donate Now" disabled={locked} onPress={onDonate} style={[styles.button, locked && styles.buttonDisabled]}>
-        <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>Donate Now</Text>
+        <Text style={[styles.buttonText, faces.large]}>Donate Now</Text>
       </tapButton.TapButton>
     </ScrollView>
   );

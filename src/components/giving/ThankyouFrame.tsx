@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { ByLineFooter } from '../ByLineFooter';
-import { largeFont } from '../../core/fonts';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { vh } from '../../core/state';
 import { colors } from '../theme';
 import { ThankyouPicture } from './ThankyouPicture';
 import { useThankyouOpening } from './useThankyouOpening';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../faces';
 
 export interface ThankyouFrameProps {
   testID: 'Thankyou' | 'RecurringThankyou';
@@ -34,7 +34,7 @@ export function ThankyouFrame({ testID, title, people, children, share, spread =
         {children}
         <View style={[styles.actions, spread && [styles.spread, { minHeight: vh / 3 }]]}>
           <tapButton.TapButton accessibilityLabel="Check Distribution Map" onPress={() => navigation.navigate('DistributionMapScreen')} style={styles.mapButton}>
-            <Text style={[styles.mapText, { fontFamily: largeFont() }]}>Check Distribution Map</Text>
+            <Text style={[styles.mapText, faces.large]}>Check Distribution Map</Text>
           </tapButton.TapButton>
           {share}
           <ByLineFooter form="bylineOnly" />

@@ -3,13 +3,13 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { LinearGradient } from '../../platform/gradient';
 import { Icon } from '../../platform/icons';
-import { smallFont } from '../../core/fonts';
 import { vh, vw } from '../../core/state';
 import logoWhite from '../../assets/logo-white.svg';
 import { isPictureAddress } from './thankyouActions';
 import type { PictureAddress } from './useThankyouOpening';
 import { colors } from '../theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../faces';
 
 export interface ThankyouPictureProps {
   picture: PictureAddress;
@@ -30,7 +30,7 @@ function Backdrop({ picture, children }: { picture: PictureAddress; children: Re
 
 /** The top card of both thank-you screens: the picture, the close icon and the thanks over it. */
 export function ThankyouPicture({ picture, goHome, title, people }: ThankyouPictureProps) {
-  const smallText = { fontFamily: smallFont() };
+  const smallText = faces.small;
   return (
     <Backdrop picture={picture}>
       {/* Darkens whatever picture the server sends down to its lower edge, so the white texts over it keep their contrast. */}

@@ -4,9 +4,9 @@ import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
-import { largeFont, smallFont } from '../../core/fonts';
 import { AccountScreen, FormButton } from './AccountScreen';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 type Props = AppScreenProps<'AccountClosed'>;
 
@@ -18,8 +18,8 @@ export function AccountClosed({ navigation }: Props) {
 
   return (
     <AccountScreen testID="AccountClosed" title="Close account" footer={null}>
-      <Text style={[styles.heading, { fontFamily: largeFont() }]}>We've closed your account</Text>
-      <Text style={[styles.text, { fontFamily: smallFont() }]}>Your Plenvora is now closed. Although you no longer have access to it.</Text>
+      <Text style={[styles.heading, faces.large]}>We've closed your account</Text>
+      <Text style={[styles.text, faces.small]}>Your Plenvora is now closed. Although you no longer have access to it.</Text>
       <FormButton label="Go to homescreen" onPress={() => navigation.navigate('NewHomeScreen')} />
     </AccountScreen>
   );

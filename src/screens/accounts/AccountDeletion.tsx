@@ -6,7 +6,6 @@ import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getAppData } from '../../core/api';
-import { smallFont } from '../../core/fonts';
 import { isSignedIn } from '../../core/savedRecords';
 import { appState } from '../../core/state';
 import { alert } from '../../platform/alert';
@@ -15,6 +14,7 @@ import { DeleteAccount, LoginAccount, signOutForReauth, type ClosingSteps } from
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { useAppState } from '../../core/useAppState';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 type Props = AppScreenProps<'AccountDeletion'>;
 type Page = 'Info' | 'Reason' | 'Password';
@@ -51,7 +51,7 @@ export function AccountDeletion({ navigation }: Props) {
   });
   const goToSignIn = () => void signOutForReauth().then((done) => done && navigation.navigate('Login'));
   const checkReason = () => (reason ? setPage('Password') : alert.alert('Please type reason for closing account.'));
-  const body = [styles.text, { fontFamily: smallFont() }];
+  const body = [styles.text, faces.small];
 
   const content = () => {
     if (mustSignIn) {

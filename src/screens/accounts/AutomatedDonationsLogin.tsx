@@ -9,13 +9,13 @@ import { ByLineFooter } from '../../components/ByLineFooter';
 import { LinkButton } from '../../components/LinkButton';
 import { SignInChoice } from '../../components/SignInOptions';
 import { appleSignInRequest } from '../../core/accounts/providerSignIn';
-import { largeFont, smallFont } from '../../core/fonts';
 import { isSignedIn, restoreSaved } from '../../core/savedRecords';
 import { checkoutSocialLogin } from '../../core/accounts/socialSignIn';
 import { AppleButton } from '../../platform/appleSignIn';
 import { platform } from '../../platform/platform';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 type Props = AppScreenProps<'AutomatedDonationsLogin'>;
 
@@ -36,12 +36,12 @@ export function AutomatedDonationsLogin({ navigation }: Props) {
       void checkoutSocialLogin(request, guard()).then((signedIn) => signedIn && navigation.replace('NewHomeScreen'));
     });
 
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
   return (
     <SafeAreaView testID="AutomatedDonationsLogin" style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <BackLogoHeader form="dark" />
-        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+        <Text role="heading" style={[styles.title, faces.large]}>
           Login
         </Text>
         <Text style={[styles.line, body]}>in 10 seconds to donate!</Text>

@@ -5,7 +5,6 @@ import type { AppScreenProps } from '../../core/navigation/routeParams';
 import type { CountryEntry } from '../../core/accounts/countries';
 import { branchData } from '../../core/attribution';
 import { getUserInfo } from '../../core/api';
-import { smallFont } from '../../core/fonts';
 import type { UserInfoRecord } from '../../core/records';
 import { appState } from '../../core/state';
 import { CheckBox } from '../../platform/checkBox';
@@ -16,6 +15,7 @@ import { saveProfile } from './profileSave';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { useAppState } from '../../core/useAppState';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 type Props = AppScreenProps<'EditProfile'>;
 
@@ -53,7 +53,7 @@ export function EditProfile({ navigation }: Props) {
   const country = useCountryFields({ onCountry: pickCountry, stateStays: true });
 
   const save = () => saveProfile({ working, secondaryEmail, sendOnSecondary }, guard());
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
 
   return (
     <AccountScreen

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ListSheet } from '../../components/ListSheet';
 import { colors } from '../../components/theme';
-import { smallFont } from '../../core/fonts';
+import { faces } from '../../components/faces';
 
 export interface PickerOverlayProps {
   testID: string;
@@ -21,7 +21,7 @@ export function PickerOverlay({ testID, visible, names, onPick, onClose }: Picke
       onClose={onClose}
       scrolls
       rows={names.map((name, index) => ({ key: `${index}-${name}`, label: name, onPress: () => onPick(index) }))}
-      look={{ backdrop: styles.cover, list: styles.card, content: styles.listContent, row: styles.row, label: [styles.name, { fontFamily: smallFont() }] }}
+      look={{ backdrop: styles.cover, list: styles.card, content: styles.listContent, row: styles.row, label: [styles.name, faces.small] }}
     />
   );
 }

@@ -5,9 +5,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { getAppData } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { ScrollRegion } from '../../components/ScrollRegion';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 export interface HelpPicture {
   source: string;
@@ -34,7 +34,7 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
     getAppData().catch((error: unknown) => console.log(error));
   }, []);
 
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
   return (
     <MenuLogoPage testID={testID}>
       <ScrollRegion label="Help steps" contentContainerStyle={styles.content}>
@@ -42,7 +42,7 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
           let number = 0;
           return (
             <View key={section.title} style={styles.section}>
-              <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+              <Text role="heading" style={[styles.title, faces.large]}>
                 {section.title}
               </Text>
               {section.steps.map((step, index) => (

@@ -4,7 +4,7 @@ import { Text } from '../../components/Text';
 import { alert } from '../../platform/alert';
 import { payments, type PaymentMethod } from '../../platform/payments';
 import { platform } from '../../platform/platform';
-import { largeFont, smallFont } from '../../core/fonts';
+import { smallFont } from '../../core/fonts';
 import { createPaymentAttempt } from '../../core/payments/attempt';
 import { olderCheckoutPath } from '../../core/payments/paths/olderCheckoutPath';
 import { restoreSaved } from '../../core/savedRecords';
@@ -18,6 +18,7 @@ import { useReplyGuard } from '../../components/useReplyGuard';
 import { DonationCardForm } from './DonationCardForm';
 import { colors } from '../../components/theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 type Props = AppScreenProps<'Donation'>;
 
@@ -82,12 +83,12 @@ export function Donation({ navigation }: Props) {
     <View testID="Donation" style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <BackLogoHeader form="dark" />
-        <Text style={[styles.title, { fontFamily: largeFont() }]}>Check Out</Text>
+        <Text style={[styles.title, faces.large]}>Check Out</Text>
         <Image source={{ uri: mealPicture }} resizeMode="contain" style={styles.meal} accessibilityLabel="Meal" />
         <View style={styles.line} />
-        <Text style={[styles.heading, { fontFamily: largeFont() }]}>Payment Methods</Text>
+        <Text style={[styles.heading, faces.large]}>Payment Methods</Text>
         <View style={styles.line} />
-        <Text style={[styles.status, { fontFamily: smallFont() }]}>{PaymentProcessing}</Text>
+        <Text style={[styles.status, faces.small]}>{PaymentProcessing}</Text>
         {ios && display === 'none' ? null : (
           <View style={styles.methods}>
             <tapButton.TapButton accessibilityLabel="Credit / Debit Card" disabled={!ios && disabled} onPress={handleFieldParamsChange} style={styles.cardButton}>

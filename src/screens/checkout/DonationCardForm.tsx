@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { CardField } from '../../platform/payments';
-import { smallFont } from '../../core/fonts';
 import { colors } from '../../components/theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 export interface DonationCardFormProps {
   onPay(): void;
@@ -12,7 +12,7 @@ export interface DonationCardFormProps {
 
 /** The older checkout's card form: the card field with its pay and cancel buttons. */
 export function DonationCardForm({ onPay, onCancel }: DonationCardFormProps) {
-  const font = { fontFamily: smallFont() };
+  const font = faces.small;
   return (
     <View testID="DonationCardForm" style={styles.root}>
       <CardField

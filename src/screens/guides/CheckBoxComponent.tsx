@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { CheckBox } from '../../platform/checkBox';
-import { qurbanFont } from '../../core/fonts';
 import { guideColours } from './guideStyles';
+import { faces } from '../../components/faces';
 
 export interface CheckBoxComponentProps {
   RightText: string;
@@ -27,7 +27,7 @@ export function CheckBoxComponent({ RightText, checkbox, setCheckBox }: CheckBox
       />
       {/* The text is a second, larger target for the same toggle; the box alone is announced. */}
       <Pressable aria-hidden tabIndex={-1} onPress={toggle} style={styles.textArea}>
-        <Text style={[styles.text, { fontFamily: qurbanFont() }]}>{RightText}</Text>
+        <Text style={[styles.text, faces.qurban]}>{RightText}</Text>
       </Pressable>
     </View>
   );

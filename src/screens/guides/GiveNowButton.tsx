@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
-import { largeFont } from '../../core/fonts';
 import { guideColours } from './guideStyles';
+import { faces } from '../../components/faces';
 
 export function GiveNowButton({ onPress }: { onPress(): void }) {
   return (
     <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <Text style={[styles.text, { fontFamily: largeFont() }]}>{'Give Now→'}</Text>
+      <Text style={[styles.text, faces.large]}>{'Give Now→'}</Text>
     </Pressable>
   );
 }

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { mealCounterPresses, type MealCount } from '../../components/MealCounter';
-import { largeFont, smallFont } from '../../core/fonts';
 import { Icon } from '../../platform/icons';
 import { guideColours } from './guideStyles';
 import { GuideUnits, type GuideRoute } from './guideUnits';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 export interface GuideCounterProps {
   guide: GuideRoute;
@@ -33,9 +33,9 @@ export function GuideCounter({ guide, count, setCount }: GuideCounterProps) {
           onBlur={presses.left}
           keyboardType="numeric"
           maxLength={4}
-          style={[styles.count, { fontFamily: largeFont() }]}
+          style={[styles.count, faces.large]}
         />
-        <Text style={[styles.label, { fontFamily: smallFont() }]}>{unit.label}</Text>
+        <Text style={[styles.label, faces.small]}>{unit.label}</Text>
       </View>
       <tapButton.TapButton accessibilityLabel="plus" onPress={presses.plus} style={styles.step}>
         <Icon name="plus" size={20} color={guideColours.card} />

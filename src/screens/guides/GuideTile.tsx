@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import { qurbanFont } from '../../core/fonts';
 import { guideColours } from './guideStyles';
+import { faces } from '../../components/faces';
 
 /** An icon over its caption; a row of tiles shares its width evenly. */
 export function GuideTile({ icon, caption }: { icon: string; caption: string }) {
   return (
     <View style={styles.tile}>
       <Image source={{ uri: icon }} style={styles.icon} />
-      <Text style={[styles.caption, { fontFamily: qurbanFont() }]}>{caption}</Text>
+      <Text style={[styles.caption, faces.qurban]}>{caption}</Text>
     </View>
   );
 }

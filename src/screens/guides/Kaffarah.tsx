@@ -6,13 +6,13 @@ import hajj from '../../assets/guide-hajj.svg';
 import oath from '../../assets/guide-oath.svg';
 import scales from '../../assets/guide-scales.svg';
 import zihar from '../../assets/guide-zihar.svg';
-import { largeFont, qurbanFont } from '../../core/fonts';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { GuideCard } from './GuideCard';
 import { guideColours, guideText } from './guideStyles';
 import { GuideTile, GuideTileRow } from './GuideTile';
 import { BROKEN_FAST_DAY_MEALS, BROKEN_OATH_MEALS, mealsAmount } from './guideUnits';
 import { useAppState } from '../../core/useAppState';
+import { faces } from '../../components/faces';
 
 type Props = AppScreenProps<'Kaffarah'>;
 
@@ -21,8 +21,8 @@ function AmountLine({ testID, text, amount }: { testID: string; text: string; am
     <View testID={testID} style={styles.amountLine}>
       <View style={styles.dot} />
       <View style={styles.amountText}>
-        <Text style={[guideText.body, { fontFamily: qurbanFont() }]}>{text}</Text>
-        <Text testID={`${testID}-amount`} style={[styles.amount, { fontFamily: largeFont() }]}>{amount}</Text>
+        <Text style={[guideText.body, faces.qurban]}>{text}</Text>
+        <Text testID={`${testID}-amount`} style={[styles.amount, faces.large]}>{amount}</Text>
       </View>
     </View>
   );
@@ -32,7 +32,7 @@ function CoverButton({ picture, label, onPress }: { picture: string; label: stri
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={({ pressed }) => [styles.cover, pressed && styles.pressed]}>
       <Image source={{ uri: picture }} style={styles.coverPicture} />
-      <Text style={[styles.coverLabel, { fontFamily: largeFont() }]}>{label}</Text>
+      <Text style={[styles.coverLabel, faces.large]}>{label}</Text>
       <Image source={{ uri: arrow }} style={styles.arrow} />
     </Pressable>
   );
@@ -42,7 +42,7 @@ function CoverButton({ picture, label, onPress }: { picture: string; label: stri
 export function Kaffarah({ navigation }: Props) {
   const currency = useAppState((state) => state._currency);
   const amount = (meals: number) => (currency?.HVR_CurrencyCode ?? '') + mealsAmount(meals, currency);
-  const body = [guideText.body, { fontFamily: qurbanFont() }];
+  const body = [guideText.body, faces.qurban];
 
   return (
     <GuideCard testID="Kaffarah" title="Kaffara" background="gradient" onBack={() => navigation.goBack()}>
@@ -56,7 +56,7 @@ export function Kaffarah({ navigation }: Props) {
         <GuideTile icon={scales} caption="Manslaughter, whether voluntary or involuntary." />
         <GuideTile icon={zihar} caption="Engaging in zihar, an archaic practice of estranging one's wife in a specific manner." />
       </GuideTileRow>
-      <Text style={[guideText.heading, { fontFamily: largeFont() }]}>Calculate Kaffara</Text>
+      <Text style={[guideText.heading, faces.large]}>Calculate Kaffara</Text>
       <AmountLine
         testID="KaffarahFast"
         text="Breaking a fast wilfully during Ramadan requires feeding 60 people two meals each, at a cost of the amount below. If that is not possible, 120 people are fed one meal each."
@@ -67,7 +67,7 @@ export function Kaffarah({ navigation }: Props) {
         text="Breaking an oath requires feeding 10 people two meals each, at a cost of the amount below. If that is not feasible, 20 people are fed one meal each."
         amount={amount(BROKEN_OATH_MEALS)}
       />
-      <Text style={[guideText.heading, { fontFamily: largeFont() }]}>I want to...</Text>
+      <Text style={[guideText.heading, faces.large]}>I want to...</Text>
       <View style={styles.covers}>
         <CoverButton picture={fast} label="Cover a broken fast" onPress={() => navigation.navigate('BrokenFast')} />
         <CoverButton picture={oath} label="Cover a broken oath" onPress={() => navigation.navigate('BrokenOath')} />

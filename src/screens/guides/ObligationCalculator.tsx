@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
-import { largeFont, qurbanFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
 import type { CheckoutSignupParams } from '../../core/navigation/routeParams';
 import { FidyahIntro } from './FidyahIntro';
@@ -14,6 +13,7 @@ import { BROKEN_FAST_DAY_MEALS, BROKEN_OATH_MEALS, GuideUnits, guideMeals, meals
 import { handleDonationPress } from './handleDonationPress';
 import { GuidePriceLine } from './GuidePriceLine';
 import { useAppState } from '../../core/useAppState';
+import { faces } from '../../components/faces';
 
 export type CalculatorRoute = 'BrokenFast' | 'BrokenOath' | 'Fidyah';
 
@@ -67,7 +67,7 @@ export function ObligationCalculator({ guide, navigation }: ObligationCalculator
     <GuideCard testID={guide} title={unit.title} background={layout.background} onBack={() => navigation.goBack()}>
       {layout.intro?.(currency)}
       <GuideCounter guide={guide} count={count} setCount={setCount} />
-      <Text testID="MealsLine" style={[styles.meals, { fontFamily: largeFont() }]}>{`= ${guideMeals(guide, count)} meals`}</Text>
+      <Text testID="MealsLine" style={[styles.meals, faces.large]}>{`= ${guideMeals(guide, count)} meals`}</Text>
       {layout.priceBesideButton ? (
         <View style={styles.side}>
           <GuidePriceLine guide={guide} count={count} />
@@ -79,7 +79,7 @@ export function ObligationCalculator({ guide, navigation }: ObligationCalculator
           <GiveNowButton onPress={give} />
         </>
       )}
-      {layout.footnote && <Text style={[guideText.body, styles.footnote, { fontFamily: qurbanFont() }]}>{layout.footnote(currency)}</Text>}
+      {layout.footnote && <Text style={[guideText.body, styles.footnote, faces.qurban]}>{layout.footnote(currency)}</Text>}
     </GuideCard>
   );
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
-import { qurbanFont } from '../../core/fonts';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { CheckBoxComponent } from './CheckBoxComponent';
 import { GiveNowButton } from './GiveNowButton';
@@ -13,6 +12,7 @@ import { GuideUnits } from './guideUnits';
 import { handleDonationPress } from './handleDonationPress';
 import { GuidePriceLine } from './GuidePriceLine';
 import { postTawbahLog } from './tawbahLog';
+import { faces } from '../../components/faces';
 
 const steps = [
   'Give up the sin right away',
@@ -28,7 +28,7 @@ export function TawbahGuide({ navigation }: AppScreenProps<'TawbahGuide'>) {
   const unit = GuideUnits.TawbahGuide;
   const [count, setCount] = useState<MealCount>(unit.start);
   const [ticks, setTicks] = useState<boolean[]>(unticked);
-  const body = [guideText.body, { fontFamily: qurbanFont() }];
+  const body = [guideText.body, faces.qurban];
 
   const tick = (row: number) => (value: boolean) => setTicks((current) => current.map((ticked, index) => (index === row ? value : ticked)));
   const give = () =>

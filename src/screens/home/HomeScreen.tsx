@@ -11,7 +11,6 @@ import { ThousandsSeparator } from '../../core/money';
 import { fireEvent, firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { base_url_new, TestApiBase } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { isSignedIn } from '../../core/savedRecords';
 import type { CurrencyRow } from '../../core/records';
 import { appState, setCurrency } from '../../core/state';
@@ -21,6 +20,7 @@ import { LegacyCurrencyPicker } from './LegacyCurrencyPicker';
 import { OneOffCard, RecurringCard } from './LegacyHomeCards';
 import { runLegacyHomeFocus, runLegacyHomeMount } from './legacyHomeLoads';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 type Props = AppScreenProps<'HomeScreen'>;
 
@@ -53,7 +53,7 @@ export function HomeScreen({ navigation }: Props) {
 
   const people = useAppState((state) => state._numberOfPeople);
   const currency = useAppState((state) => state._currency);
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
 
   return (
     <View testID="HomeScreen" style={styles.root}>
@@ -74,7 +74,7 @@ export function HomeScreen({ navigation }: Props) {
           onShare={shareNow}
           onDonate={() => navigation.navigate('Donate')}
         />
-        <Text style={[styles.heading, { fontFamily: largeFont() }]}>Distribution</Text>
+        <Text style={[styles.heading, faces.large]}>Distribution</Text>
         <View style={styles.pills}>
           {(
             [

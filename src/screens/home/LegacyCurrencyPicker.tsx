@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { ListSheet } from '../../components/ListSheet';
-import { smallFont } from '../../core/fonts';
 import { LinearGradient } from '../../platform/gradient';
 import type { CurrencyPickerProps } from '../../components/giving/CurrencyPicker';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 /** The older currency list, names only; any tap outside a name, or the back button, closes it unchanged. */
 export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: CurrencyPickerProps) {
@@ -15,7 +15,7 @@ export function LegacyCurrencyPicker({ visible, currencies, onPick, onClose }: C
       back="close"
       scrolls
       rows={currencies.map((row) => ({ key: row.HVR_CurrencyCode, label: row.HVR_CurrencyName, onPress: () => onPick(row) }))}
-      look={{ backdrop: styles.backdrop, row: styles.row, label: [styles.name, { fontFamily: smallFont() }] }}
+      look={{ backdrop: styles.backdrop, row: styles.row, label: [styles.name, faces.small] }}
       panel={(list) => (
         <LinearGradient colors={[colors.navy, colors.coral]} style={styles.panel}>
           {list}

@@ -6,9 +6,9 @@ import donateMeals from '../../assets/homeDonateMeals.svg';
 import recurringDonation from '../../assets/homeRecurringDonation.svg';
 import sharePicture from '../../assets/home-share.svg';
 import { money } from '../../core/money';
-import { largeFont, smallFont } from '../../core/fonts';
 import type { CurrencyRow } from '../../core/records';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 export interface OneOffCardProps {
   countText: string;
@@ -23,7 +23,7 @@ function legacyPriceLine(currency: CurrencyRow | undefined): string {
 }
 
 export function OneOffCard({ countText, currency, onShare, onDonate }: OneOffCardProps) {
-  const heading = { fontFamily: largeFont() };
+  const heading = faces.large;
   return (
     <ImageBackground source={{ uri: donateMeals }} style={[styles.card, styles.oneOff]} imageStyle={styles.cardImage}>
       <View style={styles.band}>
@@ -43,7 +43,7 @@ export function OneOffCard({ countText, currency, onShare, onDonate }: OneOffCar
           <Text style={[styles.title, heading]}>Donation</Text>
         </View>
         <View style={styles.action}>
-          <Text style={[styles.price, { fontFamily: smallFont() }]}>{legacyPriceLine(currency)}</Text>
+          <Text style={[styles.price, faces.small]}>{legacyPriceLine(currency)}</Text>
           <Pressable role="button" onPress={onDonate} style={styles.button}>
             <Text style={[styles.buttonText, heading]}>Donate Meals</Text>
           </Pressable>
@@ -54,12 +54,12 @@ export function OneOffCard({ countText, currency, onShare, onDonate }: OneOffCar
 }
 
 export function RecurringCard({ onSetUp }: { onSetUp(): void }) {
-  const heading = { fontFamily: largeFont() };
+  const heading = faces.large;
   return (
     <ImageBackground source={{ uri: recurringDonation }} style={styles.card} imageStyle={styles.cardImage}>
       <View style={styles.bottom}>
         <View>
-          <Text style={[styles.kicker, { fontFamily: smallFont() }]}>SET UP AUTOMATIC</Text>
+          <Text style={[styles.kicker, faces.small]}>SET UP AUTOMATIC</Text>
           <Text style={[styles.title, heading]}>Recurring</Text>
           <Text style={[styles.title, heading]}>Donation</Text>
         </View>

@@ -6,12 +6,12 @@ import mealsDonatedBg from '../../assets/MealsDonatedBG.svg';
 import newBack from '../../assets/NewBackBtn.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { ThousandsSeparator } from '../../core/money';
-import { largeFont, smallFont } from '../../core/fonts';
 import { _logout } from '../../core/logout';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { colors } from '../../components/theme';
 import { useAppStateAtFocus } from '../../core/useAppStateRecord';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 type MenuRoute = 'DonationHistoryScreen' | 'EditProfile' | 'RepeatingDonations' | 'AccountDeletion' | 'About' | 'Policy' | 'FAQScreen';
 
@@ -37,14 +37,14 @@ const infoRows: Row[] = [
 function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <tapButton.TapButton accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <Text style={[styles.rowLabel, { fontFamily: smallFont() }]}>{label}</Text>
+      <Text style={[styles.rowLabel, faces.small]}>{label}</Text>
       <Image source={{ uri: newBack }} style={styles.chevron} />
     </tapButton.TapButton>
   );
 }
 
 function Tile({ picture, title, line }: { picture: string; title: string; line: string }) {
-  const heading = { fontFamily: largeFont() };
+  const heading = faces.large;
   return (
     <ImageBackground source={{ uri: picture }} resizeMode="cover" style={styles.tile} imageStyle={styles.tileImage}>
       <Text style={[styles.tileTitle, heading]}>{title}</Text>
@@ -60,7 +60,7 @@ export function NewSettingsScreen() {
   const signedIn = Boolean(user);
   const total = useAppStateAtFocus((state) => state._totalMealsDonated);
   const level = useAppStateAtFocus((state) => state._CurrentMealLevel);
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
 
   const rows = (list: Row[]) =>
     list
@@ -71,7 +71,7 @@ export function NewSettingsScreen() {
     <SafeAreaView testID="NewSettingsScreen" style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <BackLogoHeader form="light" />
-        <Text style={[styles.greeting, { fontFamily: largeFont() }]}>{user ? `Hello, ${user.FirstName ?? 'null'}!` : 'Hello!'}</Text>
+        <Text style={[styles.greeting, faces.large]}>{user ? `Hello, ${user.FirstName ?? 'null'}!` : 'Hello!'}</Text>
         <View style={styles.tiles}>
           <Tile picture={mealsDonatedBg} title="Meals" line={`Donated: ${total ? ThousandsSeparator(total) : 0}`} />
           <Tile picture={givingLevelBg} title="Giving" line={`Level: ${level || 0}`} />

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
-import { largeFont, smallFont } from '../../core/fonts';
 import { fetchSentNotices } from '../../core/notices';
 import { vh } from '../../core/state';
 import { buildNoticeList, EpouchToLocal, type SentNotice } from './noticeList';
 import { colors } from '../../components/theme';
 import bell from '../../assets/bell.svg';
 import { ScrollRegion } from '../../components/ScrollRegion';
+import { faces } from '../../components/faces';
 
 function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
   return (
     <View style={[styles.row, last ? null : styles.divider]}>
       <View style={styles.badgeColumn}>
@@ -20,7 +20,7 @@ function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
         </View>
       </View>
       <View style={styles.textColumn}>
-        <Text style={[styles.heading, { fontFamily: largeFont() }]}>{String(notice.headings.en ?? '')}</Text>
+        <Text style={[styles.heading, faces.large]}>{String(notice.headings.en ?? '')}</Text>
         <Text style={[styles.body, body]}>{String(notice.contents?.en ?? '')}</Text>
         <Text style={[styles.time, body]}>{EpouchToLocal(Number(notice.completed_at))}</Text>
       </View>
@@ -55,7 +55,7 @@ export function Notification() {
         </ScrollRegion>
       ) : failed ? (
         <View testID="Notification-failed" style={[styles.loading, { height: vh / 2 }]}>
-          <Text style={[styles.failedText, { fontFamily: smallFont() }]}>The notifications could not be loaded.</Text>
+          <Text style={[styles.failedText, faces.small]}>The notifications could not be loaded.</Text>
           <Pressable
             role="button"
             onPress={() => {
@@ -64,7 +64,7 @@ export function Notification() {
             }}
             style={styles.retry}
           >
-            <Text style={[styles.retryText, { fontFamily: largeFont() }]}>Retry</Text>
+            <Text style={[styles.retryText, faces.large]}>Retry</Text>
           </Pressable>
         </View>
       ) : (

@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { ByLineFooter } from '../../components/ByLineFooter';
-import { largeFont } from '../../core/fonts';
 import { vh, vw } from '../../core/state';
 import { Icon } from '../../platform/icons';
 import { getTime } from './getTime';
 import { colors } from '../../components/theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 export function SchedulePayment() {
   const navigation = useNavigation();
   // Taken once when the screen is created; it does not advance while the screen stays open.
   const [date] = useState(() => new Date());
-  const font = { fontFamily: largeFont() };
+  const font = faces.large;
   return (
     <ScrollView testID="SchedulePayment" style={{ width: vw, height: vh }} contentContainerStyle={styles.content}>
       <tapButton.TapButton accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>

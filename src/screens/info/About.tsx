@@ -5,12 +5,12 @@ import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getAppData, serverUnreachableText } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import type { MobileContentRecord } from '../../core/records';
 import { device } from '../../platform/device';
 import { useListOnMount } from './useListOnMount';
 import { ScrollRegion } from '../../components/ScrollRegion';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 export function About() {
   useEffect(() => {
@@ -19,15 +19,15 @@ export function About() {
   }, []);
   const { items: data, failed } = useListOnMount<MobileContentRecord>(getAppData);
 
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
   return (
     <SafeAreaView testID="About" style={styles.root}>
       <BackLogoHeader form="light" />
       <ScrollRegion label="About Us" contentContainerStyle={styles.content}>
-        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>About Us</Text>
+        <Text role="heading" style={[styles.title, faces.large]}>About Us</Text>
         {data.map((record, index) => (
           <View key={index} testID="AboutElement" style={styles.element}>
-            <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: largeFont() }]}>{String(record.HVR_AboutUsHeading ?? '')}</Text>
+            <Text role="heading" aria-level={2} style={[styles.heading, faces.large]}>{String(record.HVR_AboutUsHeading ?? '')}</Text>
             <Text style={[styles.text, body]}>
               {String(record.HVR_AboutUsContent ?? '') + ' '}
               <Text style={styles.version}>{'Application Version V.' + device.getVersion() + ' '}</Text>

@@ -5,13 +5,13 @@ import { ByLineFooter } from '../../components/ByLineFooter';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { branchData } from '../../core/attribution';
 import { contactUs, replyText } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { settings } from '../../core/settings';
 import { alert } from '../../platform/alert';
 import { Recaptcha, type RecaptchaHandles } from '../../platform/captcha';
 import { platform } from '../../platform/platform';
 import { CheckFieldIsNotNull, contactMessage, emptyContactFields, type ContactFields } from './contactForm';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 const SEND_FAILED = 'Your message could not be sent. Please check your connection and try again.';
 
@@ -67,11 +67,11 @@ export function ContactUs() {
     void contact(fields, token);
   };
 
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
   return (
     <MenuLogoPage testID="ContactUs" silentMenu>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Contact Us</Text>
+        <Text role="heading" style={[styles.title, faces.large]}>Contact Us</Text>
         {fieldList.map(({ key, placeholder }) => (
           <TextInput
             key={key}
@@ -86,7 +86,7 @@ export function ContactUs() {
           />
         ))}
         <Pressable role="button" aria-disabled={locked} onPress={locked ? undefined : send} style={[styles.button, locked && styles.buttonLocked]}>
-          <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>Send</Text>
+          <Text style={[styles.buttonText, faces.large]}>Send</Text>
         </Pressable>
         {busy ? <ActivityIndicator size="large" color={colors.navy} style={styles.spinner} /> : null}
         <ByLineFooter />

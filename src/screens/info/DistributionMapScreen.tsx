@@ -7,7 +7,6 @@ import { flagSource } from '../../components/flagSource';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { DistributionData, getAppData, replyText, serverUnreachableText } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { ThousandsSeparator } from '../../core/money';
 import { vw } from '../../core/state';
 import { alert } from '../../platform/alert';
@@ -15,6 +14,7 @@ import { ImpactTabHeader } from './ImpactTabHeader';
 import { ScrollRegion } from '../../components/ScrollRegion';
 import { useAppState } from '../../core/useAppState';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 interface DistributionCountry {
   CountryImgPath?: string;
@@ -51,8 +51,8 @@ export function DistributionMapScreen() {
 
   const people = figure(useAppState((state) => state._numberOfPeople));
   const donors = useAppState((state) => state._numberOfDoners);
-  const heading = { fontFamily: largeFont() };
-  const body = { fontFamily: smallFont() };
+  const heading = faces.large;
+  const body = faces.small;
 
   return (
     <SafeAreaView testID="DistributionMapScreen" style={styles.root}>

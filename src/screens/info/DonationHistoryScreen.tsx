@@ -7,21 +7,21 @@ import qurban from '../../assets/Qurban.svg';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { firebaseEvent } from '../../core/analytics';
 import { getAppData, getDonationHistory, replyText } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { _exportImage } from './exportReceipts';
 import { historyRowText, type DonationHistoryRecord } from './historyRowText';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 const HISTORY_FAILED = 'Could not retrieve information due to some technical reason, Please try later.';
 
 const HistoryRow = memo(function HistoryRow({ record }: { record: DonationHistoryRecord }) {
-  const body = { fontFamily: smallFont() };
+  const body = faces.small;
   const text = historyRowText(record);
   return (
     <Pressable testID="HistoryRow" tabIndex={-1} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <Image source={{ uri: record.IsPlenvora === true ? mealHistory : qurban }} style={styles.icon} />
       <View style={styles.lines}>
-        <Text style={[styles.rowTitle, { fontFamily: largeFont() }]}>{text.title}</Text>
+        <Text style={[styles.rowTitle, faces.large]}>{text.title}</Text>
         <Text style={[styles.line, body]}>
           {text.date}
           {text.amount !== '' && <Text style={styles.accent}>{text.amount}</Text>}
@@ -81,7 +81,7 @@ export function DonationHistoryScreen() {
             onPress={() => void _exportImage()}
             style={[styles.export, { opacity: exportHidden ? 0 : 1 }]}
           >
-            <Text style={[styles.exportText, { fontFamily: largeFont() }]}>Export</Text>
+            <Text style={[styles.exportText, faces.large]}>Export</Text>
             <Image source={{ uri: exportNew }} style={styles.exportIcon} />
           </Pressable>
         }
@@ -90,7 +90,7 @@ export function DonationHistoryScreen() {
     [exportHidden],
   );
   const title = (
-    <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+    <Text role="heading" style={[styles.title, faces.large]}>
       Donation History
     </Text>
   );
@@ -114,7 +114,7 @@ export function DonationHistoryScreen() {
           maxToRenderPerBatch={5}
           contentContainerStyle={styles.content}
           ListHeaderComponent={title}
-          ListFooterComponent={<Text style={[styles.message, { fontFamily: smallFont() }]}>{message}</Text>}
+          ListFooterComponent={<Text style={[styles.message, faces.small]}>{message}</Text>}
         />
       )}
     </SafeAreaView>

@@ -7,10 +7,10 @@ import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getFaq, serverUnreachableText } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { platform } from '../../platform/platform';
 import { useListOnMount } from './useListOnMount';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 export interface FaqItem {
   HVR_Question?: unknown;
@@ -35,21 +35,21 @@ export function FAQScreen() {
   return (
     <SafeAreaView testID="FAQScreen" style={styles.root}>
       <BackLogoHeader form="dark" />
-      <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>Frequently Asked Questions</Text>
+      <Text role="heading" style={[styles.title, faces.large]}>Frequently Asked Questions</Text>
       <ScrollView contentContainerStyle={styles.list}>
         {data.map((item, position) => {
           const isOpen = expanded === position;
           return (
             <View key={position} testID="FaqItem" style={styles.card}>
               <Pressable role="button" aria-expanded={isOpen} onPress={() => changeLayout(position)} style={styles.header}>
-                <Text style={[styles.question, { fontFamily: largeFont() }]}>{String(item.HVR_Question ?? '')}</Text>
+                <Text style={[styles.question, faces.large]}>{String(item.HVR_Question ?? '')}</Text>
                 <Image testID={isOpen ? 'faq-arrow-expand' : 'faq-arrow'} source={{ uri: isOpen ? faqArrowExpand : faqArrow }} style={styles.arrow} />
               </Pressable>
-              {isOpen ? <Text style={[styles.answer, { fontFamily: smallFont() }]}>{String(item.HVR_Answer ?? '')}</Text> : null}
+              {isOpen ? <Text style={[styles.answer, faces.small]}>{String(item.HVR_Answer ?? '')}</Text> : null}
             </View>
           );
         })}
-        {failed ? <Text style={[styles.failed, { fontFamily: smallFont() }]}>{serverUnreachableText}</Text> : null}
+        {failed ? <Text style={[styles.failed, faces.small]}>{serverUnreachableText}</Text> : null}
       </ScrollView>
     </SafeAreaView>
   );

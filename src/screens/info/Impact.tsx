@@ -6,12 +6,12 @@ import cross from '../../assets/cross.svg';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getImpact } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { ImageView } from '../../platform/gallery';
 import { platform } from '../../platform/platform';
 import { ImpactTabHeader } from './ImpactTabHeader';
 import { colors } from '../../components/theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 interface GalleryItem {
   id: number;
@@ -61,14 +61,14 @@ export function Impact() {
 
   const renderHeaderComponent = (_item: GalleryItem | undefined, index: number) => (
     <View style={[styles.galleryHeader, { marginTop: platform.os === 'ios' ? 25 : 5 }]}>
-      <Text style={[styles.galleryText, { fontFamily: largeFont() }]}>{'Image - ' + (index + 1)}</Text>
+      <Text style={[styles.galleryText, faces.large]}>{'Image - ' + (index + 1)}</Text>
       <tapButton.TapButton accessibilityLabel="Close" onPress={closeGalleryyy} style={styles.close}>
         <Image source={{ uri: cross }} style={styles.crossPicture} />
       </tapButton.TapButton>
     </View>
   );
   const renderFooterComponent = (_item: GalleryItem | undefined, index: number) => (
-    <Text style={[styles.galleryText, styles.footer, { fontFamily: smallFont() }]}>{index + 1 + ' / ' + immages.length}</Text>
+    <Text style={[styles.galleryText, styles.footer, faces.small]}>{index + 1 + ' / ' + immages.length}</Text>
   );
 
   return (
@@ -88,7 +88,7 @@ export function Impact() {
           )}
         />
       ) : settled ? (
-        <Text style={[styles.empty, { fontFamily: smallFont() }]}>No photos to show right now.</Text>
+        <Text style={[styles.empty, faces.small]}>No photos to show right now.</Text>
       ) : (
         <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
       )}

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
-import { largeFont } from '../../core/fonts';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 type ImpactTab = 'DistributionMapScreen' | 'Impact' | 'Media';
 
@@ -18,7 +18,7 @@ const pills: { label: string; route: ImpactTab }[] = [
 /** The header of the three "Your impact" tabs: the current tab's pill is a plain label. Drawn once: its tab does not change while it shows. */
 export const ImpactTabHeader = memo(function ImpactTabHeader({ current }: { current: ImpactTab }) {
   const navigation = useNavigation<AppNavigation>();
-  const label = [styles.label, { fontFamily: largeFont() }];
+  const label = [styles.label, faces.large];
   return (
     <View>
       <BackLogoHeader form="title" />

@@ -4,12 +4,12 @@ import { Text } from '../../components/Text';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getAppData } from '../../core/api';
-import { smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';
 import { YoutubePlayer, type PlayerState } from '../../platform/videoPlayer';
 import { ImpactTabHeader } from './ImpactTabHeader';
 import { onVideoEnd, type PlaylistItem } from './onVideoEnd';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 const isPictureAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 // A quarter of the window, or the video's own 16:9 height where that is taller, up to a third.
@@ -23,7 +23,7 @@ function Entry({ item, onPress }: { item: PlaylistItem; onPress: () => void }) {
       {isPictureAddress(thumbnail?.url) ? (
         <Image source={{ uri: thumbnail.url }} style={{ width: thumbnail.width ?? 120, height: thumbnail.height ?? 90 }} />
       ) : null}
-      <Text style={[styles.title, { fontFamily: smallFont() }]}>{String(item.snippet?.title ?? '')}</Text>
+      <Text style={[styles.title, faces.small]}>{String(item.snippet?.title ?? '')}</Text>
     </Pressable>
   );
 }
@@ -55,7 +55,7 @@ export function Media() {
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <Entry item={item} onPress={() => setVideoUrl(item.contentDetails?.videoId)} />}
-        ListEmptyComponent={<Text style={[styles.empty, { fontFamily: smallFont() }]}>No videos to show right now.</Text>}
+        ListEmptyComponent={<Text style={[styles.empty, faces.small]}>No videos to show right now.</Text>}
       />
     </SafeAreaView>
   );

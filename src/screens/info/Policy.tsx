@@ -5,17 +5,17 @@ import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { getAppData } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { policyIntroduction, policySections, type PolicySection } from './policyText';
 import { ScrollRegion } from '../../components/ScrollRegion';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 function Section({ section }: { section: PolicySection }) {
   return (
     <View style={styles.section}>
-      <Text role="heading" aria-level={2} style={[styles.heading, { fontFamily: largeFont() }]}>{section.heading}</Text>
+      <Text role="heading" aria-level={2} style={[styles.heading, faces.large]}>{section.heading}</Text>
       {section.paragraphs.map((paragraph, index) => (
-        <Text key={index} style={[styles.paragraph, { fontFamily: smallFont() }]}>
+        <Text key={index} style={[styles.paragraph, faces.small]}>
           {paragraph}
         </Text>
       ))}
@@ -34,7 +34,7 @@ export function Policy() {
     <SafeAreaView testID="Policy" style={styles.root}>
       <BackLogoHeader form="light" />
       <ScrollRegion label="Privacy & Policy" contentContainerStyle={styles.content}>
-        <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>{'Privacy & Policy'}</Text>
+        <Text role="heading" style={[styles.title, faces.large]}>{'Privacy & Policy'}</Text>
         <Section section={policyIntroduction} />
         {policySections.map((section) => (
           <Section key={section.heading} section={section} />

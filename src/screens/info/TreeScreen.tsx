@@ -15,11 +15,11 @@ import { ByLineFooter } from '../../components/ByLineFooter';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { DrawerMenuButton } from '../../components/DrawerMenuButton';
 import { getAppData } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { appState, vh, vw } from '../../core/state';
 import { markReached, scaleMarks, TreeLevels, type PlantPicture } from './TreeLevels';
 import { colors } from '../../components/theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 const plants: Record<PlantPicture, string> = { 'plant-1': plant1, 'plant-2': plant2, 'plant-3': plant3, 'plant-4': plant4, 'plant-5': plant5 };
 
@@ -42,7 +42,7 @@ function Scale({ total }: { total: number | null | undefined }) {
         return (
           <View key={mark} style={[styles.mark, { top, height: band }]}>
             <View style={[styles.band, reached && styles.bandReached]} />
-            <Text testID={reached ? 'mark-reached' : 'mark'} style={[styles.markLabel, { fontFamily: largeFont() }, !reached && styles.markUnreached]}>
+            <Text testID={reached ? 'mark-reached' : 'mark'} style={[styles.markLabel, faces.large, !reached && styles.markUnreached]}>
               {String(mark)}
             </Text>
           </View>
@@ -80,12 +80,12 @@ export function TreeScreen() {
           <DrawerMenuButton white onOpen={() => setModalVisible(true)} />
           <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
         </View>
-        {level ? <Text style={[styles.hint, { fontFamily: largeFont() }]}>{level.hint}</Text> : null}
+        {level ? <Text style={[styles.hint, faces.large]}>{level.hint}</Text> : null}
         <Scale total={noOfMealDonatedLifeTime} />
         <View style={styles.panel}>
-          <Text style={[styles.mealsDonated, { fontFamily: smallFont() }]}>meals donated</Text>
+          <Text style={[styles.mealsDonated, faces.small]}>meals donated</Text>
           <tapButton.TapButton accessibilityLabel="Donate & Grow" onPress={() => navigation.navigate('Donate')} style={styles.button}>
-            <Text style={[styles.buttonText, { fontFamily: largeFont() }]}>{'Donate & Grow'}</Text>
+            <Text style={[styles.buttonText, faces.large]}>{'Donate & Grow'}</Text>
           </tapButton.TapButton>
           <ByLineFooter form="dark" />
         </View>

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { ListSheet } from '../../components/ListSheet';
 import { Text } from '../../components/Text';
 import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
-import { largeFont, smallFont } from '../../core/fonts';
 import { colors } from '../../components/theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 export interface FrequencyPickerProps {
   label: string;
@@ -16,10 +16,10 @@ export interface FrequencyPickerProps {
 
 /** "FREQUENCY | daily edit"; the label opens the three choices over a dark backdrop. */
 export function FrequencyPicker({ label, open, onOpen, onPick, onClose }: FrequencyPickerProps) {
-  const font = { fontFamily: smallFont() };
+  const font = faces.small;
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, { fontFamily: largeFont() }]}>FREQUENCY</Text>
+      <Text style={[styles.text, faces.large]}>FREQUENCY</Text>
       <Text style={[styles.text, styles.bar, font]}>{' | '}</Text>
       <tapButton.TapButton accessibilityLabel={'Frequency ' + label + ', edit'} onPress={onOpen} style={styles.choice}>
         <Text style={[styles.text, font]}>{label}</Text>

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
-import { largeFont, smallFont } from '../../core/fonts';
 import { ShareIcons } from '../../components/giving/ShareIcons';
 import { ThankyouFrame } from '../../components/giving/ThankyouFrame';
 import { upcomingPaymentRows } from './upcomingPayments';
 import { useAppState } from '../../core/useAppState';
 import { colors } from '../../components/theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 type Props = AppScreenProps<'RecurringThankyou'>;
 
 export function RecurringThankyou({ navigation }: Props) {
-  const smallText = { fontFamily: smallFont() };
+  const smallText = faces.small;
   const upcoming = useAppState((state) => state._upcomingPayments);
   const upcomingAmount = useAppState((state) => state._upcomingPaymentsAmt);
   const currency = useAppState((state) => state._currency);
@@ -21,7 +21,7 @@ export function RecurringThankyou({ navigation }: Props) {
 
   const share = (
     <>
-      <Text style={[styles.shareHeading, { fontFamily: largeFont() }]}>{'Share & help us do more!'}</Text>
+      <Text style={[styles.shareHeading, faces.large]}>{'Share & help us do more!'}</Text>
       <ShareIcons />
     </>
   );
@@ -29,7 +29,7 @@ export function RecurringThankyou({ navigation }: Props) {
     <ThankyouFrame testID="RecurringThankyou" title="Success" people={people} share={share}>
       <View testID="UpcomingPayments" style={styles.upcoming}>
         <View style={styles.upcomingHead}>
-          <Text style={[styles.upcomingTitle, { fontFamily: largeFont() }]}>Upcoming payments</Text>
+          <Text style={[styles.upcomingTitle, faces.large]}>Upcoming payments</Text>
           <tapButton.TapButton accessibilityLabel="Manage payments" onPress={() => navigation.navigate('RepeatingDonations')} style={styles.manage}>
             <Text style={[styles.manageText, smallText]}>Manage payments</Text>
           </tapButton.TapButton>

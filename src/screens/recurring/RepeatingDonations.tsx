@@ -7,7 +7,6 @@ import { ListFailedNotice } from '../../components/ListFailedNotice';
 import { useReplyGuard } from '../../components/useReplyGuard';
 import { firebaseEvent } from '../../core/analytics';
 import { failureText, fetchSubscriptions, updateRecurringDonationStatus } from '../../core/api';
-import { largeFont, smallFont } from '../../core/fonts';
 import { readSaved } from '../../core/savedRecords';
 import { vh, vw } from '../../core/state';
 import { alert } from '../../platform/alert';
@@ -16,6 +15,7 @@ import { SubscriptionRow } from './SubscriptionRow';
 import { shown, subscriptionsOf, type StatusWord, type SubscriptionRecord } from './subscriptions';
 import { useAppState } from '../../core/useAppState';
 import { colors } from '../../components/theme';
+import { faces } from '../../components/faces';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -91,7 +91,7 @@ export function RepeatingDonations() {
       <ScrollView contentContainerStyle={styles.content}>
         {signedIn ? (
           <>
-            <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
+            <Text role="heading" style={[styles.title, faces.large]}>
               Repeating donations Settings
             </Text>
             {failed === null ? null : <ListFailedNotice testID="RepeatingDonations-failed" text={failed} onRetry={() => void load()} />}
@@ -106,7 +106,7 @@ export function RepeatingDonations() {
             ))}
           </>
         ) : (
-          <Text style={[styles.notSignedIn, { fontFamily: smallFont() }]}>You are not logged in</Text>
+          <Text style={[styles.notSignedIn, faces.small]}>You are not logged in</Text>
         )}
       </ScrollView>
     </View>

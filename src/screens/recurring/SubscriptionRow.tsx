@@ -2,10 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import donationIcon from '../../assets/MealHistoryNew.svg';
 import { brandImage } from '../../components/brandImage';
-import { mediumFont, smallFont } from '../../core/fonts';
 import { frequencyLabel, rowActions, shown, type StatusWord, type SubscriptionRecord } from './subscriptions';
 import { colors } from '../../components/theme';
 import { tapButton } from '../../platform/tapButton';
+import { faces } from '../../components/faces';
 
 export interface SubscriptionRowProps {
   subscription: SubscriptionRecord;
@@ -17,7 +17,7 @@ export interface SubscriptionRowProps {
 function Detail({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.detail}>
-      <Text style={[styles.detailLabel, { fontFamily: mediumFont() }]}>{label}</Text>
+      <Text style={[styles.detailLabel, faces.medium]}>{label}</Text>
       <View style={styles.detailValue}>{children}</View>
     </View>
   );
@@ -25,7 +25,7 @@ function Detail({ label, children }: { label: string; children: React.ReactNode 
 
 /** One subscription: its frequency, its details when open, and the changes it allows. */
 export function SubscriptionRow({ subscription, open, onToggle, onAction }: SubscriptionRowProps) {
-  const font = { fontFamily: smallFont() };
+  const font = faces.small;
   const way = subscription.PaymentWay;
   return (
     <View testID="SubscriptionRow" style={styles.row}>
