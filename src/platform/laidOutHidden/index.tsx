@@ -24,9 +24,20 @@ function LaidOutHidden({ waiting, children }: LaidOutHiddenProps) {
     // does not draw each of them for the first time. Out of reach meanwhile: no taps, no focus.
     holder.setAttribute('inert', '');
     holder.style.zIndex = '-1';
-    const painted = pictures(holder);
-    for (const picture of painted) picture.style.visibility = 'visible';
+    // A picture gets its background once it has loaded, so each is shown as it arrives.
+    const painted = new Set<HTMLElement>();
+    const showArrived = () => {
+      for (const picture of pictures(holder)) {
+        if (painted.has(picture)) continue;
+        painted.add(picture);
+        picture.style.visibility = 'visible';
+      }
+    };
+    showArrived();
+    const arrivals = new MutationObserver(showArrived);
+    arrivals.observe(holder, { subtree: true, childList: true, attributeFilter: ['style'] });
     return () => {
+      arrivals.disconnect();
       for (const picture of painted) picture.style.removeProperty('visibility');
       holder.style.removeProperty('z-index');
       holder.removeAttribute('inert');
