@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, SafeAreaView, StyleSheet } from 'react-native';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { AppNavigation } from '../core/navigation/routeParams';
@@ -18,8 +19,17 @@ export interface DrawerMenuProps {
   setVisible: (visible: boolean) => void;
 }
 
-/** The full-window legacy menu of the screen that renders it. */
-export function DrawerMenu({ visible, setVisible }: DrawerMenuProps) {
+/**
+ * The full-window legacy menu of the screen that renders it. Nothing of it is made until it first
+ * opens (a screen holds no rows it has not shown); from then on it stays, so it can close with its fade.
+ */
+export function DrawerMenu(props: DrawerMenuProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return opened ? <OpenedMenu {...props} /> : null;
+}
+
+function OpenedMenu({ visible, setVisible }: DrawerMenuProps) {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const close = () => setVisible(false);
