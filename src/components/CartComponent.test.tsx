@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cardFee } from '../core/payments';
 import { testCurrency } from '../test/testCurrency';
-import { appState, resetAppState, setCurrency, setMeals, _setFrequency, _setPalestineMeals } from '../core/state';
+import { appState, resetAppState, setCurrency, setMeals } from '../core/state';
+import { _setFrequency, _setPalestineMeals } from '../core/laterSetters';
 import { CartComponent } from './CartComponent';
 
 /** A one-time parent like the checkout: its fee function recomputes the Stripe fee and redraws. */

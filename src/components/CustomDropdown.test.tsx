@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { _setFitrahQty, resetAppState } from '../core/state';
+import { resetAppState } from '../core/state';
+import { _setFitrahQty } from '../core/laterSetters';
 import { CustomDropdown } from './CustomDropdown';
 
 const quantities = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];

@@ -1,6 +1,6 @@
 import { alert } from '../platform/alert';
 import { clearSaved, dropSaved } from './savedRecords';
-import { _setCurrentMealLevel, setTotalMealsDonated } from './state';
+import { _setCurrentMealLevel, setTotalMealsDonated } from './laterSetters';
 
 interface PopsToTop {
   popToTop(): void;

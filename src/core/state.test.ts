@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { storageHook } from '../platform/storage/testHook';
-import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople, _setPalestineMeals, patchAppState } from './state';
+import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople, patchAppState } from './state';
+import { _setPalestineMeals } from './laterSetters';
 import type { CurrencyRow } from './records';
 
 afterEach(() => {

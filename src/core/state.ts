@@ -91,7 +91,7 @@ function write<K extends keyof AppState>(key: K, value: AppState[K]): void {
   notify();
 }
 
-/** Test support: sets members as their setters would, without a setter's other work. */
+/** Sets members as their setters would, without a setter's other work: the plain setters of laterSetters.ts use it, and tests. */
 export function patchAppState(patch: Partial<AppState>): void {
   for (const [key, value] of Object.entries(patch)) write(key as keyof AppState, value as never);
 }
@@ -113,9 +113,7 @@ export const _setUserInfo = (v: UserInfoRecord | null | undefined) => write('_us
 export const _setCard = (v: SavedCardRecord | null | undefined) => write('_cards', v);
 export const _setgoogelPayPM = (v: WalletPaymentMethod | null) => write('_googelPayPM', v);
 export const _setapplePayPM = (v: WalletPaymentMethod | null) => write('_applePayPM', v);
-export const setPLV_SocialLoginType = (v: string) => write('PLV_SocialLoginType', v);
 export const _setDeviceId = (v: string) => write('_deviceID', v);
-export const _setUserID = (v: Id | undefined) => write('_userID', v);
 export const _setStripeKey = (v: string | undefined) => write('_stripeKey', v);
 export const _setAppData = (v: MobileContentRecord | undefined) => write('_appData', v);
 export const _setWebAPIURL = (v: string) => write('_webAPIURL', v);
@@ -125,23 +123,9 @@ export const setHVR_EnableDeepLink = (v: unknown) => write('HVR_EnableDeepLink',
 export const setPLV_FitrahCampaign = (v: Id | undefined) => write('PLV_FitrahCampaign', v);
 export const setPLV_MeatBagCampaign = (v: Id | undefined) => write('PLV_MeatBagCampaign', v);
 export const setShowFitrah = (v: boolean | undefined) => write('_ShowFitrah', v);
-export const setPaypalSupported = (v: boolean) => write('_PaypalSupported', v);
-export const setPoliSupported = (v: boolean) => write('_PoliSupported', v);
 export const setPLV_YoutubeMediaURL = (v: string | undefined) => write('PLV_YoutubeMediaURL', v);
-export const setPLV_VideoURL = (v: string | undefined) => write('PLV_VideoURL', v);
-export const setPLV_PlaylistVideos = (v: unknown[] | undefined) => write('PLV_PlaylistVideos', v);
-export const _setFitrahQty = (v: number) => write('_FitrahQty', v);
-export const _setIsBagOfMeat = (v: boolean) => write('_IsBagOfMeat', v);
-export const _setIsChecked = (v: boolean) => write('_isChecked', v);
-export const _setFrequency = (v: FrequencyCode | null) => write('_Frequency', v);
-export const _setNumberOfQurban = (v: number | undefined) => write('_numberOfQurban', v);
 export const _setDonorsCount = (v: number | undefined) => write('_numberOfDoners', v);
-export const setTotalMealsDonated = (v: number | null | undefined) => write('_totalMealsDonated', v);
-export const _setCurrentMealLevel = (v: number | null) => write('_CurrentMealLevel', v);
-export const setUpcomingPayments = (v: string[] | undefined) => write('_upcomingPayments', v);
-export const setUpcomingPaymentsAmt = (v: number) => write('_upcomingPaymentsAmt', v);
 export const _setReminderInfo = (v: ReminderInfoRecord | null) => write('_reminderInfo', v);
-export const setIsKafarahAndFidyah = (v: boolean) => write('_isKafarahAndFidyah', v);
 
 /** Writes the row under "currency" (not awaited, failures ignored), then holds it. */
 export function setCurrency(record: CurrencyRow): void {
@@ -152,10 +136,6 @@ export function setCurrency(record: CurrencyRow): void {
 /** Stores the value as a number: a numeric text becomes its number, the empty text 0. */
 export function setMeals(value: number | string): void {
   write('_numberOfMeals', Number(value));
-}
-
-export function _setPalestineMeals(value: number | string): void {
-  write('_PalestineMeals', Number(value));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { timedFetch } from './api/http';
 import { settings } from './settings';
-import { appState, setPLV_PlaylistVideos, setPLV_VideoURL } from './state';
+import { appState } from './state';
+import { setPLV_PlaylistVideos, setPLV_VideoURL } from './laterSetters';
 
 interface PlaylistReply {
   items?: { contentDetails?: { videoId?: string } }[];

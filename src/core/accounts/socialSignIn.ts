@@ -4,7 +4,7 @@ import { replyText } from '../api/failureText';
 import type { UserInfoRecord } from '../records';
 import type { StillCurrent } from '../replyGuard';
 import { branchData } from '../attribution';
-import { setPLV_SocialLoginType } from '../state';
+import { setPLV_SocialLoginType } from '../laterSetters';
 import { keepSignedInDonor } from '../savedRecords/signIn';
 import { alert } from '../../platform/alert';
 import { showAccountFailure } from './accountFailure';

@@ -1,7 +1,8 @@
 // Payments, subscriptions and the payment event log.
 import { recurringPaymentTotal } from '../payments/recurringTotal';
 import type { ApiResponse, PaymentResponse } from '../records';
-import { appState, setUpcomingPayments, setUpcomingPaymentsAmt } from '../state';
+import { appState } from '../state';
+import { setUpcomingPayments, setUpcomingPaymentsAmt } from '../laterSetters';
 import { prod, signedInGuid } from './addresses';
 import { callApiRaw, unsent, type JsonRecord } from './http';
 import { postMoney } from './posts';

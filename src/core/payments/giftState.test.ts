@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { platformHook } from '../../platform/platform/testHook';
-import { resetAppState, setCurrency, setMeals, _setPalestineMeals, patchAppState } from '../state';
+import { resetAppState, setCurrency, setMeals, patchAppState } from '../state';
+import { _setPalestineMeals } from '../laterSetters';
 import { currentGift } from './giftState';
 import { testCurrency } from '../../test/testCurrency';
 

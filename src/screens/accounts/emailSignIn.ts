@@ -5,7 +5,7 @@ import { logLogin } from '../../core/analytics';
 import { replyText, signin } from '../../core/api';
 import type { UserInfoRecord } from '../../core/records';
 import { keepSignedInDonor } from '../../core/savedRecords';
-import { setPLV_SocialLoginType } from '../../core/state';
+import { setPLV_SocialLoginType } from '../../core/laterSetters';
 import { alert } from '../../platform/alert';
 import { showAccountFailure } from '../../core/accounts/accountFailure';
 import { useReplyGuard } from '../../components/useReplyGuard';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { _setCurrentMealLevel, resetAppState } from '../../core/state';
+import { resetAppState } from '../../core/state';
+import { _setCurrentMealLevel } from '../../core/laterSetters';
 import { MealsTarget } from './MealsTarget';
 
 beforeEach(resetAppState);

@@ -5,7 +5,8 @@ import arrowDown from '../../assets/arrowDown.svg';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { largeFont, smallFont } from '../../core/fonts';
 import { FrequencyValues, type FrequencyCode } from '../../core/frequency';
-import { _setFrequency, vw } from '../../core/state';
+import { vw } from '../../core/state';
+import { _setFrequency } from '../../core/laterSetters';
 import { colors } from '../../components/theme';
 
 export interface SelectDonationModeProps {

@@ -2,7 +2,8 @@
 import { firebaseEvent, fireEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
 import { isSignedIn, readSaved } from '../../core/savedRecords/records';
-import { appState, _setPalestineMeals, setMeals } from '../../core/state';
+import { appState, setMeals } from '../../core/state';
+import { _setPalestineMeals } from '../../core/laterSetters';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import type { MealCount } from '../../components/MealCounter';
 import { pricedCurrency } from '../../components/pricedCurrency';

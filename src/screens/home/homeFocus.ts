@@ -4,13 +4,8 @@ import { platform } from '../../platform/platform';
 import { getAnonnymousUserDonationData } from '../../core/api/content';
 import type { DonorTotals } from '../../core/records';
 import { replyGuard } from '../../core/replyGuard';
-import {
-  appState,
-  _setCurrentMealLevel,
-  setIsKafarahAndFidyah,
-  setMeals,
-  setTotalMealsDonated,
-} from '../../core/state';
+import { appState, setMeals } from '../../core/state';
+import { _setCurrentMealLevel, setIsKafarahAndFidyah, setTotalMealsDonated } from '../../core/laterSetters';
 import { setTimeStamp } from '../../core/timeStamp';
 import type { MealCount } from '../../components/MealCounter';
 import { donorLevelRequest } from '../../core/donorRecords';

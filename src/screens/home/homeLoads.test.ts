@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appState, resetAppState, _setNumberOfPeople, _setNumberOfQurban } from '../../core/state';
+import { appState, resetAppState, _setNumberOfPeople } from '../../core/state';
+import { _setNumberOfQurban } from '../../core/laterSetters';
 import { loadPeopleCount } from './homeLoads';
 
 const api = vi.hoisted(() => ({ getNumberOfPeople: vi.fn() }));

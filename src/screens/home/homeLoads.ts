@@ -2,14 +2,8 @@
 import { getCurrency, getCurrencyItem, getNumberOfPeople } from '../../core/api/content';
 import { restoreSaved } from '../../core/savedRecords/records';
 import { isEnabled, replyCount, type CurrencyRow } from '../../core/records';
-import {
-  appState,
-  _setNumberOfPeople,
-  _setNumberOfQurban,
-  setCurrency,
-  setPaypalSupported,
-  setPoliSupported,
-} from '../../core/state';
+import { appState, _setNumberOfPeople, setCurrency } from '../../core/state';
+import { _setNumberOfQurban, setPaypalSupported, setPoliSupported } from '../../core/laterSetters';
 
 /** The wallet methods of the last wallet payments; a stored value that does not parse counts as none. */
 export function restoreWalletMethods(): void {

@@ -5,11 +5,8 @@ import { logAppOpen } from '../../core/analytics';
 import { getImages } from '../../core/api';
 import type { CurrencyRow } from '../../core/records';
 import { replyGuard } from '../../core/replyGuard';
-import {
-  _setAppData,
-  _setFrequency,
-  setTotalMealsDonated,
-} from '../../core/state';
+import { _setAppData } from '../../core/state';
+import { _setFrequency, setTotalMealsDonated } from '../../core/laterSetters';
 import { setTimeStamp } from '../../core/timeStamp';
 import { fetchPlaylistData } from '../../core/youtube';
 import { refreshSignedInDonor } from './donorRefresh';

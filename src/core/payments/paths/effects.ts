@@ -1,7 +1,8 @@
 // Side effects of a payment the server took, shared by the pay paths.
 import { alert } from '../../../platform/alert';
 import type { PaymentResponse } from '../../records';
-import { appState, _setNumberOfPeople, _setUserID } from '../../state';
+import { appState, _setNumberOfPeople } from '../../state';
+import { _setUserID } from '../../laterSetters';
 import { storeSavedCard } from '../savedCard';
 
 /** The meals count as given: the shown total grows before the next refresh. */

@@ -3,7 +3,8 @@
 import { makeRecurringPayment } from '../../api';
 import type { FrequencyCode } from '../../frequency';
 import type { SavedCardRecord } from '../../savedRecords';
-import { appState, _setIsChecked } from '../../state';
+import { appState } from '../../state';
+import { _setIsChecked } from '../../laterSetters';
 import { TAKEN_NOT_RECORDED, type AlertText, type PayPath, type ReportOutcome } from '../attempt';
 import { feeOn, legacyGoods } from '../fees';
 import { currentGift } from '../giftState';
