@@ -5,6 +5,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { Image, TextInput, View } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
+import { useScreenShown } from '../../components/screenShown';
 import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
 import type { CurrencyRow } from '../../core/records';
@@ -145,11 +146,13 @@ export function CountPicture() {
 
 /**
  * Every picture, read unseen once the page is idle and kept: reading one for the first time while
- * the donor taps would hold up the next tap.
+ * the donor taps would hold up the next tap. A home prepared during the splash reads them once it
+ * is open, so their loading does not hold up the frame that opens it.
  */
 const LoadedPictures = memo(function LoadedPictures() {
+  const shown = useScreenShown();
   const [wanted, setWanted] = useState(false);
-  useEffect(() => whenIdle(() => setWanted(true)), []);
+  useEffect(() => (shown ? whenIdle(() => setWanted(true)) : undefined), [shown]);
   if (!wanted) return null;
   return (
     <View aria-hidden style={styles.unseen}>
