@@ -1,8 +1,7 @@
 // The home's mount and focus work, loaded apart from the start-up code: the home fetches it while it is
 // drawn unseen during the splash's wait, and runs it once it is open and drawn.
 import { loadOnce } from '../../platform/loadOnce';
-import type { runHomeFocus } from './homeFocus';
-import type { runHomeMount } from './homeMount';
+import type { runHomeFocus, runHomeMount } from './homeOpenWork';
 
 interface HomeWork {
   runHomeFocus: typeof runHomeFocus;
@@ -11,9 +10,9 @@ interface HomeWork {
 
 const work = loadOnce(
   (): Promise<HomeWork> =>
-    Promise.all([import('./homeFocus'), import('./homeMount')]).then(([focus, mount]) => ({
-      runHomeFocus: focus.runHomeFocus,
-      runHomeMount: mount.runHomeMount,
+    import('./homeOpenWork').then((open) => ({
+      runHomeFocus: open.runHomeFocus,
+      runHomeMount: open.runHomeMount,
     })),
 );
 
