@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '../icons';
 import { palette } from '../palette';
+import { tapButton } from '../tapButton';
 import type { CheckBoxProps } from './types';
 
 export type { CheckBoxProps } from './types';
@@ -20,18 +21,17 @@ export function CheckBox({
   const own = palette.colors().checkBox;
   const boxColor = value ? (tintColors?.true ?? onFillColor ?? own.on) : (tintColors?.false ?? tintColor ?? own.off);
   return (
-    <Pressable
+    <tapButton.TapButton
       testID={testID}
       role="checkbox"
-      aria-checked={value}
-      aria-disabled={disabled}
-      aria-label={accessibilityLabel}
+      checked={value}
+      accessibilityLabel={accessibilityLabel ?? ''}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={[styles.box, { borderColor: boxColor, backgroundColor: value ? boxColor : 'transparent' }, style]}
     >
       {value ? <Icon name="check" size={16} color={onCheckColor ?? own.check} /> : <View />}
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 

@@ -9,7 +9,7 @@ type WebViewProps = ViewProps & { onClick(): void; onKeyDown(event: KeyboardEven
 const WebView = View as unknown as ComponentType<WebViewProps>;
 
 /** Skips react-native-web's press tracking, which costs a tap more than the press itself. */
-function TapButton({ onPress, accessibilityLabel, disabled = false, style, testID, children }: TapButtonProps) {
+function TapButton({ onPress, accessibilityLabel, disabled = false, role = 'button', checked, hidden = false, style, testID, children }: TapButtonProps) {
   const press = () => {
     if (!disabled) onPress();
   };
@@ -22,10 +22,12 @@ function TapButton({ onPress, accessibilityLabel, disabled = false, style, testI
   return (
     <WebView
       testID={testID}
-      role="button"
+      role={hidden ? undefined : role}
+      aria-checked={role === 'checkbox' && !hidden ? checked === true : undefined}
       aria-label={accessibilityLabel}
       aria-disabled={disabled || undefined}
-      focusable={!disabled}
+      aria-hidden={hidden || undefined}
+      focusable={!disabled && !hidden}
       style={style}
       onClick={press}
       onKeyDown={onKeyDown}

@@ -28,4 +28,25 @@ describe('TapButton', () => {
     expect(button.hasAttribute('aria-disabled')).toBe(false);
     expect(button.tabIndex).toBe(0);
   });
+
+  it('as a checkbox is announced with its state', () => {
+    const { rerender } = render(<TapButton role="checkbox" checked accessibilityLabel="Add card fee?" onPress={() => undefined} />);
+    const box = screen.getByRole('checkbox', { name: 'Add card fee?' });
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    rerender(<TapButton role="checkbox" checked={false} accessibilityLabel="Add card fee?" onPress={() => undefined} />);
+    expect(box.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('as a hidden second target presses as well, but is neither announced nor a Tab stop', () => {
+    const onPress = vi.fn();
+    render(
+      <TapButton hidden onPress={onPress} testID="area">
+        <></>
+      </TapButton>,
+    );
+    const area = screen.getByTestId('area');
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect([area.getAttribute('aria-hidden'), area.hasAttribute('role'), area.tabIndex]).toEqual(['true', false, -1]);
+  });
 });

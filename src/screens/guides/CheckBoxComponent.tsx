@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { CheckBox } from '../../platform/checkBox';
+import { tapButton } from '../../platform/tapButton';
 import { guideColours } from './guideStyles';
 import { faces } from '../../components/faces';
 
@@ -26,9 +27,9 @@ export function CheckBoxComponent({ RightText, checkbox, setCheckBox }: CheckBox
         style={styles.box}
       />
       {/* The text is a second, larger target for the same toggle; the box alone is announced. */}
-      <Pressable aria-hidden tabIndex={-1} onPress={toggle} style={styles.textArea}>
+      <tapButton.TapButton hidden onPress={toggle} style={styles.textArea}>
         <Text style={[styles.text, faces.qurban]}>{RightText}</Text>
-      </Pressable>
+      </tapButton.TapButton>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Text } from '../../components/Text';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
@@ -12,6 +12,7 @@ import { platform } from '../../platform/platform';
 import { CheckFieldIsNotNull, contactMessage, emptyContactFields, type ContactFields } from './contactForm';
 import { colors } from '../../components/theme';
 import { faces } from '../../components/faces';
+import { tapButton } from '../../platform/tapButton';
 
 const SEND_FAILED = 'Your message could not be sent. Please check your connection and try again.';
 
@@ -85,9 +86,9 @@ export function ContactUs() {
             style={[styles.input, body]}
           />
         ))}
-        <Pressable role="button" aria-disabled={locked} onPress={locked ? undefined : send} style={[styles.button, locked && styles.buttonLocked]}>
+        <tapButton.TapButton accessibilityLabel="Send" disabled={locked} onPress={send} style={[styles.button, locked && styles.buttonLocked]}>
           <Text style={[styles.buttonText, faces.large]}>Send</Text>
-        </Pressable>
+        </tapButton.TapButton>
         {busy ? <ActivityIndicator size="large" color={colors.navy} style={styles.spinner} /> : null}
         <ByLineFooter />
       </ScrollView>
