@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OpenedModal } from '../platform/openedModal';
 import { backHandler } from '../platform/backHandler';
@@ -10,7 +10,14 @@ export interface BusyOverlayProps {
   visible: boolean;
 }
 
+// Nothing of the overlay is made until it first shows; from then on it stays, so it can fade out.
 export const BusyOverlay = memo(function BusyOverlay({ visible }: BusyOverlayProps) {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown ? <ShownOverlay visible={visible} /> : null;
+});
+
+function ShownOverlay({ visible }: BusyOverlayProps) {
   // As the phone's modal does, the overlay swallows the back press while it shows: a screen with a
   // request running is never left behind it.
   useEffect(() => {
@@ -26,7 +33,7 @@ export const BusyOverlay = memo(function BusyOverlay({ visible }: BusyOverlayPro
       </View>
     </OpenedModal>
   );
-});
+}
 
 const styles = StyleSheet.create({
   cover: { alignItems: 'center', justifyContent: 'center' },
