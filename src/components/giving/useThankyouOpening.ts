@@ -1,31 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../core/navigation/routeParams';
+import { valueStore, type ValueStore } from '../../core/valueStore';
 import { useFocusedBackHandler } from '../useFocusedBackHandler';
 import { refreshOnFocus, reportGift } from './thankyouActions';
 
 /** The server's picture address, "" until it answers; read by the picture alone, so its arrival redraws nothing else. */
-export interface PictureAddress {
-  get(): string;
-  subscribe(listener: () => void): () => void;
-}
+export type PictureAddress = Pick<ValueStore<string>, 'get' | 'subscribe'>;
 
-function pictureAddress(): PictureAddress & { set(address: string): void } {
-  let address = '';
-  const listeners = new Set<() => void>();
-  return {
-    get: () => address,
-    set: (next) => {
-      if (next === address) return;
-      address = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
+const pictureAddress = () => valueStore('');
 
 /**
  * The opening steps of both thank-you screens: the gift reported once; the totals, the picture and

@@ -1,33 +1,15 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import type { MealCount } from '../../components/MealCounter';
+import { valueStore, type ValueStore } from '../../core/valueStore';
 
 /**
  * The meal card's count, held outside React state: a tap tells only the parts that read it, so
  * neither the card nor its owner is redrawn, and a part that reads something drawn from the count
  * (the picture, the price's type size) is redrawn only when that changes.
  */
-export interface CountStore {
-  get(): MealCount;
-  set(count: MealCount): void;
-  subscribe(listener: () => void): () => void;
-}
+export type CountStore = ValueStore<MealCount>;
 
-export function countStore(start: MealCount): CountStore {
-  let count = start;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => count,
-    set: (next) => {
-      if (next === count) return;
-      count = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
+export const countStore = (start: MealCount): CountStore => valueStore(start);
 
 export const ShownCount = createContext<CountStore>(countStore(''));
 
