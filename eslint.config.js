@@ -81,7 +81,7 @@ export default tseslint.config(
   {
     // Colours come from the theme by name; the platform takes its own from the palette App hands it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/theme.ts', 'src/components/startTheme.ts'],
+    ignores: ['src/components/theme.ts', 'src/components/start/theme.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -90,7 +90,7 @@ export default tseslint.config(
           'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
           'Literal[value=/\\b(rgb|hsl)a?\\(\\s*[-+.\\d]/i]',
           'TemplateElement[value.raw=/\\b(rgb|hsl)a?\\(\\s*[-+.\\d]/i]',
-        ].map((selector) => ({ selector, message: 'Take the colour from src/components/theme.ts (or startTheme.ts) by name.' })),
+        ].map((selector) => ({ selector, message: 'Take the colour from src/components/theme.ts (or start/theme.ts) by name.' })),
       ],
     },
   },

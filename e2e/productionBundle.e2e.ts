@@ -46,7 +46,7 @@ describe('the production bundle', () => {
     const page = await readFile(join(outDir, 'index.html'), 'utf8');
     const start = (await readFile(join(outDir, page.match(/src="\/(assets\/index-[\w-]+\.js)"/)?.[1] as string), 'utf8')).toUpperCase();
     const written = async (file: string) => new Set((await readFile(resolve('src/components', file), 'utf8')).match(/'#[\dA-F]{6}'/gi)?.map((hex) => hex.toUpperCase()));
-    const [all, startUp] = [await written('theme.ts'), await written('startTheme.ts')];
+    const [all, startUp] = [await written('theme.ts'), await written('start/theme.ts')];
     const later = [...all].filter((hex) => !startUp.has(hex));
     expect(later.length).toBeGreaterThan(40);
     expect(later.filter((hex) => start.includes(hex.slice(1, -1)))).toEqual([]);

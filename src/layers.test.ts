@@ -61,7 +61,7 @@ describe('colours', () => {
     ['the app', 'src/app/probe.ts', true],
     ['a test', 'src/screens/home/Probe.test.tsx', true],
     ['the theme', 'src/components/theme.ts', false],
-    ['the start-up theme', 'src/components/startTheme.ts', false],
+    ['the start-up theme', 'src/components/start/theme.ts', false],
   ];
   const refusals = (count: number, refused: boolean) => (refused ? Array<string>(count).fill('no-restricted-syntax') : []);
 

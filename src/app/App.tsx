@@ -11,7 +11,7 @@ import { initStripe } from '../platform/payments/initStripe';
 import { afterNextFrame, whenIdle } from '../core/afterNextFrame';
 import { settings } from '../core/settings';
 import { afterSplashWaitBegins } from '../core/splashWait';
-import { platformColors } from '../components/startTheme';
+import { platformColors } from '../components/start/theme';
 import { appState } from '../core/state';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from '../core/navigation/routeParams';

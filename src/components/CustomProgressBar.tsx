@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { stylesOnFirstDraw } from './stylesOnFirstDraw';
-import { colors } from './startTheme';
+import { colors } from './start/theme';
 
 export interface CustomProgressBarProps {
   /** The value reached. */

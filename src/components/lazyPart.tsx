@@ -5,7 +5,7 @@ import { Text } from './Text';
 import { largeFont, mediumFont } from '../core/fonts';
 import { serverUnreachableText } from '../core/api/http';
 import { LinkButton } from './LinkButton';
-import { colors } from './startTheme';
+import { colors } from './start/theme';
 
 interface BoundaryProps {
   onRetry(): void;

@@ -1,8 +1,8 @@
 // Colours and font families of the app; new screens take theirs from here. Texts on these colours keep
 // WCAG AA contrast (4.5:1); the brand coral itself is too light to carry white text, so filled buttons
-// use its darker shade. The colours the start-up screens draw are kept in startTheme.ts, so start-up
+// use its darker shade. The colours the start-up screens draw are kept in start/theme.ts, so start-up
 // carries only those; `colors` here holds them too.
-import { colors as startColors } from './startTheme';
+import { colors as startColors } from './start/theme';
 
 export { largeFont, mediumFont, qurbanFont, smallFont } from '../core/fonts';
 

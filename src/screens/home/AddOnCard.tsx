@@ -7,7 +7,7 @@ import { countValue, mealCounterPresses, type MealCount } from '../../components
 import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 import palestineMeals from '../../assets/palestineMeals.svg?no-inline';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 export interface AddOnCardProps {
   count: MealCount;

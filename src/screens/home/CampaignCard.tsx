@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import campaign from '../../assets/campaign.svg?no-inline';
 import { SeeMoreButton } from './SeeMoreButton';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 const picture = { uri: campaign };
 

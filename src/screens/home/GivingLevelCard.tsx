@@ -4,7 +4,7 @@ import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import smallPlant from '../../assets/plant-1.svg?no-inline';
 import { homeCardWidth } from './cardWidth';
 import { MealsTarget } from './MealsTarget';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 export interface GivingLevelCardProps {
   total: number;

@@ -4,7 +4,7 @@ import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import { Icon } from '../../platform/icons';
 import type { CurrencyRow, UserInfoRecord } from '../../core/records';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 export interface HomeHeaderProps {
   user: UserInfoRecord | null | undefined;

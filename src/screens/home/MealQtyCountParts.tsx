@@ -20,7 +20,7 @@ import { mealPicture, mealPictures } from './mealPictures';
 import { MealPicture } from './MealQtyParts';
 import { mealPriceAmount, mealPriceFontSize, priceRoom } from './mealPrice';
 import { useShownCount, useShownCountStore } from './shownCount';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 const { LayoutBoundary } = layoutBoundary;
 

@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import { largeFont } from '../../core/fonts';
 import { Icon, type IconName } from '../../platform/icons';
 import { tapButton } from '../../platform/tapButton';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 const { TapButton } = tapButton;
 

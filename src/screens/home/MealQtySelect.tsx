@@ -10,7 +10,7 @@ import { CountField, CountPicture, MealPriceLine } from './MealQtyCountParts';
 import { MealSlider } from './MealSlider';
 import { countStore, ShownCount } from './shownCount';
 import { DonateButton, EditButton, StepButton } from './MealQtyParts';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 export interface MealQtySelectProps {
   /** The count shown first: a whole number from 1 to 2000, or '' while the field is empty. A new value from the owner replaces the shown count. */

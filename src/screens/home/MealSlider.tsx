@@ -7,7 +7,7 @@ import { largeFont } from '../../core/fonts';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { Slider } from '../../platform/slider';
 import { useShownCount } from './shownCount';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 const { LayoutBoundary } = layoutBoundary;
 

@@ -4,7 +4,7 @@ import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import { ThousandsSeparator } from '../../core/money';
 import counting from '../../assets/counting.svg?no-inline';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 /** The all-donors count drawn as tiles: one per digit, a narrow gap for each comma. */
 function countTiles(count: number | null | undefined): string[] {

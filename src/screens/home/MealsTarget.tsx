@@ -6,7 +6,7 @@ import { CustomProgressBar } from '../../components/CustomProgressBar';
 import { ThousandsSeparator } from '../../core/money';
 import { largeFont, smallFont } from '../../core/fonts';
 import { useAppState } from '../../core/useAppState';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 export interface MealsTargetProps {
   /** The donor's total meals (0 when none). */

@@ -22,7 +22,7 @@ import { donate, LazyCurrencyPicker, LazyPlantView, LazySelectDonationMode, prel
 import { MealsDistributedCard } from './MealsDistributedCard';
 import type { DonateContext } from './homeDonations';
 import { preloadHomeWork, withHomeWork } from './homeWork';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 type Props = AppScreenProps<'NewHomeScreen'>;
 

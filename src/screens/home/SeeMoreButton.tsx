@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 
 export function SeeMoreButton({ onPress }: { onPress(): void }) {
   return (

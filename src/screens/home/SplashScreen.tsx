@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/startTheme';
+import { colors } from '../../components/start/theme';
 import { largeFont } from '../../core/fonts';
 import { alert } from '../../platform/alert';
 import { exitApp } from '../../platform/exitApp';

@@ -1,7 +1,7 @@
 // The colours the splash and the home draw, and the system's and SDKs' own, which App hands the platform
-// as it starts: the start-up code carries these alone. Every other colour is in theme.ts, whose `colors`
+// as it starts: the start-up code carries these alone. Every other colour is in components/theme.ts, whose `colors`
 // holds these as well; a colour the home starts to draw moves here.
-import type { PlatformPalette } from '../platform/palette/types';
+import type { PlatformPalette } from '../../platform/palette/types';
 
 export const colors = {
   /** Headings, buttons and the dark backgrounds. */
