@@ -52,6 +52,16 @@ describe('the production bundle', () => {
     expect(later.filter((hex) => start.includes(hex.slice(1, -1)))).toEqual([]);
     expect([...startUp].filter((hex) => start.includes(hex.slice(1, -1))).length).toBeGreaterThan(5);
   });
+
+  // The screens' stack draws plain views; the animation library (with its animated lists), the stack
+  // headers and the safe-area measuring load with the later screens that use them.
+  it('carries no animation, list, header or safe-area code in its start chunk', async () => {
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    const start = await readFile(join(outDir, page.match(/src="\/(assets\/index-[\w-]+\.js)"/)?.[1] as string), 'utf8');
+    expect(['useNativeDriver', 'getItemLayout', 'headerTitle', 'safe-area-inset'].filter((marker) => start.includes(marker))).toEqual([]);
+    const later = await Promise.all((await filesUnder(join(outDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => readFile(file, 'utf8')));
+    expect(later.some((text) => text.includes('useNativeDriver') && text.includes('getItemLayout'))).toBe(true);
+  });
 });
 
 describe('the start chunk rewrite', () => {

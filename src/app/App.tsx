@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AlertLayer, preloadAlertHost } from '../platform/alert/AlertLayer';
 import { setDefaultBackAction } from '../platform/backHandler';
 import { ExitedHost } from '../platform/exitApp/ExitedHost';
@@ -16,9 +15,10 @@ import { appState } from '../core/state';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { preloadScreenLoaders, RouteTable } from './routes';
+import { createScreenStack } from './screenStack';
 import { startUpReads } from './startUpReads';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createScreenStack<RootStackParamList>();
 
 // The platform draws the system's and the SDKs' surfaces in these; it imports nothing of ours.
 palette.set(platformColors);
@@ -50,7 +50,7 @@ export function App() {
     <ExitedHost>
       <View style={styles.root}>
         <NavigationContainer ref={navigationRef} onStateChange={preloadScreensAfterSplash}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator initialRouteName="SplashScreen">
             {RouteTable.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}

@@ -1,16 +1,15 @@
 // The one route table: every route name, in registration order, with its screen.
 import type { ComponentType } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazyPart } from '../components/lazyPart';
 import { preparedScreen } from './preparedScreen';
-import type { RootStackParamList, RouteName } from '../core/navigation/routeParams';
+import type { AppScreenProps, RouteName } from '../core/navigation/routeParams';
 import type { LaterRoute } from './screenLoaders';
 import { SplashScreen } from '../screens/home/SplashScreen';
 import { NewHomeScreen } from '../screens/home/NewHomeScreen';
 
 const loadScreenLoaders = () => import('./screenLoaders');
 
-type ScreenOf<Route extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, Route>>;
+type ScreenOf<Route extends RouteName> = ComponentType<AppScreenProps<Route>>;
 
 /** The screen of `route`, loaded on its first open through the loaders' table (which types its props). */
 const later = (route: LaterRoute): ScreenOf<RouteName> =>

@@ -2,11 +2,11 @@
 // app-wide state.
 import { render } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { createScreenStack } from '../app/screenStack';
 import { resetAppState } from '../core/state';
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 /** Screens by route name; the first is shown first. */
 export function renderInNavigator(screens: Record<string, ComponentType>) {
@@ -14,7 +14,7 @@ export function renderInNavigator(screens: Record<string, ComponentType>) {
   const navigation = createNavigationContainerRef();
   const view = render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,5 +1,5 @@
 // Params of every route. Screens read only the keys their own code names.
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase, RouteProp, StackActionHelpers, StackNavigationState } from '@react-navigation/native';
 import type { FrequencyCode } from '../frequency';
 import type { PaymentScreenParams, WebPaymentParams } from '../payments';
 import type { RecurringCardParams } from '../payments/paths/recurringPaths';
@@ -89,8 +89,22 @@ declare global {
   }
 }
 
+/** The app's stack takes no screen options and sends no events beyond React Navigation's own. */
+export type NoScreenOptions = Record<never, never>;
+
+/** A screen's navigator in a stack of `ParamList`'s routes. */
+export type StackNavigation<ParamList extends ParamListBase, Route extends keyof ParamList = keyof ParamList> = NavigationProp<
+  ParamList,
+  Route,
+  undefined,
+  StackNavigationState<ParamList>,
+  NoScreenOptions,
+  NoScreenOptions
+> &
+  StackActionHelpers<ParamList>;
+
 /** The props a route's screen is drawn with. */
-export type AppScreenProps<Route extends RouteName> = NativeStackScreenProps<RootStackParamList, Route>;
+export type AppScreenProps<Route extends RouteName> = { navigation: AppNavigation<Route>; route: RouteProp<RootStackParamList, Route> };
 
 /** The navigator as a part below a screen reaches it with `useNavigation`. */
-export type AppNavigation<Route extends RouteName = RouteName> = NativeStackNavigationProp<RootStackParamList, Route>;
+export type AppNavigation<Route extends RouteName = RouteName> = StackNavigation<RootStackParamList, Route>;
