@@ -54,11 +54,13 @@ describe('the production bundle', () => {
   });
 
   // The screens' stack draws plain views; the animation library (with its animated lists), the stack
-  // headers and the safe-area measuring load with the later screens that use them.
-  it('carries no animation, list, header or safe-area code in its start chunk', async () => {
+  // headers and the safe-area measuring load with the later screens that use them. Its container
+  // reads no screen from the page's address.
+  it('carries no animation, list, header, safe-area or address code in its start chunk', async () => {
     const page = await readFile(join(outDir, 'index.html'), 'utf8');
     const start = await readFile(join(outDir, page.match(/src="\/(assets\/index-[\w-]+\.js)"/)?.[1] as string), 'utf8');
-    expect(['useNativeDriver', 'getItemLayout', 'headerTitle', 'safe-area-inset'].filter((marker) => start.includes(marker))).toEqual([]);
+    const markers = ['useNativeDriver', 'getItemLayout', 'headerTitle', 'safe-area-inset', 'getStateFromPath', 'pushState'];
+    expect(markers.filter((marker) => start.includes(marker))).toEqual([]);
     const later = await Promise.all((await filesUnder(join(outDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => readFile(file, 'utf8')));
     expect(later.some((text) => text.includes('useNativeDriver') && text.includes('getItemLayout'))).toBe(true);
   });

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { AlertLayer, preloadAlertHost } from '../platform/alert/AlertLayer';
 import { setDefaultBackAction } from '../platform/backHandler';
 import { ExitedHost } from '../platform/exitApp/ExitedHost';
@@ -15,6 +14,7 @@ import { appState } from '../core/state';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { preloadScreenLoaders, RouteTable } from './routes';
+import { ScreenContainer } from './screenContainer';
 import { createScreenStack } from './screenStack';
 import { startUpReads } from './startUpReads';
 
@@ -49,13 +49,13 @@ export function App() {
   return (
     <ExitedHost>
       <View style={styles.root}>
-        <NavigationContainer ref={navigationRef} onStateChange={preloadScreensAfterSplash}>
+        <ScreenContainer navigation={navigationRef} onStateChange={preloadScreensAfterSplash}>
           <Stack.Navigator initialRouteName="SplashScreen">
             {RouteTable.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>
-        </NavigationContainer>
+        </ScreenContainer>
         <AlertLayer />
       </View>
     </ExitedHost>

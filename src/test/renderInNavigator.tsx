@@ -1,8 +1,9 @@
 // Component tests render screens inside one stack, the way the app shows them, from a fresh
 // app-wide state.
 import { render } from '@testing-library/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { ScreenContainer } from '../app/screenContainer';
 import { createScreenStack } from '../app/screenStack';
 import { resetAppState } from '../core/state';
 
@@ -11,15 +12,15 @@ const Stack = createScreenStack();
 /** Screens by route name; the first is shown first. */
 export function renderInNavigator(screens: Record<string, ComponentType>) {
   resetAppState();
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <NavigationContainer ref={navigation}>
+    <ScreenContainer navigation={navigation}>
       <Stack.Navigator>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </ScreenContainer>,
   );
   return {
     ...view,
