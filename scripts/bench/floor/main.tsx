@@ -1,16 +1,17 @@
-// The floor the app is measured against: the app's stack (react-dom, react-native-web, native stack,
-// AsyncStorage) with nothing of the app, running the app's start-up chain against the same stand-in:
-// content record, push set-up (the notification prompt), content record, 600 ms, then "Donate".
-// Its counter's "+" is the app's own kind of tap control, so the tap row compares the same work.
+// The floor the app is measured against: the app's stack (react-dom, react-native-web, the app's own
+// screen stack, AsyncStorage) with nothing of the app, running the app's start-up chain against the same
+// stand-in: content record, push set-up (the notification prompt), content record, 600 ms, then "Donate".
+// Its screens' stack and its counter's "+" are the app's own, so the rows compare the same work.
 import { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { tapButton } from '../../../src/platform/tapButton';
+import { createScreenStack } from '../../../src/app/screenStack';
+import type { StackNavigation } from '../../../src/core/navigation/routeParams';
 
 type Routes = { Start: undefined; Home: undefined };
-const Stack = createNativeStackNavigator<Routes>();
+const Stack = createScreenStack<Routes>();
 
 const contentRecord = () =>
   fetch('/api/GetData/MobileContent', { headers: { Authorization: `Basic ${import.meta.env.VITE_API_CREDENTIAL}`, 'Content-Type': 'application/json' } }).then((reply) =>
@@ -38,7 +39,7 @@ const askForNotifications = () =>
     answerPrompt?.();
   });
 
-function Start({ navigation: stack }: NativeStackScreenProps<Routes, 'Start'>) {
+function Start({ navigation: stack }: { navigation: StackNavigation<Routes, 'Start'> }) {
   useEffect(() => {
     void AsyncStorage.getItem('currency');
     void firstRead
@@ -66,7 +67,7 @@ function Floor() {
   return (
     <View style={styles.root}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator>
           <Stack.Screen name="Start" component={Start} />
           <Stack.Screen name="Home" component={Home} />
         </Stack.Navigator>

@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStack } from '../../../src/app/screenStack';
 
 /** A captured element: its own text (the text nodes directly in it) and its child elements. */
 interface Captured {
@@ -12,7 +12,7 @@ interface Captured {
 }
 
 type Routes = { Home: undefined; Mirror: undefined };
-const Stack = createNativeStackNavigator<Routes>();
+const Stack = createScreenStack<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
 // The bench hands the tree over before it reads the heap, so the tree itself is not counted.
@@ -55,7 +55,7 @@ function Home() {
 function MirrorPage() {
   return (
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Mirror" component={Mirror} />
       </Stack.Navigator>
