@@ -1,17 +1,20 @@
 // The floor the app is measured against: the app's stack (react-dom, react-native-web, the app's own
-// screen stack, AsyncStorage) with nothing of the app, running the app's start-up chain against the same
-// stand-in: content record, push set-up (the notification prompt), content record, 600 ms, then "Donate".
-// Its screens' stack and its counter's "+" are the app's own, so the rows compare the same work.
+// navigation container and screen stack, AsyncStorage) with nothing of the app, running the app's
+// start-up chain against the same stand-in: content record, push set-up (the notification prompt),
+// content record, 600 ms, then "Donate". Its navigation and its counter's "+" are the app's own, so the
+// rows compare the same work.
 import { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { tapButton } from '../../../src/platform/tapButton';
+import { ScreenContainer } from '../../../src/app/screenContainer';
 import { createScreenStack } from '../../../src/app/screenStack';
 import type { StackNavigation } from '../../../src/core/navigation/routeParams';
 
 type Routes = { Start: undefined; Home: undefined };
 const Stack = createScreenStack<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
 
 const contentRecord = () =>
   fetch('/api/GetData/MobileContent', { headers: { Authorization: `Basic ${import.meta.env.VITE_API_CREDENTIAL}`, 'Content-Type': 'application/json' } }).then((reply) =>
@@ -66,12 +69,12 @@ function Home() {
 function Floor() {
   return (
     <View style={styles.root}>
-      <NavigationContainer>
+      <ScreenContainer navigation={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Start" component={Start} />
           <Stack.Screen name="Home" component={Home} />
         </Stack.Navigator>
-      </NavigationContainer>
+      </ScreenContainer>
       <Prompt />
     </View>
   );

@@ -2,7 +2,8 @@
 // the host elements and texts that the bench captured from the app's screen, and nothing else.
 import { useSyncExternalStore } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { ScreenContainer } from '../../../src/app/screenContainer';
 import { createScreenStack } from '../../../src/app/screenStack';
 
 /** A captured element: its own text (the text nodes directly in it) and its child elements. */
@@ -54,12 +55,12 @@ function Home() {
 
 function MirrorPage() {
   return (
-    <NavigationContainer ref={navigation}>
+    <ScreenContainer navigation={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Mirror" component={Mirror} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </ScreenContainer>
   );
 }
 
