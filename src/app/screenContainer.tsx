@@ -4,6 +4,7 @@
 // address handling that container brings is left out.
 import { useEffect, type ReactNode } from 'react';
 import { BaseNavigationContainer, DefaultTheme, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { pageTitle } from '../platform/pageTitle';
 
 interface Props {
   navigation: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -13,9 +14,7 @@ interface Props {
 
 export function ScreenContainer({ navigation, onStateChange, children }: Props) {
   useEffect(() => {
-    const showTitle = () => {
-      document.title = navigation.getCurrentRoute()?.name ?? document.title;
-    };
+    const showTitle = () => pageTitle.show(navigation.getCurrentRoute()?.name ?? pageTitle.current());
     showTitle();
     // Sent each time a screen takes the focus.
     return navigation.addListener('options', showTitle);
