@@ -86,6 +86,34 @@ describe('splash and maintenance gate', () => {
     expect((await app.control.requests('StripeKey')).length).toBe(1);
   });
 
+  it("draws the first frame's picture where that frame drew it, and only once", async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({ storage: seen });
+    let look: () => void = () => undefined;
+    const pictureLooked = new Promise<void>((resolve) => (look = resolve));
+    // The app's code waits until the first frame has been looked at.
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await pictureLooked;
+      await route.continue();
+    });
+    const where = () =>
+      page.evaluate(() => {
+        const pictures = [...document.querySelectorAll('svg circle')].map((circle) => circle.closest('svg') as SVGSVGElement & { firstFrame?: true });
+        const box = pictures[0]?.getBoundingClientRect();
+        return { pictures: pictures.length, box: box && [box.x, box.y, box.width, box.height], firstFrame: !!pictures[0]?.firstFrame, inSplash: !!pictures[0]?.closest('[data-testid="SplashScreen"]') };
+      });
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('.first-frame svg').waitFor();
+    await page.evaluate(() => Object.assign(document.querySelector('.first-frame svg') as SVGSVGElement, { firstFrame: true }));
+    const first = await where();
+    look();
+    await screen(page, 'SplashScreen').waitFor();
+    const size = page.viewportSize() as { width: number; height: number };
+    expect(first).toEqual({ pictures: 1, box: [(size.width - 160) / 2, (size.height - 160) / 2, 160, 160], firstFrame: true, inSplash: false });
+    // The splash shows the same drawing in the same place: nothing is drawn a second time.
+    expect(await where()).toEqual({ ...first, inSplash: true });
+  });
+
   it('lays the home out during the wait, where it can be neither seen, tapped nor focused', async () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await app.newPage({ storage: seen });
