@@ -108,4 +108,22 @@ describe('privacy policy', () => {
     await policy.getByRole('button', { name: 'Back' }).click();
     await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe('NewSettingsScreen');
   });
+
+  it('scrolls to its last section by keyboard and by wheel', async () => {
+    const page = await openApp();
+    await navigate(page, 'Policy');
+    await shown(page, 'Policy');
+    const region = screen(page, 'Policy').getByRole('region', { name: 'Privacy & Policy' });
+    const last = screen(page, 'Policy').getByRole('heading').last();
+    const scrolled = () => region.evaluate((element) => element.scrollTop);
+    await expect.poll(() => last.evaluate((heading) => heading.getBoundingClientRect().top > innerHeight)).toBe(true);
+    await region.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => last.evaluate((heading) => heading.getBoundingClientRect().bottom <= innerHeight)).toBe(true);
+    const atEnd = await scrolled();
+    const box = await region.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 200);
+    await page.mouse.wheel(0, -600);
+    await expect.poll(scrolled).toBeLessThan(atEnd);
+  });
 });

@@ -1,7 +1,8 @@
 // The sign-in page of the checkout and of the account screens: a back arrow (iOS has no back button),
 // logo, title, the sign-in choices and the saying. Both hand the e-mail account and sign-up choices on in the same way.
 import { useNavigation } from '@react-navigation/native';
-import { Image, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, SafeAreaView, StyleSheet, View } from 'react-native';
+import { scrollBox } from '../platform/scrollBox';
 import { Text } from './Text';
 import type { AppNavigation } from '../core/navigation/routeParams';
 import logo from '../assets/logo-two-line.svg';
@@ -34,7 +35,7 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
       <View style={styles.top}>
         <BackButton form="dark" />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <Image role="img" source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="Plenvora" />
         <Text role="heading" style={[styles.heading, faces.large]}>
           Login
@@ -42,7 +43,7 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
         <SignInOptions {...options} onHvrAccount={onHvrAccount} onCreateAccount={onCreateAccount} />
         {/* At the foot when there is room; on a short phone it follows the choices rather than cover them. */}
         <QuotationFooter />
-      </ScrollView>
+      </scrollBox.ScrollBox>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../Text';
 import { payments } from '../../platform/payments';
 import { settings } from '../../core/settings';
@@ -31,7 +32,7 @@ export function LegacyGiftFrame({ testID, question, busy, children, overlay }: L
     <View testID={testID} style={styles.root}>
       <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
         <ImageBackground source={{ uri: background }} resizeMode="stretch" style={styles.root}>
-          <ScrollView contentContainerStyle={styles.content}>
+          <scrollBox.ScrollBox contentContainerStyle={styles.content}>
             <BackLogoHeader form="olderLight" />
             <Text role="heading" style={[styles.question, bold]}>
               {question[0]}
@@ -39,7 +40,7 @@ export function LegacyGiftFrame({ testID, question, busy, children, overlay }: L
             <Text style={[styles.question, bold]}>{question[1]}</Text>
             {children}
             <ByLineFooter form="dark" />
-          </ScrollView>
+          </scrollBox.ScrollBox>
         </ImageBackground>
       </payments.StripeProvider>
       <BusyOverlay visible={busy} />

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../Text';
 import { CardField } from '../../platform/payments';
 import { BackLogoHeader } from '../BackLogoHeader';
@@ -17,7 +18,7 @@ export interface NewCardFormProps {
 /** The new-card screens' form: the card field and "Donate Now". */
 export function NewCardForm({ pictureLabel, locked, onDonate }: NewCardFormProps) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <scrollBox.ScrollBox contentContainerStyle={styles.content}>
       <BackLogoHeader form="light" />
       <Text role="heading" style={[styles.title, faces.large]}>
         Add a new card
@@ -32,7 +33,7 @@ export function NewCardForm({ pictureLabel, locked, onDonate }: NewCardFormProps
       <tapButton.TapButton accessibilityLabel="Donate Now" disabled={locked} onPress={onDonate} style={[styles.button, locked && styles.buttonDisabled]}>
         <Text style={[styles.buttonText, faces.large]}>Donate Now</Text>
       </tapButton.TapButton>
-    </ScrollView>
+    </scrollBox.ScrollBox>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../Text';
 import { ByLineFooter } from '../ByLineFooter';
 import type { AppNavigation } from '../../core/navigation/routeParams';
@@ -29,7 +30,7 @@ export function ThankyouFrame({ testID, title, people, children, share, spread =
   const { picture, goHome } = useThankyouOpening();
   return (
     <View testID={testID} style={styles.root}>
-      <ScrollView>
+      <scrollBox.ScrollBox>
         <ThankyouPicture picture={picture} goHome={goHome} title={title} people={people} />
         {children}
         <View style={[styles.actions, spread && [styles.spread, { minHeight: vh / 3 }]]}>
@@ -39,7 +40,7 @@ export function ThankyouFrame({ testID, title, people, children, share, spread =
           {share}
           <ByLineFooter form="bylineOnly" />
         </View>
-      </ScrollView>
+      </scrollBox.ScrollBox>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // The frame the account forms share: header, title, form, footer and the busy overlay, in one of
 // two looks, with the plain text field and button they all use.
 import type { ReactNode, Ref } from 'react';
-import { Pressable, SafeAreaView, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, SafeAreaView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -54,7 +55,7 @@ export function AccountScreen({ testID, look = 'dark', title, subtitle, busy = f
   const footerForm = footer === undefined ? colours.footer : footer;
   return (
     <SafeAreaView testID={testID} style={[styles.root, accountStyles[look].background]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <BackLogoHeader form={colours.header} />
         <Text role="heading" style={[styles.title, heading]}>
           {title}
@@ -66,7 +67,7 @@ export function AccountScreen({ testID, look = 'dark', title, subtitle, busy = f
             <ByLineFooter form={footerForm} />
           </View>
         ) : null}
-      </ScrollView>
+      </scrollBox.ScrollBox>
       {overlays}
       <BusyOverlay visible={busy} />
     </SafeAreaView>

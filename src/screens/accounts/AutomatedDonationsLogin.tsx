@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import appleIcon from '../../assets/apple.svg';
@@ -39,7 +40,7 @@ export function AutomatedDonationsLogin({ navigation }: Props) {
   const body = faces.small;
   return (
     <SafeAreaView testID="AutomatedDonationsLogin" style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <BackLogoHeader form="dark" />
         <Text role="heading" style={[styles.title, faces.large]}>
           Login
@@ -60,7 +61,7 @@ export function AutomatedDonationsLogin({ navigation }: Props) {
         <View style={styles.footer}>
           <ByLineFooter form="light" />
         </View>
-      </ScrollView>
+      </scrollBox.ScrollBox>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { payments } from '../../platform/payments';
 import { platform } from '../../platform/platform';
@@ -150,7 +151,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
       <LinearGradient colors={[colors.navy, colors.coral]} style={styles.root}>
         <CustomHeaderComponent Title="Your Cart" Press={() => navigation.goBack()} />
         <CartComponent DonationType="OneTime" isFitrahAvailable={showFitrah} getCardsFee={feeStep} SavedCardFee={cartMethodFee(fees)} />
-        <ScrollView contentContainerStyle={styles.methods}>
+        <scrollBox.ScrollBox contentContainerStyle={styles.methods}>
           <BusyOverlay visible={loader || savedCardPay.busy || payPal.busy || (poli.busy && platform.os === 'android')} />
           <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
             <Text style={styles.title}>{showSavedCard ? 'Saved Payment Method' : 'Choose payment method'}</Text>
@@ -178,7 +179,7 @@ export function CheckoutSignin({ navigation, route }: Props) {
             )}
             <CheckoutCurrencyPickers open={picker} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />
           </payments.StripeProvider>
-        </ScrollView>
+        </scrollBox.ScrollBox>
       </LinearGradient>
     </View>
   );

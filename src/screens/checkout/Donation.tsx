@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { alert } from '../../platform/alert';
 import { payments, type PaymentMethod } from '../../platform/payments';
@@ -81,7 +82,7 @@ export function Donation({ navigation }: Props) {
 
   return (
     <View testID="Donation" style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <BackLogoHeader form="dark" />
         <Text style={[styles.title, faces.large]}>Check Out</Text>
         <Image source={{ uri: mealPicture }} resizeMode="contain" style={styles.meal} accessibilityLabel="Meal" />
@@ -100,7 +101,7 @@ export function Donation({ navigation }: Props) {
           </View>
         )}
         <ByLineFooter form="light" />
-      </ScrollView>
+      </scrollBox.ScrollBox>
       <BusyOverlay visible={loading && !formOpen} />
     </View>
   );

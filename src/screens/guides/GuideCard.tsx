@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { LinearGradient } from '../../platform/gradient';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
 import { GrowthStages } from '../../components/GrowthStages';
@@ -21,7 +22,7 @@ export function GuideCard({ testID, title, background, onBack, children }: Guide
   const card = (
     <View style={styles.card}>
       <CustomHeaderComponent Title={title} Press={onBack} />
-      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+      <scrollBox.ScrollBox contentContainerStyle={styles.body}>{children}</scrollBox.ScrollBox>
     </View>
   );
   return (

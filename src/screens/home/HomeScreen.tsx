@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
@@ -57,7 +58,7 @@ export function HomeScreen({ navigation }: Props) {
 
   return (
     <View testID="HomeScreen" style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <View style={styles.topRow}>
           <DrawerMenuButton onOpen={() => setDrawerVisible(true)} />
           <Image
@@ -95,7 +96,7 @@ export function HomeScreen({ navigation }: Props) {
           <Text style={[styles.bar, body]}> |</Text>
           <Text style={[styles.code, body]}>{currency?.HVR_CurrencyCode ?? ''}</Text>
         </Pressable>
-      </ScrollView>
+      </scrollBox.ScrollBox>
       <LegacyCurrencyPicker visible={pickerVisible} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />
       <DrawerMenu visible={drawerVisible} setVisible={setDrawerVisible} />
     </View>

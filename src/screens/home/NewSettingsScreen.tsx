@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, SafeAreaView, StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import givingLevelBg from '../../assets/GivingLevelBG.svg';
 import mealsDonatedBg from '../../assets/MealsDonatedBG.svg';
@@ -69,7 +70,7 @@ export function NewSettingsScreen() {
 
   return (
     <SafeAreaView testID="NewSettingsScreen" style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <BackLogoHeader form="light" />
         <Text style={[styles.greeting, faces.large]}>{user ? `Hello, ${user.FirstName ?? 'null'}!` : 'Hello!'}</Text>
         <View style={styles.tiles}>
@@ -87,7 +88,7 @@ export function NewSettingsScreen() {
         >
           <Text style={[styles.buttonLabel, body]}>{signedIn ? 'Logout' : 'Sign In'}</Text>
         </tapButton.TapButton>
-      </ScrollView>
+      </scrollBox.ScrollBox>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { vh, vw } from '../../core/state';
@@ -16,7 +17,7 @@ export function SchedulePayment() {
   const [date] = useState(() => new Date());
   const font = faces.large;
   return (
-    <ScrollView testID="SchedulePayment" style={{ width: vw, height: vh }} contentContainerStyle={styles.content}>
+    <scrollBox.ScrollBox testID="SchedulePayment" style={{ width: vw, height: vh }} contentContainerStyle={styles.content}>
       <tapButton.TapButton accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
         <Icon name="keyboard-backspace" size={30} color={colors.black} />
       </tapButton.TapButton>
@@ -25,7 +26,7 @@ export function SchedulePayment() {
         <Text style={[styles.title, font]}>{` ${getTime(date)} `}</Text>
       </View>
       <ByLineFooter form="light" />
-    </ScrollView>
+    </scrollBox.ScrollBox>
   );
 }
 

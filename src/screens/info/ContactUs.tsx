@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { ByLineFooter } from '../../components/ByLineFooter';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
@@ -71,7 +72,7 @@ export function ContactUs() {
   const body = faces.small;
   return (
     <MenuLogoPage testID="ContactUs" silentMenu>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.title, faces.large]}>Contact Us</Text>
         {fieldList.map(({ key, placeholder }) => (
           <TextInput
@@ -91,7 +92,7 @@ export function ContactUs() {
         </tapButton.TapButton>
         {busy ? <ActivityIndicator size="large" color={colors.navy} style={styles.spinner} /> : null}
         <ByLineFooter />
-      </ScrollView>
+      </scrollBox.ScrollBox>
       <Recaptcha
         ref={captcha}
         siteKey={settings.captchaSiteKey}

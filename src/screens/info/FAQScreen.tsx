@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, SafeAreaView, ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, SafeAreaView, StyleSheet, UIManager, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import faqArrow from '../../assets/faq-arrow.svg';
 import faqArrowExpand from '../../assets/faq-arrow-expand.svg';
@@ -36,7 +37,7 @@ export function FAQScreen() {
     <SafeAreaView testID="FAQScreen" style={styles.root}>
       <BackLogoHeader form="dark" />
       <Text role="heading" style={[styles.title, faces.large]}>Frequently Asked Questions</Text>
-      <ScrollView contentContainerStyle={styles.list}>
+      <scrollBox.ScrollBox contentContainerStyle={styles.list}>
         {data.map((item, position) => {
           const isOpen = expanded === position;
           return (
@@ -50,7 +51,7 @@ export function FAQScreen() {
           );
         })}
         {failed ? <Text style={[styles.failed, faces.small]}>{serverUnreachableText}</Text> : null}
-      </ScrollView>
+      </scrollBox.ScrollBox>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import type { AppScreenProps, RecurringCheckoutParams } from '../../core/navigation/routeParams';
 import amexLogo from '../../assets/amex.svg';
@@ -165,7 +166,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
       <LinearGradient colors={[colors.navy, colors.coral]} style={styles.root}>
         <CustomHeaderComponent Title="Your Cart" Press={() => navigation.popTo('NewHomeScreen')} />
         <CartComponent DonationType="Recurring" getCardsFee={feeStep} SavedCardFee={addedToMeals} />
-        <ScrollView contentContainerStyle={styles.methods}>
+        <scrollBox.ScrollBox contentContainerStyle={styles.methods}>
           <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
             <Text style={styles.title}>{shown ? 'Saved Payment Method' : 'Choose payment method'}</Text>
             {shown ? (
@@ -206,7 +207,7 @@ export function RecurringCheckout({ navigation, route }: Props) {
               )
             )}
           </payments.StripeProvider>
-        </ScrollView>
+        </scrollBox.ScrollBox>
       </LinearGradient>
       <BusyOverlay visible={savedCardPay.busy} />
     </View>

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, UIManager, View } from 'react-native';
+import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { ListFailedNotice } from '../../components/ListFailedNotice';
@@ -88,7 +89,7 @@ export function RepeatingDonations() {
   return (
     <View testID="RepeatingDonations" style={[styles.screen, { width: vw, minHeight: vh }]}>
       <BackLogoHeader form="dark" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         {signedIn ? (
           <>
             <Text role="heading" style={[styles.title, faces.large]}>
@@ -108,7 +109,7 @@ export function RepeatingDonations() {
         ) : (
           <Text style={[styles.notSignedIn, faces.small]}>You are not logged in</Text>
         )}
-      </ScrollView>
+      </scrollBox.ScrollBox>
     </View>
   );
 }
