@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
+import { plainBox } from '../../platform/plainBox';
 import campaign from '../../assets/campaign.svg?no-inline';
 import { SeeMoreButton } from './SeeMoreButton';
 import { colors } from '../../components/start/theme';
@@ -18,6 +19,8 @@ export const CampaignCard = memo(function CampaignCard({ onSeeMore }: { onSeeMor
 });
 
 const styles = stylesOnFirstDraw({
-  card: { width: '49%', backgroundColor: colors.white, borderRadius: 16, padding: 8, alignItems: 'center', justifyContent: 'space-between' },
+  ...plainBox.boxes({
+    card: { width: '49%', backgroundColor: colors.white, borderRadius: 16, padding: 8, alignItems: 'center', justifyContent: 'space-between' },
+  }),
   picture: { width: '100%', height: 110, borderRadius: 10 },
 });

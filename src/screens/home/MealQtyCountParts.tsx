@@ -5,6 +5,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { Image, TextInput, View } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
+import { plainBox } from '../../platform/plainBox';
 import { useScreenShown } from '../../components/screenShown';
 import { Text } from '../../components/Text';
 import type { MealCount } from '../../components/MealCounter';
@@ -166,13 +167,15 @@ const LoadedPictures = memo(function LoadedPictures() {
 const codeSize = 12;
 
 const styles = stylesOnFirstDraw({
+  ...plainBox.boxes({
+    // Sizes its box in place of the content, which changes on every tap; never seen.
+    sizer: { opacity: 0 },
+    price: { color: colors.navy, fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
+    code: { fontSize: codeSize },
+  }),
   countBox: { width: 80 },
   count: { fontSize: 30, color: colors.navy, fontFamily: largeFont() },
-  // Sizes its box in place of the content, which changes on every tap; never seen.
-  sizer: { opacity: 0 },
   priceBox: { alignSelf: 'stretch' },
   priceLine: { alignItems: 'center', justifyContent: 'center' },
-  price: { color: colors.navy, fontFamily: largeFont(), lineHeight: vw < 350 ? 40 : 50 },
-  code: { fontSize: codeSize },
   unseen: { display: 'none' },
 });

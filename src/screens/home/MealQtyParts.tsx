@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
+import { plainBox } from '../../platform/plainBox';
 import { Text } from '../../components/Text';
 import { largeFont } from '../../core/fonts';
 import { Icon, type IconName } from '../../platform/icons';
@@ -18,7 +19,7 @@ export const MealPicture = memo(function MealPicture({ uri }: { uri: string }) {
 export const StepButton = memo(function StepButton({ icon, onPress }: { icon: Extract<IconName, 'plus' | 'minus'>; onPress(): void }) {
   return (
     <TapButton accessibilityLabel={icon} onPress={onPress} style={styles.step}>
-      <Icon name={icon} size={18} color={colors.navy} />
+      <Icon name={icon} size={18} color={colors.navy} style={plainBox.style} />
     </TapButton>
   );
 });
@@ -43,11 +44,13 @@ export const DonateButton = memo(function DonateButton({ onPress }: { onPress():
 });
 
 const styles = stylesOnFirstDraw({
+  ...plainBox.boxes({
+    donateText: { color: colors.white, fontSize: 16, fontFamily: largeFont() },
+  }),
   picture: { width: '100%', height: 157 },
   edit: { flexDirection: 'row', alignItems: 'center' },
   editCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
   editText: { marginLeft: 4, fontSize: 12, color: colors.navy },
   step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: colors.navy, alignItems: 'center', justifyContent: 'center' },
   donate: { marginTop: 6, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 22, backgroundColor: colors.coralButton },
-  donateText: { color: colors.white, fontSize: 16, fontFamily: largeFont() },
 });

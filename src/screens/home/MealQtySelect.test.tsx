@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MealCount } from '../../components/MealCounter';
 import { appState, resetAppState, setCurrency, setMeals } from '../../core/state';
 import { alertHook } from '../../platform/alert/testHook';
-import { HomeMealCard } from './HomeMealCard';
-import { MealQtySelect } from './MealQtySelect';
+import { MealQtySelect, homeStartCount } from './MealQtySelect';
 import { mealPictureNumber } from './mealPictures';
 import { mealPriceFontSize } from './mealPrice';
 import { testCurrency as paymentsCurrency } from '../../test/testCurrency';
@@ -74,7 +73,7 @@ describe('MealQtySelect shown count', () => {
 
   it('follows five fast presses on the home card, which tells its owner each count', () => {
     const told = vi.fn();
-    render(<HomeMealCard onCountChange={told} onDonateClick={() => undefined} />);
+    render(<MealQtySelect DValue={homeStartCount} setDValue={told} OnDonateClick={() => undefined} />);
     for (let press = 0; press < 5; press += 1) fireEvent.click(screen.getByLabelText('plus'));
     expect(shown()).toEqual({ field: '10', slider: '10', thumb: '10', price: '$ 150.00AUD' });
     expect(told.mock.calls.map(([count]) => count)).toEqual([6, 7, 8, 9, 10]);

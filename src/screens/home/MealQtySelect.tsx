@@ -1,6 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { TextInput, View } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
+import { plainBox } from '../../platform/plainBox';
 import { Text } from '../../components/Text';
 import { mealCounterPresses, MealCounter, type MealCount } from '../../components/MealCounter';
 import { smallFont } from '../../core/fonts';
@@ -11,6 +12,9 @@ import { MealSlider } from './MealSlider';
 import { countStore, ShownCount } from './shownCount';
 import { DonateButton, EditButton, StepButton } from './MealQtyParts';
 import { colors } from '../../components/start/theme';
+
+/** The count the home's meal card opens with. */
+export const homeStartCount = 5;
 
 export interface MealQtySelectProps {
   /** The count shown first: a whole number from 1 to 2000, or '' while the field is empty. A new value from the owner replaces the shown count. */
@@ -87,12 +91,14 @@ const MealCard = memo(function MealCard({ field, edit, change, plus, minus, type
 });
 
 const styles = stylesOnFirstDraw({
-  card: { width: homeCardWidth, alignSelf: 'center', backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden', paddingBottom: 12 },
-  parts: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
-  left: { width: '60%' },
-  right: { width: '40%', alignItems: 'center', justifyContent: 'center' },
-  countRow: { flexDirection: 'row', alignItems: 'center' },
-  mealsLabel: { fontSize: 14, color: colors.navy, fontFamily: smallFont() },
-  stepRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  ...plainBox.boxes({
+    card: { width: homeCardWidth, alignSelf: 'center', marginTop: 14, backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden', paddingBottom: 12 },
+    parts: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
+    left: { width: '60%' },
+    right: { width: '40%', alignItems: 'center', justifyContent: 'center' },
+    countRow: { flexDirection: 'row', alignItems: 'center' },
+    mealsLabel: { fontSize: 14, color: colors.navy, fontFamily: smallFont() },
+    stepRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  }),
   slider: { width: '60%', marginHorizontal: 6 },
 });

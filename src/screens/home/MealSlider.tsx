@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
+import { plainBox } from '../../platform/plainBox';
 import { Text } from '../../components/Text';
 import { countValue, type MealCount } from '../../components/MealCounter';
 import { largeFont } from '../../core/fonts';
@@ -54,6 +55,7 @@ function Range({ onChange }: { onChange(count: MealCount): void }) {
       value={count}
       onValueChange={(value) => onChange(Math.round(value))}
       minimumTrackTintColor={colors.amber}
+      style={plainBox.style}
     />
   );
 }
@@ -89,6 +91,9 @@ function ThumbFigures() {
 }
 
 const styles = stylesOnFirstDraw({
+  ...plainBox.boxes({
+    thumbText: { color: colors.navy, fontSize: 11, fontFamily: largeFont() },
+  }),
   root: { height: THUMB },
   rangeBox: { justifyContent: 'center' },
   thumb: {
@@ -104,5 +109,4 @@ const styles = stylesOnFirstDraw({
     paddingHorizontal: 3,
     pointerEvents: 'none',
   },
-  thumbText: { color: colors.navy, fontSize: 11, fontFamily: largeFont() },
 });

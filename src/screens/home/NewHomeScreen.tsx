@@ -1,6 +1,7 @@
 import { Activity, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
+import { plainBox } from '../../platform/plainBox';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CurrencyRow } from '../../core/records';
 import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
@@ -17,8 +18,8 @@ import { homeCardWidth } from './cardWidth';
 import { GivingLevelCard } from './GivingLevelCard';
 import { HomeBusyOverlay } from './HomeBusyOverlay';
 import { HomeHeader } from './HomeHeader';
-import { HomeMealCard, homeStartCount } from './HomeMealCard';
 import { donate, LazyCurrencyPicker, LazyPlantView, LazySelectDonationMode, preloadTapParts } from './homeTapParts';
+import { MealQtySelect, homeStartCount } from './MealQtySelect';
 import { MealsDistributedCard } from './MealsDistributedCard';
 import type { DonateContext } from './homeDonations';
 import { preloadHomeWork, withHomeWork } from './homeWork';
@@ -46,7 +47,8 @@ export function NewHomeScreen({ navigation }: Props) {
   const currency = useAppState((state) => state._currency);
   const people = useAppState((state) => state._numberOfPeople);
   const level = useAppState((state) => state._CurrentMealLevel);
-  // The meal card holds the main count; the screen reads it when it donates or regains the focus.
+  // The meal card holds the main count itself, so a tap redraws neither the card nor the screen; the
+  // screen reads it when it donates or regains the focus.
   const mealCountNow = useRef<MealCount>(homeStartCount);
   const rememberCount = useCallback((count: MealCount) => void (mealCountNow.current = count), []);
 
@@ -135,16 +137,14 @@ export function NewHomeScreen({ navigation }: Props) {
   const target = donorTarget || 1;
 
   return (
-    <View testID="NewHomeScreen" style={[styles.root, styles.dark]}>
+    <View testID="NewHomeScreen" style={styles.screen}>
       <ImageBackground source={background} style={styles.root} resizeMode="cover">
         {/* Hidden, not dropped, while another view shows: the cards keep their counts. */}
         <Activity mode={modeShown || plantView ? 'hidden' : 'visible'}>
           <ScrollView contentContainerStyle={styles.content}>
             <HomeHeader user={user} currency={currency} onCurrencyPress={openPicker} onSettingsPress={openSettings} />
-            <View style={styles.section}>
-              <HomeMealCard onCountChange={rememberCount} onDonateClick={onDonateClick} />
-            </View>
-            <MealsDistributedCard count={people} width={homeCardWidth} />
+            <MealQtySelect DValue={homeStartCount} setDValue={rememberCount} OnDonateClick={onDonateClick} />
+            <MealsDistributedCard count={people} />
             <View style={styles.pair}>
               <CampaignCard onSeeMore={openMap} />
               <AddOnCard count={addOnCount} setCount={setAddOnCount} currency={currency} onDonate={onAddOnDonateClick} />
@@ -177,10 +177,11 @@ export function NewHomeScreen({ navigation }: Props) {
 }
 
 const styles = stylesOnFirstDraw({
+  ...plainBox.boxes({
+    // Under the background picture, so the white header reads before the picture has loaded.
+    screen: { flex: 1, backgroundColor: colors.navy },
+    content: { paddingBottom: 24 },
+  }),
   root: { flex: 1 },
-  // Under the background picture, so the white header reads before the picture has loaded.
-  dark: { backgroundColor: colors.navy },
-  content: { paddingBottom: 24 },
-  section: { alignSelf: 'center', marginTop: 14 },
   pair: { width: homeCardWidth, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
 });

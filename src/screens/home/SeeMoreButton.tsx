@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
+import { plainBox } from '../../platform/plainBox';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/start/theme';
 
@@ -12,6 +13,8 @@ export function SeeMoreButton({ onPress }: { onPress(): void }) {
 }
 
 const styles = stylesOnFirstDraw({
+  ...plainBox.boxes({
+    text: { color: colors.white, fontSize: 13 },
+  }),
   button: { marginTop: 8, backgroundColor: colors.navy, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 16 },
-  text: { color: colors.white, fontSize: 13 },
 });
