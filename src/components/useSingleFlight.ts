@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 /**
  * One request per press: a press whose handler returns a promise locks the control until that
@@ -6,26 +6,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useSingleFlight(onPress: () => unknown): { press: () => void; running: boolean } {
   const running = useRef(false);
-  const mounted = useRef(true);
   const [shownRunning, setShownRunning] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const press = useCallback(() => {
+  const press = () => {
     if (running.current) return;
     const result = onPress();
     if (!(result instanceof Promise)) return;
     running.current = true;
     setShownRunning(true);
+    // Once the form has gone, the setter does nothing.
     void result
       .catch((error: unknown) => console.log(error))
       .finally(() => {
         running.current = false;
-        if (mounted.current) setShownRunning(false);
+        setShownRunning(false);
       });
-  }, [onPress]);
+  };
   return { press, running: shownRunning };
 }
