@@ -125,15 +125,21 @@ describe('splash and maintenance gate', () => {
       const box = element.getBoundingClientRect();
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       (element as HTMLElement).focus();
+      // No word of the home is painted before it opens, "Donate" among them.
+      const texts = [...(element.closest('[data-testid="NewHomeScreen"]')?.querySelectorAll('div, span') ?? [])].filter((text) =>
+        [...text.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+      );
       return {
         splash: !!document.querySelector('[data-testid="SplashScreen"]')?.checkVisibility(),
         laidOut: box.width > 0 && box.height > 0,
         seen: element.checkVisibility({ visibilityProperty: true }),
         hitHome: !!hit?.closest('[data-testid="NewHomeScreen"]'),
         focused: document.activeElement === element,
+        donateDrawn: texts.some((text) => text.textContent === 'Donate'),
+        textsSeen: texts.filter((text) => text.checkVisibility({ visibilityProperty: true })).map((text) => text.textContent),
       };
     });
-    expect(during).toEqual({ splash: true, laidOut: true, seen: false, hitHome: false, focused: false });
+    expect(during).toEqual({ splash: true, laidOut: true, seen: false, hitHome: false, focused: false, donateDrawn: true, textsSeen: [] });
 
     await homeShown(page);
     expect(await field.evaluate((element) => element.checkVisibility({ visibilityProperty: true }))).toBe(true);
