@@ -1,4 +1,4 @@
-import { Component, useCallback, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
@@ -66,12 +66,11 @@ export function lazyPart<Props extends object>(load: () => Promise<ComponentType
   };
 
   function LazyPart(props: Props) {
+    // The fetch under way; none once the code has arrived.
     const [attempt, setAttempt] = useState(() => (Loaded ? undefined : start()));
-    const [, setArrived] = useState(false);
-    const arrived = useCallback(() => setArrived(true), []);
     return (
       <LoadFailedBoundary onRetry={() => setAttempt(start())}>
-        {Loaded ? <Loaded {...props} /> : attempt ? <Waiting attempt={attempt} onArrived={arrived} /> : null}
+        {Loaded ? <Loaded {...props} /> : attempt ? <Waiting attempt={attempt} onArrived={setAttempt} /> : null}
       </LoadFailedBoundary>
     );
   }
@@ -79,12 +78,12 @@ export function lazyPart<Props extends object>(load: () => Promise<ComponentType
 }
 
 /** Draws nothing while the code is on its way; a failed fetch is thrown to the boundary, which offers another try. */
-function Waiting({ attempt, onArrived }: { attempt: Promise<unknown>; onArrived(): void }) {
+function Waiting({ attempt, onArrived }: { attempt: Promise<unknown>; onArrived(none: undefined): void }) {
   const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
     let current = true;
     attempt.then(
-      () => current && onArrived(),
+      () => current && onArrived(undefined),
       (error: unknown) => current && setFailure({ error }),
     );
     return () => void (current = false);
