@@ -138,7 +138,7 @@ export function NewHomeScreen({ navigation }: Props) {
 
   return (
     <View testID="NewHomeScreen" style={styles.screen}>
-      <ImageBackground source={background} style={styles.root} resizeMode="cover">
+      <ImageBackground source={background} style={styles.root}>
         {/* Hidden, not dropped, while another view shows: the cards keep their counts. */}
         <Activity mode={modeShown || plantView ? 'hidden' : 'visible'}>
           <ScrollView contentContainerStyle={styles.content}>
