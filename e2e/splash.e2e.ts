@@ -114,6 +114,26 @@ describe('splash and maintenance gate', () => {
     expect(await where()).toEqual({ ...first, inSplash: true });
   });
 
+  it('asks for the faces of its words before it first draws them', async () => {
+    await app.control.loadScenario({ name: 'default' });
+    const page = await app.newPage({
+      storage: seen,
+      initScript: `new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="SplashScreen"]')) return;
+        observer.disconnect();
+        window.__splashDrawnAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    await screen(page, 'SplashScreen').waitFor();
+    const asked = await page.evaluate(() => {
+      const drawnAt = (window as unknown as { __splashDrawnAt: number }).__splashDrawnAt;
+      const faces = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.woff2'));
+      return faces.filter((face) => face.startTime < drawnAt).map((face) => /nunito-latin-(\d+)-normal/.exec(face.name)?.[1]);
+    });
+    // The tagline's face and the name's.
+    expect(asked.sort()).toEqual(['400', '700']);
+  });
+
   it('lays the home out during the wait, where it can be neither seen, tapped nor focused', async () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await app.newPage({ storage: seen });

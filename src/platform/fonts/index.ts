@@ -15,4 +15,9 @@ export const fonts = {
     style.textContent = faces.map(rule).join('\n');
     document.head.appendChild(style);
   },
+  fetchFaces(families) {
+    fonts.load();
+    // A page without a font list (a test's document) fetches its faces as it draws.
+    for (const family of families) document.fonts?.load(`1em '${family}'`).catch(() => undefined);
+  },
 } satisfies FontsModule;

@@ -9,4 +9,10 @@ export interface FontFaceRule {
 export interface FontsModule {
   /** Declares every face once; the browser fetches a file when text first needs it. */
   load(): void;
+  /**
+   * Declares the faces and starts fetching those the families draw plain text in, ahead of the first
+   * text in them: a text laid out before its face has arrived is laid out in another face first, and
+   * again once it arrives.
+   */
+  fetchFaces(families: string[]): void;
 }

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/start/theme';
-import { largeFont } from '../../core/fonts';
+import { largeFont, smallFont } from '../../core/fonts';
 import { alert } from '../../platform/alert';
 import { exitApp } from '../../platform/exitApp';
+import { fonts } from '../../platform/fonts';
 import { launchScreen } from '../../platform/launchScreen';
 import { permissions } from '../../platform/permissions';
 import { platform } from '../../platform/platform';
@@ -30,6 +31,9 @@ import { isUnderMaintenance } from './maintenance';
 type Props = AppScreenProps<'SplashScreen'>;
 
 const homeDelayMs = 600;
+
+// Asked for as the app loads, so the splash's first frame lays its words out in their own faces.
+fonts.fetchFaces([largeFont(), smallFont()]);
 
 export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
