@@ -2,7 +2,7 @@
 // (the same context loaded once before, so the cache and storage hold what the first load left).
 import type { Browser, Page } from 'playwright-core';
 import { phone } from './phone';
-import { paintProbeScript, seedScript } from './probe';
+import { paintProbeScript, seedScript, hearPainted } from './probe';
 
 export interface LoadTarget {
   url: string;
@@ -23,8 +23,9 @@ export interface LoadResult {
 const paintTimeoutMs = 30_000;
 
 async function timedLoad(page: Page, url: string): Promise<LoadResult> {
+  const painted = await hearPainted(page);
   await page.goto(url);
-  await page.waitForFunction('window.__benchPaintedAt !== undefined', undefined, { timeout: paintTimeoutMs, polling: 100 });
+  await painted(paintTimeoutMs);
   return page.evaluate<LoadResult>(`(() => {
     const scripts = performance.getEntriesByType('resource')
       // Asked for before "Donate" existed (so its code may need them), and arrived before it was painted;

@@ -2,7 +2,7 @@
 // requests have answered, for the rows that measure a page at rest.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { phone } from './phone';
-import { paintProbeScript, seedScript } from './probe';
+import { paintProbeScript, seedScript, hearPainted } from './probe';
 
 export interface StartedTarget {
   url: string;
@@ -18,9 +18,10 @@ export async function openStarted(browser: Browser, target: StartedTarget, scrip
   if (target.storage) await context.addInitScript({ content: seedScript(target.storage) });
   for (const content of [paintProbeScript(target.scope), ...scripts]) await context.addInitScript({ content });
   const page = await context.newPage();
+  const painted = await hearPainted(page);
   await page.goto(target.url);
   if (target.ready) await page.locator(target.ready).waitFor({ timeout: 30_000 });
-  else await page.waitForFunction('window.__benchPaintedAt !== undefined', undefined, { timeout: 30_000, polling: 100 });
+  else await painted(30_000);
   await page.waitForLoadState('networkidle');
   return { context, page };
 }
