@@ -48,7 +48,7 @@ interface ProfileFields {
 
 export function editProfile(fields: ProfileFields): Promise<ApiResponse> {
   const UserGUID = appState._userInfo?.UserGUID;
-  if (!UserGUID) return unsent('R', 'Nobody is signed in.');
+  if (!UserGUID) return unsent('Nobody is signed in.');
   return postProd('api/PostData/UpdateProfile', {
     UserGUID,
     LastName: fields.lastName,

@@ -8,12 +8,12 @@ import { getProd, getWeb, postProd } from './send';
 export const getCurrency = () => getProd<ApiResponse<CurrencyRow[]>>('api/GetData/MealPriceList');
 export const getStripeKey = () => getProd<ApiResponse & { Key?: string }>('api/GetData/StripeKey');
 export const getNumberOfPeople = () =>
-  getProd<ProductSoldCountResponse>('api/GetData/ProductSoldCount', 'R', 'ProductSoldCount Incorrect JSON');
+  getProd<ProductSoldCountResponse>('api/GetData/ProductSoldCount', 'ProductSoldCount Incorrect JSON');
 
 /** The price item of the selected currency. */
 export function getCurrencyItem(): Promise<PriceItemResponse> {
   const path = priceItemPath(appState._currency?.HVR_CurrencyCode);
-  return path === null ? unsent('R', 'No valid currency is selected.') : getWeb<PriceItemResponse>(path);
+  return path === null ? unsent('No valid currency is selected.') : getWeb<PriceItemResponse>(path);
 }
 
 /** The content record; a "Success" reply also sets the web base and the Kaffarah/Fidyah type id. */

@@ -7,5 +7,5 @@ import { getProd } from './send';
 /** The signed-in donor's totals; fails unsent when nobody is signed in. */
 export function getUserInfo(): Promise<ApiResponse<DonorTotals[]>> {
   const guid = signedInGuid();
-  return guid === null ? unsent('R', 'Nobody is signed in.') : getProd<ApiResponse<DonorTotals[]>>('api/GetData/GetUserDetail?userGUID=' + guid);
+  return guid === null ? unsent('Nobody is signed in.') : getProd<ApiResponse<DonorTotals[]>>('api/GetData/GetUserDetail?userGUID=' + guid);
 }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureText, REPLY_WITHOUT_TEXT, replyText, serverUnreachableText } from './failureText';
-import { callApi, PaymentFailure, type SettleKind } from './http';
+import { callSettled, PaymentFailure, type SettleKind } from './settled';
 
-const fails = (kind: SettleKind) => callApi({ method: 'POST', url: 'http://127.0.0.1:1/api/x', body: {}, kind }).then(() => undefined, (failure: unknown) => failure);
+const fails = (kind: SettleKind) => callSettled({ method: 'POST', url: 'http://127.0.0.1:1/api/x', body: {}, kind }).then(() => undefined, (failure: unknown) => failure);
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,6 +1,7 @@
 // What a donor reads when something fails: the server's own words or the payment SDK's message as
 // they come, but never a network layer's or a parser's text ("Failed to fetch", "Unexpected token…").
-import { ApiFailure, descriptionWords, PaymentFailure, REPLY_WITHOUT_TEXT, serverUnreachableText } from './http';
+import { serverUnreachableText } from './http';
+import { ApiFailure, descriptionWords, PaymentFailure, REPLY_WITHOUT_TEXT } from './settled';
 
 export { serverUnreachableText };
 

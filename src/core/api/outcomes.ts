@@ -1,5 +1,6 @@
 // How a failed call ended, for the pay paths that must know whether the bank may have acted.
-import { ApiFailure, NoAnswer, PaymentFailure, type FailureCause } from './http';
+import { NoAnswer, type FailureCause } from './http';
+import { ApiFailure, PaymentFailure } from './settled';
 
 const outcomeOf = (error: unknown): FailureCause | undefined =>
   error instanceof ApiFailure || error instanceof PaymentFailure || error instanceof NoAnswer ? error.outcome : undefined;

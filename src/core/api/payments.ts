@@ -4,9 +4,10 @@ import type { ApiResponse, PaymentResponse } from '../records';
 import { appState } from '../state';
 import { setUpcomingPayments, setUpcomingPaymentsAmt } from '../laterSetters';
 import { prod, signedInGuid } from './addresses';
-import { callApiRaw, unsent, type JsonRecord } from './http';
-import { postMoney } from './posts';
-import { getProd, postProd } from './send';
+import type { JsonRecord } from './http';
+import { callProdFailing, postMoney } from './posts';
+import { postProd } from './send';
+import { callApiRaw, unsentAs } from './settled';
 
 /** The one-time payment; a "Fail" rejects with a PaymentFailure holding the whole reply. */
 export function makePayment(record: JsonRecord): Promise<PaymentResponse> {
@@ -35,13 +36,13 @@ export async function makeRecurringPayment(record: JsonRecord): Promise<PaymentR
 
 export function fetchSubscriptions(): Promise<ApiResponse<unknown[]>> {
   const guid = signedInGuid();
-  return guid === null ? unsent('F', 'Nobody is signed in.') : getProd<ApiResponse<unknown[]>>('api/GetData/StripeSubscription?userGUID=' + guid, 'F');
+  return guid === null ? unsentAs('F', 'Nobody is signed in.') : callProdFailing<ApiResponse<unknown[]>>('GET', 'api/GetData/StripeSubscription?userGUID=' + guid);
 }
 
 /** The donor's id goes in the address, so the web API changes only that donor's subscriptions. */
 export function updateRecurringDonationStatus(change: JsonRecord = {}): Promise<ApiResponse> {
   const guid = signedInGuid();
-  return guid === null ? unsent('F', 'Nobody is signed in.') : postProd('api/PostData/UpdateStripeSubscription?userGUID=' + guid, change, 'F');
+  return guid === null ? unsentAs('F', 'Nobody is signed in.') : callProdFailing('POST', 'api/PostData/UpdateStripeSubscription?userGUID=' + guid, change);
 }
 
 export const LogsOnPaymentFailed = (log: JsonRecord) => postProd('api/PostData/EventLogs', log);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../platform/alert/testHook';
-import { ApiFailure } from '../api/http';
+import { ApiFailure } from '../api/settled';
 import { keepPending, pendingPayments, type PendingPayment } from '../savedRecords/pendingPayments';
 import { deliverOwedReports, REDELIVERY_PAUSES_MS } from './reportRedelivery';
 

@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
 import { backHandlerHook } from '../../../platform/backHandler/testHook';
-import { ApiFailure, PaymentFailure } from '../../api/http';
+import { ApiFailure, PaymentFailure } from '../../api/settled';
 import type { JsonRecord } from '../../api/http';
 import type { PaymentResponse } from '../../records';
 import { UNSETTLED_FOR_MS, type PendingPayment } from '../../savedRecords/pendingPayments';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
-import { ApiFailure, PaymentFailure } from '../../api/http';
+import { ApiFailure, PaymentFailure } from '../../api/settled';
 import { appState, patchAppState, _setNumberOfPeople, _setStripeKey } from '../../state';
 import { serverUnreachableText } from '../../api/http';
 import { startPaymentTest } from '../../../test/giftTestSetup';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHook } from '../../../platform/alert/testHook';
-import { ApiFailure } from '../../api/http';
+import { ApiFailure } from '../../api/settled';
 import { testCurrency } from '../../../test/testCurrency';
 import { appState, setCurrency, setMeals, _setNumberOfPeople, _setUserInfo } from '../../state';
 import { _setFrequency } from '../../laterSetters';
