@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SheetOverlay } from './SheetOverlay';
 import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
 import { ThousandsSeparator } from '../core/money';
 import { Icon } from '../platform/icons';
 import { Slider } from '../platform/slider';
+import { textField } from '../platform/textField';
 import { MaxUnitsPerTransaction } from './MealCounter';
 import { customMealCount, MealSliderSteps } from './mealSlider';
 import { colors } from './theme';
@@ -96,7 +97,7 @@ export function SliderMealCount({ value, onCount, onStep, onOpenEntry, onConfirm
             <Icon name="close" size={20} color={colors.navy} />
           </Pressable>
           <Text style={[styles.prompt, { fontFamily: smallFont() }]}>Please enter number of people you want to feed.</Text>
-          <TextInput
+          <textField.TextField
             aria-label="Number of meals"
             autoFocus
             keyboardType="numeric"

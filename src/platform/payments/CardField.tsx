@@ -1,9 +1,10 @@
 // The card entry field. Like Stripe's, it keeps the card to itself: the app gets only what
 // onCardChange reports, and the SDK's calls read the entry of the field last typed in.
 import { useEffect, useId, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { dialogFamily } from '../fonts/family';
 import { palette } from '../palette';
+import { textField } from '../textField';
 import { cardDetails, formatCvc, formatExpiry, formatNumber, type CardEntry } from './cards';
 import { removeField, updateField } from './stripeSession';
 import type { CardFieldProps } from './types';
@@ -43,9 +44,9 @@ export function CardField({ postalCodeEnabled = true, placeholders, cardStyle, s
     fontSize: cardStyle?.fontSize ?? 16,
   };
   const input = (part: Part, placeholder: string, label: string, grow: number, autoComplete: 'cc-number' | 'cc-exp' | 'cc-csc' | 'postal-code') => (
-    <TextInput
+    <textField.TextField
       testID={`${testID}-${part}`}
-      accessibilityLabel={label}
+      aria-label={label}
       value={entry[part]}
       onChangeText={change(part)}
       placeholder={placeholder}

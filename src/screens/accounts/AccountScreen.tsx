@@ -1,7 +1,7 @@
 // The frame the account forms share: header, title, form, footer and the busy overlay, in one of
 // two looks, with the plain text field and button they all use.
 import type { ReactNode, Ref } from 'react';
-import { Pressable, SafeAreaView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
 import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
@@ -11,6 +11,7 @@ import { LinkButton } from '../../components/LinkButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { focusCameFromControl } from '../../platform/focusCameFromControl';
 import { tapButton } from '../../platform/tapButton';
+import { textField, type TextFieldProps } from '../../platform/textField';
 import { largeFont, smallFont } from '../../core/fonts';
 import { colors } from '../../components/theme';
 
@@ -76,17 +77,16 @@ export function AccountScreen({ testID, look = 'dark', title, subtitle, busy = f
 
 // E-mail fields ask for no e-mail keyboard: in the browser that makes an e-mail input, which trims
 // what was typed, and the forms check and send the text exactly as typed.
-export interface FormFieldProps extends Omit<TextInputProps, 'placeholder'> {
+export interface FormFieldProps extends Omit<TextFieldProps, 'placeholder'> {
   look?: AccountLook;
   /** Also the field's name for assistive technology. */
   placeholder: string;
-  ref?: Ref<TextInput>;
 }
 
 export function FormField({ look = 'dark', placeholder, style, ref, ...input }: FormFieldProps) {
   const colours = accountLooks[look];
   return (
-    <TextInput
+    <textField.TextField
       ref={ref}
       placeholder={placeholder}
       aria-label={placeholder}

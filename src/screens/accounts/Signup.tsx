@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput, View } from 'react-native';
+import type { View } from 'react-native';
+import type { TextFieldElement } from '../../platform/textField';
 import type { AppScreenProps } from '../../core/navigation/routeParams';
 import { signedUpUser, signUpRequest } from '../../core/accounts/accountRequests';
 import type { CountryEntry } from '../../core/accounts/countries';
@@ -28,12 +29,12 @@ export function Signup({ navigation }: Props) {
   const [password2, setPassword2] = useState<string>();
   const [selectedCountry, setSelectedCountry] = useState<CountryEntry | null>(null);
   const [loading, setLoading] = useState(false);
-  const lastNameField = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
-  const mobileField = useRef<TextInput>(null);
+  const lastNameField = useRef<TextFieldElement>(null);
+  const emailField = useRef<TextFieldElement>(null);
+  const mobileField = useRef<TextFieldElement>(null);
   const countryField = useRef<View>(null);
-  const passwordField = useRef<TextInput>(null);
-  const confirmField = useRef<TextInput>(null);
+  const passwordField = useRef<TextFieldElement>(null);
+  const confirmField = useRef<TextFieldElement>(null);
 
   useEffect(() => branchData(0, 0, 0, 0, 'sign_up_page_view'), []);
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { mealCounterPresses, type MealCount } from '../../components/MealCounter';
 import { Icon } from '../../platform/icons';
@@ -7,6 +7,7 @@ import { guideColours } from './guideStyles';
 import { GuideUnits, type GuideRoute } from './guideUnits';
 import { tapButton } from '../../platform/tapButton';
 import { faces } from '../../components/faces';
+import { textField, type TextFieldElement } from '../../platform/textField';
 
 export interface GuideCounterProps {
   guide: GuideRoute;
@@ -16,7 +17,7 @@ export interface GuideCounterProps {
 
 /** Minus, the count with its unit beneath, plus, and "edit", which puts the focus into the count. */
 export function GuideCounter({ guide, count, setCount }: GuideCounterProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextFieldElement>(null);
   const unit = GuideUnits[guide];
   const presses = mealCounterPresses(count, setCount);
   return (
@@ -25,7 +26,7 @@ export function GuideCounter({ guide, count, setCount }: GuideCounterProps) {
         <Icon name="minus" size={20} color={guideColours.card} />
       </tapButton.TapButton>
       <View style={styles.countArea}>
-        <TextInput
+        <textField.TextField
           ref={field}
           aria-label={unit.fieldLabel}
           value={String(count)}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { ByLineFooter } from '../../components/ByLineFooter';
@@ -14,6 +14,7 @@ import { CheckFieldIsNotNull, contactMessage, emptyContactFields, type ContactFi
 import { colors } from '../../components/theme';
 import { faces } from '../../components/faces';
 import { tapButton } from '../../platform/tapButton';
+import { textField } from '../../platform/textField';
 
 const SEND_FAILED = 'Your message could not be sent. Please check your connection and try again.';
 
@@ -75,7 +76,7 @@ export function ContactUs() {
       <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <Text role="heading" style={[styles.title, faces.large]}>Contact Us</Text>
         {fieldList.map(({ key, placeholder }) => (
-          <TextInput
+          <textField.TextField
             key={key}
             value={fields[key]}
             onChangeText={(text) => setFields((current) => ({ ...current, [key]: text }))}
