@@ -1,9 +1,9 @@
-import type { TextInput } from 'react-native';
+import type { TextFieldElement } from '../textField';
 import type { FieldTextModule } from './types';
 
-// react-native-web's TextInput is the page's own input element.
-function set(field: TextInput | null, text: string): void {
-  const input = field as unknown as HTMLInputElement | null;
+// A text field is the page's own input element.
+function set(field: TextFieldElement | null, text: string): void {
+  const input = field as HTMLInputElement | null;
   if (input && input.value !== text) input.value = text;
 }
 

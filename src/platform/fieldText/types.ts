@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import type { TextFieldElement } from '../textField';
 
 /**
  * Writes the text a field shows without drawing the field again, for a field whose text follows a
@@ -6,5 +6,5 @@ import type { TextInput } from 'react-native';
  * `defaultValue`; it shows what was written last, as a field with `value` would.
  */
 export interface FieldTextModule {
-  set(field: TextInput | null, text: string): void;
+  set(field: TextFieldElement | null, text: string): void;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { smallFont } from '../../core/fonts';
 import { Text } from '../../components/Text';
@@ -8,6 +8,7 @@ import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 import palestineMeals from '../../assets/palestineMeals.svg?no-inline';
 import { colors } from '../../components/start/theme';
+import { textField } from '../../platform/textField';
 
 export interface AddOnCardProps {
   count: MealCount;
@@ -33,7 +34,7 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
         <Pressable role="button" aria-label="fewer add-on meals" style={styles.step} onPress={presses.minus}>
           <Text style={styles.stepText}>−</Text>
         </Pressable>
-        <TextInput
+        <textField.TextField
           testID="AddOnCount"
           aria-label="Number of add-on meals"
           style={styles.field}

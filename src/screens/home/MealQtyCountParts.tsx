@@ -3,7 +3,7 @@
 // of its own, sized by a hidden stand-in that does not change, so a new count lays out that box
 // and not the card or the page.
 import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
-import { Image, TextInput, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
 import { useScreenShown } from '../../components/screenShown';
@@ -16,6 +16,7 @@ import { largeFont } from '../../core/fonts';
 import { vw } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import { fieldText } from '../../platform/fieldText';
+import { textField, type TextFieldElement } from '../../platform/textField';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { mealPicture, mealPictures } from './mealPictures';
 import { MealPicture } from './MealQtyParts';
@@ -26,7 +27,7 @@ import { colors } from '../../components/start/theme';
 const { LayoutBoundary } = layoutBoundary;
 
 interface CountFieldProps {
-  field: RefObject<TextInput | null>;
+  field: RefObject<TextFieldElement | null>;
   onChangeText(text: string): void;
   onBlur(): void;
 }
@@ -62,7 +63,7 @@ function CountInput({ field, onChangeText, onBlur }: CountFieldProps) {
     [field, onChangeText, shown],
   );
   return (
-    <TextInput
+    <textField.TextField
       ref={field}
       aria-label="Number of meals"
       defaultValue={first}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import type { TextFieldElement } from '../../platform/textField';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
 import { Text } from '../../components/Text';
@@ -25,7 +26,7 @@ export interface MealQtySelectProps {
 }
 
 export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelectProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextFieldElement>(null);
   // The card's parts read the count from here, and the controls read it when used, so a tap redraws
   // the parts that show it and nothing else.
   const [shown] = useState(() => countStore(DValue));
@@ -54,7 +55,7 @@ export function MealQtySelect({ DValue, setDValue, OnDonateClick }: MealQtySelec
 }
 
 interface MealCardProps {
-  field: RefObject<TextInput | null>;
+  field: RefObject<TextFieldElement | null>;
   edit(): void;
   change(count: MealCount): void;
   plus(): void;
