@@ -220,6 +220,34 @@ describe('currency', () => {
     await expect.poll(() => alerts(page)).toEqual([{ title: 'Info', message: 'Prices are still loading. Please try again in a moment.', buttons: ['OK'] }]);
     expect((await stack(page)).map((route) => route.name)).toEqual(['NewHomeScreen']);
   });
+
+  it('scrolls to its last card by wheel, by touch and by keyboard on a small phone', async () => {
+    await priceOf15();
+    const page = await openHome({ viewport: { width: 320, height: 568 } });
+    const level = home(page).getByTestId('GivingLevelCard');
+    const inView = () => level.evaluate((card) => card.getBoundingClientRect().bottom <= innerHeight);
+    const cardTop = () => level.evaluate((card) => Math.round(card.getBoundingClientRect().top));
+    const atRest = await cardTop();
+    expect(await inView()).toBe(false);
+    await page.mouse.move(160, 300);
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(inView).toBe(true);
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(cardTop).toBe(atRest);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 160, y: 450 }] });
+    for (let y = 430; y >= 50; y -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 160, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(cardTop).toBeLessThan(atRest);
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(cardTop).toBe(atRest);
+    // Tab reaches the card past every control above it, and the page brings it into view.
+    const focused = () => level.evaluate((card) => card === document.activeElement);
+    for (let presses = 0; presses < 40 && !(await focused()); presses++) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    await expect.poll(inView).toBe(true);
+  });
 });
 
 describe('focus refresh', () => {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { smallFont } from '../../core/fonts';
 import { Text } from '../../components/Text';
@@ -23,7 +24,7 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
   const presses = mealCounterPresses(count, setCount);
   return (
     <View testID="AddOnCard" style={styles.card}>
-      <Image source={{ uri: palestineMeals }} style={styles.picture} />
+      <picture.Picture source={{ uri: palestineMeals }} style={styles.picture} />
       {currency && (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{currency.HVR_CurrencySymbol + money(currency.AddOnCampaignAmount)}</Text>

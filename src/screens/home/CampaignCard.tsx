@@ -1,18 +1,19 @@
 import { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
 import campaign from '../../assets/campaign.svg?no-inline';
 import { SeeMoreButton } from './SeeMoreButton';
 import { colors } from '../../components/start/theme';
 
-const picture = { uri: campaign };
+const campaignPicture = { uri: campaign };
 
 /** The campaign picture with its "See More" button. */
 export const CampaignCard = memo(function CampaignCard({ onSeeMore }: { onSeeMore(): void }) {
   return (
     <View style={styles.card}>
-      <Image source={picture} style={styles.picture} />
+      <picture.Picture source={campaignPicture} style={styles.picture} />
       <SeeMoreButton onPress={onSeeMore} />
     </View>
   );

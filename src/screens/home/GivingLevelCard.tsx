@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import smallPlant from '../../assets/plant-1.svg?no-inline';
 import { homeCardWidth } from './cardWidth';
@@ -15,13 +16,13 @@ export interface GivingLevelCardProps {
   onPress(): void;
 }
 
-const picture = { uri: smallPlant };
+const plantPicture = { uri: smallPlant };
 
 /** The small plant with the donor's level; a tap opens the plant view. */
 export const GivingLevelCard = memo(function GivingLevelCard({ total, target, levelHidden, onPress }: GivingLevelCardProps) {
   return (
     <Pressable testID="GivingLevelCard" role="button" style={styles.card} onPress={onPress}>
-      <Image source={picture} style={styles.plant} />
+      <picture.Picture source={plantPicture} style={styles.plant} />
       {!levelHidden && (
         <View style={styles.target}>
           <MealsTarget DValue={total} DTarget={target} />

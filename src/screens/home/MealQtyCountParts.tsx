@@ -3,7 +3,8 @@
 // of its own, sized by a hidden stand-in that does not change, so a new count lays out that box
 // and not the card or the page.
 import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
 import { useScreenShown } from '../../components/screenShown';
@@ -159,7 +160,7 @@ const LoadedPictures = memo(function LoadedPictures() {
   return (
     <View aria-hidden style={styles.unseen}>
       {mealPictures.map((uri) => (
-        <Image key={uri} source={{ uri }} />
+        <picture.Picture key={uri} source={{ uri }} />
       ))}
     </View>
   );

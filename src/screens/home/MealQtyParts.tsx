@@ -1,7 +1,8 @@
 // The meal card's parts that a change of count leaves as they are; memoised, so a tap redraws only
 // the field, the slider and the price.
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
 import { Text } from '../../components/Text';
@@ -13,7 +14,7 @@ import { colors } from '../../components/start/theme';
 const { TapButton } = tapButton;
 
 export const MealPicture = memo(function MealPicture({ uri }: { uri: string }) {
-  return <Image testID="MealQtySelect-picture" source={{ uri }} resizeMode="stretch" style={styles.picture} />;
+  return <picture.Picture testID="MealQtySelect-picture" source={{ uri }} resizeMode="stretch" style={styles.picture} />;
 });
 
 export const StepButton = memo(function StepButton({ icon, onPress }: { icon: Extract<IconName, 'plus' | 'minus'>; onPress(): void }) {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
 import { Text } from '../../components/Text';
@@ -29,7 +30,7 @@ export const MealsDistributedCard = memo(function MealsDistributedCard({ count }
           ),
         )}
       </View>
-      <Image source={{ uri: counting }} style={styles.picture} />
+      <picture.Picture source={{ uri: counting }} style={styles.picture} />
     </View>
   );
 });

@@ -1,4 +1,5 @@
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import treePicture from '../../assets/TreeScreen.svg?no-inline';
@@ -28,7 +29,7 @@ export function MealsTarget({ DValue, DTarget, style }: MealsTargetProps) {
     <View testID="MealsTarget" style={[styles.row, style ? styles.spread : null, style]}>
       <View>
         <View style={styles.pill}>
-          <Image source={{ uri: treePicture }} style={styles.tree} />
+          <picture.Picture source={{ uri: treePicture }} style={styles.tree} />
           <Text style={[styles.level, { fontFamily: largeFont() }]}>{`Lv ${level}`}</Text>
         </View>
         <Text style={[styles.grow, { fontFamily: smallFont() }]}>{'Grow your\nseedling!'}</Text>

@@ -1,5 +1,7 @@
 import { Activity, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { picture } from '../../platform/picture';
+import { scrollBox } from '../../platform/scrollBox';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
 import { useFocusEffect } from '@react-navigation/native';
@@ -138,10 +140,10 @@ export function NewHomeScreen({ navigation }: Props) {
 
   return (
     <View testID="NewHomeScreen" style={styles.screen}>
-      <ImageBackground source={background} style={styles.root}>
+      <picture.PictureBox source={background} style={styles.root}>
         {/* Hidden, not dropped, while another view shows: the cards keep their counts. */}
         <Activity mode={modeShown || plantView ? 'hidden' : 'visible'}>
-          <ScrollView contentContainerStyle={styles.content}>
+          <scrollBox.ScrollBox contentContainerStyle={styles.content}>
             <HomeHeader user={user} currency={currency} onCurrencyPress={openPicker} onSettingsPress={openSettings} />
             <MealQtySelect DValue={homeStartCount} setDValue={rememberCount} OnDonateClick={onDonateClick} />
             <MealsDistributedCard count={people} />
@@ -150,7 +152,7 @@ export function NewHomeScreen({ navigation }: Props) {
               <AddOnCard count={addOnCount} setCount={setAddOnCount} currency={currency} onDonate={onAddOnDonateClick} />
             </View>
             <GivingLevelCard total={total} target={target} level={level} levelHidden={levelHidden} onPress={openPlantView} />
-          </ScrollView>
+          </scrollBox.ScrollBox>
         </Activity>
         <Suspense fallback={null}>
           {modeShown ? (
@@ -171,7 +173,7 @@ export function NewHomeScreen({ navigation }: Props) {
           {pickerUsed && <LazyCurrencyPicker visible={pickerOpen} currencies={currencies} onPick={pickCurrency} onClose={closePicker} />}
         </Suspense>
         <HomeBusyOverlay visible={busy} />
-      </ImageBackground>
+      </picture.PictureBox>
     </View>
   );
 }
