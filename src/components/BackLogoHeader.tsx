@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../platform/picture';
 import { Text } from './Text';
 import { useNavigation } from '@react-navigation/native';
 import backBlack from '../assets/back-button-black.svg';
@@ -24,10 +25,10 @@ export interface BackLogoHeaderProps {
 }
 
 function BackArrow({ form, darkArrow }: BackLogoHeaderProps) {
-  if (form === 'light' || form === 'title') return <Image source={{ uri: newBack }} style={styles.arrow30} />;
-  if (form === 'olderLight') return <Image source={{ uri: backWhite }} style={styles.arrow20} />;
+  if (form === 'light' || form === 'title') return <picture.Picture source={{ uri: newBack }} style={styles.arrow30} />;
+  if (form === 'olderLight') return <picture.Picture source={{ uri: backWhite }} style={styles.arrow20} />;
   if (darkArrow === 'icon') return <Icon name="keyboard-backspace" size={30} color={colors.black} />;
-  return <Image source={{ uri: backBlack }} style={styles.arrow20} />;
+  return <picture.Picture source={{ uri: backBlack }} style={styles.arrow20} />;
 }
 
 /** The header's back arrow on its own, for a screen that draws its logo itself. */
@@ -48,7 +49,7 @@ export const BackLogoHeader = memo(function BackLogoHeader({ form, darkArrow, tr
       {form === 'title' ? (
         <Text style={[styles.title, faces.large]}>Your impact</Text>
       ) : (
-        <Image
+        <picture.Picture
           source={{ uri: form === 'dark' ? logoText : logoWhite }}
           resizeMode="contain"
           accessibilityLabel="Plenvora"

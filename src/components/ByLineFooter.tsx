@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../platform/picture';
 import { Text } from './Text';
 import logoDark from '../assets/logo-small-white.svg';
 import logoLight from '../assets/logo-small.svg';
@@ -46,7 +47,7 @@ export function ByLineFooter({ form = 'light', deepAmberLink = false }: ByLineFo
   const link = look.link && deepAmberLink ? 'deepAmber' : look.link;
   return (
     <View testID="ByLineFooter" style={styles.root}>
-      {look.logo ? <Image testID="ByLineFooter-logo" source={{ uri: look.logo }} resizeMode="contain" style={styles.logo} /> : null}
+      {look.logo ? <picture.Picture testID="ByLineFooter-logo" source={{ uri: look.logo }} resizeMode="contain" style={styles.logo} /> : null}
       <View style={styles.byline}>
         <Text style={[byline, faces.plain]}>Meals are donated</Text>
         <Text style={[byline, faces.bold]}> where most needed </Text>

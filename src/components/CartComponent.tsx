@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../platform/picture';
 import { Text } from './Text';
 import { largeFont, smallFont } from '../core/fonts';
 import { money, moneyShown } from '../core/money';
@@ -76,7 +77,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
     <View testID="CartComponent" style={styles.cart}>
       {meals > 0 && (
         <View testID="CartMealRow" style={styles.row}>
-          <Image source={{ uri: mealPicture }} style={styles.picture} />
+          <picture.Picture source={{ uri: mealPicture }} style={styles.picture} />
           <View style={styles.label}>
             <Text style={[styles.text, faces.large]}>{'Give ' + meals}</Text>
             <Text style={styles.text}>meal(s)</Text>
@@ -89,7 +90,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
       )}
       {addOnCount > 0 && (
         <View testID="CartAddOnRow" style={styles.row}>
-          <Image source={{ uri: appealPicture }} style={styles.picture} />
+          <picture.Picture source={{ uri: appealPicture }} style={styles.picture} />
           <View style={styles.label}>
             <Text style={styles.text}>Meals for</Text>
             <Text style={[styles.text, faces.large]}>Palestine</Text>
@@ -102,7 +103,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
       )}
       {!recurring && isFitrahAvailable === true && (
         <View testID="CartFitrahRow" style={styles.row}>
-          <Image source={{ uri: fitrahPicture }} style={styles.picture} />
+          <picture.Picture source={{ uri: fitrahPicture }} style={styles.picture} />
           <View style={styles.label}>
             <Text style={[styles.text, faces.large]}>Pay fitrah?</Text>
             <Text style={[styles.note, { fontSize: vw < 361 ? 14 : 16, fontFamily: smallFont() }]}>
@@ -123,7 +124,7 @@ export function CartComponent({ DonationType, isFitrahAvailable, getCardsFee, Sa
       {!recurring && addOnCount === 0 && (
         <View testID="CartAddOnOffer" style={styles.offer}>
           <View style={styles.row}>
-            <Image source={{ uri: appealPicture }} style={styles.picture} />
+            <picture.Picture source={{ uri: appealPicture }} style={styles.picture} />
             <View style={styles.label}>
               <Text style={styles.text}>Add a Meal</Text>
               <Text style={styles.text}>for Palestine</Text>

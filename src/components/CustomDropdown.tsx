@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '../platform/picture';
 import { ListSheet } from './ListSheet';
 import { Text } from './Text';
 import arrowDown from '../assets/arrowDown.svg';
@@ -43,7 +44,7 @@ export function CustomDropdown<T extends number | string>({ DropdownData, setDat
     <View testID="CustomDropdown" style={styles.fill}>
       <Pressable ref={button} role="button" onPress={() => setOpen(!open)} style={styles.button}>
         <Text style={styles.buttonText}>{shown === 0 ? 'Quantity' : String(shown)}</Text>
-        <Image source={{ uri: arrowDown }} style={styles.arrow} />
+        <picture.Picture source={{ uri: arrowDown }} style={styles.arrow} />
       </Pressable>
       <ListSheet
         testID="CustomDropdown-backdrop"

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, SafeAreaView, StyleSheet } from 'react-native';
+import { Pressable, SafeAreaView, StyleSheet } from 'react-native';
+import { picture } from '../platform/picture';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { AppNavigation } from '../core/navigation/routeParams';
 import closePicture from '../assets/DrawerBackBtn.svg';
@@ -73,7 +74,7 @@ function OpenedMenu({ visible, setVisible }: DrawerMenuProps) {
               }}
               style={styles.closeButton}
             >
-              <Image source={{ uri: closePicture }} style={styles.closePicture} />
+              <picture.Picture source={{ uri: closePicture }} style={styles.closePicture} />
             </Pressable>
             {backdrop}
           </SafeAreaView>

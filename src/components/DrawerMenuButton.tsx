@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { picture } from '../platform/picture';
 import menuPicture from '../assets/home-drawer.svg';
 import menuPictureWhite from '../assets/home-drawer-white.svg';
 import { fireEvent, firebaseEvent } from '../core/analytics';
@@ -23,7 +24,7 @@ export function DrawerMenuButton({ onOpen, white = false, silent = false }: Draw
   };
   return (
     <tapButton.TapButton accessibilityLabel="Menu" onPress={open} style={styles.button}>
-      <Image source={{ uri: white ? menuPictureWhite : menuPicture }} style={styles.picture} />
+      <picture.Picture source={{ uri: white ? menuPictureWhite : menuPicture }} style={styles.picture} />
     </tapButton.TapButton>
   );
 }

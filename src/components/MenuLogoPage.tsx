@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Image, SafeAreaView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { picture } from '../platform/picture';
 import logoText from '../assets/logo-text.svg';
 import { DrawerMenu } from './DrawerMenu';
 import { DrawerMenuButton } from './DrawerMenuButton';
@@ -19,7 +20,7 @@ export function MenuLogoPage({ testID, silentMenu = false, children }: MenuLogoP
     <SafeAreaView testID={testID} style={styles.root}>
       <View style={styles.top}>
         <DrawerMenuButton onOpen={() => setMenuOpen(true)} silent={silentMenu} />
-        <Image role="img" source={{ uri: logoText }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
+        <picture.Picture role="img" source={{ uri: logoText }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
       </View>
       {children}
       <DrawerMenu visible={menuOpen} setVisible={setMenuOpen} />

@@ -1,7 +1,8 @@
 // The sign-in page of the checkout and of the account screens: a back arrow (iOS has no back button),
 // logo, title, the sign-in choices and the saying. Both hand the e-mail account and sign-up choices on in the same way.
 import { useNavigation } from '@react-navigation/native';
-import { Image, SafeAreaView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { picture } from '../platform/picture';
 import { scrollBox } from '../platform/scrollBox';
 import { Text } from './Text';
 import type { AppNavigation } from '../core/navigation/routeParams';
@@ -36,7 +37,7 @@ export function SignInChooser({ testID, ...options }: SignInChooserProps) {
         <BackButton form="dark" />
       </View>
       <scrollBox.ScrollBox contentContainerStyle={styles.content}>
-        <Image role="img" source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="Plenvora" />
+        <picture.Picture role="img" source={{ uri: logo }} resizeMode="contain" style={styles.logo} accessibilityLabel="Plenvora" />
         <Text role="heading" style={[styles.heading, faces.large]}>
           Login
         </Text>

@@ -1,6 +1,7 @@
 // The sign-in choices: Google, Apple (iOS only), the organisation's own account and sign-up, each
 // Google and Apple button behind its server switch; with "Donate anonymously" where it is offered.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../platform/picture';
 import { Text } from './Text';
 import appleIcon from '../assets/apple.svg';
 import googleIcon from '../assets/google.svg';
@@ -38,7 +39,7 @@ export function SignInChoice({ label, icon, off = false, note, onPress }: SignIn
     <>
       <tapButton.TapButton accessibilityLabel={label} disabled={off} onPress={onPress} style={[styles.button, { opacity: off ? 0.3 : 1 }]}>
         <View style={styles.iconSlot}>
-          <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
+          <picture.Picture source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
         </View>
         <Text style={[styles.label, faces.small]}>{label}</Text>
       </tapButton.TapButton>

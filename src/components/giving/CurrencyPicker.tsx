@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { picture } from '../../platform/picture';
 import type { CurrencyRow } from '../../core/records';
 import { flagSource } from '../flagSource';
 import { ListSheet, type ListSheetLook } from '../ListSheet';
@@ -23,7 +24,7 @@ export function CurrencyPicker({ visible, currencies, onPick, onClose, include, 
     key: row.HVR_CurrencyCode,
     label: row.HVR_CurrencyName,
     onPress: () => onPick(row),
-    leading: windowed ? undefined : <Image source={{ uri: flagSource(row.PLV_CountryFlag) }} style={styles.flag} />,
+    leading: windowed ? undefined : <picture.Picture source={{ uri: flagSource(row.PLV_CountryFlag) }} style={styles.flag} />,
   }));
   return (
     <ListSheet

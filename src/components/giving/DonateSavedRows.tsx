@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../Text';
 import type { SavedCardRecord, WalletPaymentMethod } from '../../core/savedRecords';
 import googlePayMark from '../../assets/googlepay.svg';
@@ -21,7 +22,7 @@ function Row({ mark, digits, plate, onRemove, label }: { mark: string; digits: s
   return (
     <View style={styles.row}>
       <View style={plate && styles.plate}>
-        <Image source={{ uri: mark }} resizeMode="contain" style={plate ? styles.plateMark : styles.mark} accessibilityLabel={label} />
+        <picture.Picture source={{ uri: mark }} resizeMode="contain" style={plate ? styles.plateMark : styles.mark} accessibilityLabel={label} />
       </View>
       <Text style={[styles.digits, faces.small]}>{digits}</Text>
       <tapButton.TapButton accessibilityLabel={`Remove ${label}`} onPress={onRemove} style={styles.remove}>

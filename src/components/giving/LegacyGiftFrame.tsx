@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../Text';
 import { payments } from '../../platform/payments';
@@ -31,7 +32,7 @@ export function LegacyGiftFrame({ testID, question, busy, children, overlay }: L
   return (
     <View testID={testID} style={styles.root}>
       <payments.StripeProvider publishableKey={stripeKey} merchantIdentifier={settings.applePayMerchantId}>
-        <ImageBackground source={{ uri: background }} resizeMode="stretch" style={styles.root}>
+        <picture.PictureBox source={{ uri: background }} resizeMode="stretch" style={styles.root}>
           <scrollBox.ScrollBox contentContainerStyle={styles.content}>
             <BackLogoHeader form="olderLight" />
             <Text role="heading" style={[styles.question, bold]}>
@@ -41,7 +42,7 @@ export function LegacyGiftFrame({ testID, question, busy, children, overlay }: L
             {children}
             <ByLineFooter form="dark" />
           </scrollBox.ScrollBox>
-        </ImageBackground>
+        </picture.PictureBox>
       </payments.StripeProvider>
       <BusyOverlay visible={busy} />
       {overlay}

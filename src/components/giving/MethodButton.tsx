@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../Text';
 import { colors } from '../theme';
 import { tapButton } from '../../platform/tapButton';
@@ -23,7 +24,7 @@ export function MethodButton({ name, logo, onPress, enabled = true, bordered = f
       style={[styles.button, bordered && styles.bordered, { opacity: enabled ? 1 : 0.3 }]}
     >
       <Text style={styles.buttonText}>Donate with</Text>
-      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+      <picture.Picture source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
     </tapButton.TapButton>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { picture } from '../../platform/picture';
 import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../Text';
 import { CardField } from '../../platform/payments';
@@ -23,7 +24,7 @@ export function NewCardForm({ pictureLabel, locked, onDonate }: NewCardFormProps
       <Text role="heading" style={[styles.title, faces.large]}>
         Add a new card
       </Text>
-      <Image source={{ uri: cardPicture }} resizeMode="contain" style={styles.card} accessibilityLabel={pictureLabel} />
+      <picture.Picture source={{ uri: cardPicture }} resizeMode="contain" style={styles.card} accessibilityLabel={pictureLabel} />
       <CardField
         postalCodeEnabled={false}
         placeholders={{ number: '4242 4242 4242 4242' }}

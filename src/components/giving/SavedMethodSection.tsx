@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../Text';
 import { brandImage, type ShownMethod } from './savedMethod';
 import { colors } from '../theme';
@@ -17,7 +18,7 @@ export function SavedMethodSection({ method, onRemove, children }: SavedMethodSe
   return (
     <View testID="SavedMethodSection" style={styles.section}>
       <View style={styles.row}>
-        <Image source={{ uri: brandImage(method.brand) }} style={styles.brand} resizeMode="contain" />
+        <picture.Picture source={{ uri: brandImage(method.brand) }} style={styles.brand} resizeMode="contain" />
         <Text style={styles.digits}>{'**** **** **** ' + method.last4}</Text>
       </View>
       <tapButton.TapButton accessibilityLabel="Remove" onPress={onRemove} style={styles.remove}>

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import messenger from '../../assets/share-messenger.svg';
 import facebook from '../../assets/share-facebook.svg';
 import whatsapp from '../../assets/share-whatsapp.svg';
@@ -18,7 +19,7 @@ const networks = [
 
 /** The six network icons are one control: none of them picks a network. Without a handler they are a picture only. */
 export function ShareIcons({ onPress }: { onPress?: () => void }) {
-  const icons = networks.map(([name, icon]) => <Image key={name} source={{ uri: icon }} accessibilityLabel={name} style={styles.icon} />);
+  const icons = networks.map(([name, icon]) => <picture.Picture key={name} source={{ uri: icon }} accessibilityLabel={name} style={styles.icon} />);
   if (!onPress) return <View style={styles.row}>{icons}</View>;
   return (
     <tapButton.TapButton accessibilityLabel="Share" onPress={onPress} style={styles.row}>

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../Text';
 import { LinearGradient } from '../../platform/gradient';
 import { Icon } from '../../platform/icons';
@@ -10,6 +11,8 @@ import type { PictureAddress } from './useThankyouOpening';
 import { colors } from '../theme';
 import { tapButton } from '../../platform/tapButton';
 import { faces } from '../faces';
+
+const { Picture, PictureBox } = picture;
 
 export interface ThankyouPictureProps {
   picture: PictureAddress;
@@ -22,9 +25,9 @@ export interface ThankyouPictureProps {
 function Backdrop({ picture, children }: { picture: PictureAddress; children: ReactNode }) {
   const address = useSyncExternalStore(picture.subscribe, picture.get);
   return (
-    <ImageBackground source={isPictureAddress(address) ? { uri: address } : undefined} style={[styles.picture, { width: vw, height: vh / 1.6 }]} imageStyle={styles.pictureImage}>
+    <PictureBox source={isPictureAddress(address) ? { uri: address } : undefined} style={[styles.picture, { width: vw, height: vh / 1.6 }]} imageStyle={styles.pictureImage}>
       {children}
-    </ImageBackground>
+    </PictureBox>
   );
 }
 
@@ -37,7 +40,7 @@ export function ThankyouPicture({ picture, goHome, title, people }: ThankyouPict
       <LinearGradient colors={[colors.pictureShadeTop, colors.pictureShadeBottom]} locations={[0.2, 0.52]} style={styles.shade} />
       <View style={styles.topRow}>
         <View style={styles.square} />
-        <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
+        <Picture source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
         <tapButton.TapButton accessibilityLabel="Close" onPress={goHome} style={styles.square}>
           <Icon name="close" size={24} color={colors.white} />
         </tapButton.TapButton>

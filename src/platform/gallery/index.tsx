@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { picture } from '../picture';
 import { OpenedModal } from '../openedModal';
 import { Icon } from '../icons';
 import { backHandler } from '../backHandler';
@@ -89,7 +90,7 @@ function Pager({
     <View testID="ImageViewer" role="dialog" aria-label="Photo viewer" style={[styles.root, { backgroundColor }]}>
       {HeaderComponent ? <HeaderComponent imageIndex={index} /> : null}
       <View style={[styles.page, { transform: [{ translateY: drag }], opacity: 1 - Math.min(drag / 400, 0.6) }]} {...(pointer as object)}>
-        {shown ? <Image source={{ uri: shown.uri }} resizeMode="contain" accessibilityLabel={`Photo ${index + 1}`} style={styles.photo} /> : null}
+        {shown ? <picture.Picture source={{ uri: shown.uri }} resizeMode="contain" accessibilityLabel={`Photo ${index + 1}`} style={styles.photo} /> : null}
         <Pressable role="button" aria-label="Previous photo" disabled={index === 0} onPress={() => goTo(index - 1)} style={[styles.turn, styles.left]}>
           <Icon name="chevron-left" size={36} color={arrow} style={index === 0 && styles.hidden} />
         </Pressable>
@@ -112,7 +113,7 @@ function Pager({
             onPress={() => goTo(position)}
             style={[styles.thumb, position === index && styles.thumbCurrent]}
           >
-            <Image source={{ uri: image.uri }} resizeMode="cover" style={styles.thumbImage} />
+            <picture.Picture source={{ uri: image.uri }} resizeMode="cover" style={styles.thumbImage} />
           </Pressable>
         ))}
       </ScrollView>

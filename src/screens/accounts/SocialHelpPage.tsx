@@ -1,7 +1,8 @@
 // The illustrated help page of a social sign-in: two sections of pictures, each above the numbered
 // steps it shows, under a top row with the legacy menu.
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { getAppData } from '../../core/api';
@@ -48,7 +49,7 @@ export function SocialHelpPage({ testID, sections }: { testID: string; sections:
               {section.steps.map((step, index) => (
                 <View key={index}>
                   {step.picture ? (
-                    <Image role="img" source={{ uri: step.picture.source }} accessibilityLabel={step.picture.label} resizeMode="contain" style={step.picture.tall ? styles.tall : styles.picture} />
+                    <picture.Picture role="img" source={{ uri: step.picture.source }} accessibilityLabel={step.picture.label} resizeMode="contain" style={step.picture.tall ? styles.tall : styles.picture} />
                   ) : null}
                   {step.lines.map((line) => (
                     <Text key={line} style={[styles.step, body]}>

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import { fireEvent } from '../../core/analytics';
 import { isEnabled, type CurrencyRow } from '../../core/records';
@@ -24,7 +25,7 @@ export function CheckoutCurrencyPickers({ open, currencies, onPick, onClose }: C
     <>
       <Text style={styles.title}>Paypal Supported Currencies</Text>
       <Pressable role="button" style={styles.logoTile} onPress={() => fireEvent({ eventName: 'evt_open_menu' })}>
-        <Image source={{ uri: payPalLogo }} style={styles.logo} resizeMode="contain" />
+        <picture.Picture source={{ uri: payPalLogo }} style={styles.logo} resizeMode="contain" />
       </Pressable>
     </>
   );

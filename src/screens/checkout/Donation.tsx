@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { alert } from '../../platform/alert';
@@ -85,7 +86,7 @@ export function Donation({ navigation }: Props) {
       <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <BackLogoHeader form="dark" />
         <Text style={[styles.title, faces.large]}>Check Out</Text>
-        <Image source={{ uri: mealPicture }} resizeMode="contain" style={styles.meal} accessibilityLabel="Meal" />
+        <picture.Picture source={{ uri: mealPicture }} resizeMode="contain" style={styles.meal} accessibilityLabel="Meal" />
         <View style={styles.line} />
         <Text style={[styles.heading, faces.large]}>Payment Methods</Text>
         <View style={styles.line} />
@@ -93,7 +94,7 @@ export function Donation({ navigation }: Props) {
         {ios && display === 'none' ? null : (
           <View style={styles.methods}>
             <tapButton.TapButton accessibilityLabel="Credit / Debit Card" disabled={!ios && disabled} onPress={handleFieldParamsChange} style={styles.cardButton}>
-              <Image source={{ uri: cardPicture }} resizeMode="contain" style={styles.cardPicture} />
+              <picture.Picture source={{ uri: cardPicture }} resizeMode="contain" style={styles.cardPicture} />
               <Text style={[styles.cardLabel, { fontFamily: smallFont(), fontSize: ios ? 15 : 13 }]}>Credit / Debit Card</Text>
             </tapButton.TapButton>
             {formOpen ? <DonationCardForm onPay={() => void payWithForm()} onCancel={() => answerForm(null)} /> : null}

@@ -1,11 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { colors } from '../../components/theme';
 
 /** Covers a web payment page until its first page has loaded. */
 export function Loading({ logo, label }: { logo: string; label: string }) {
   return (
     <View testID="Loading" style={styles.cover}>
-      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" aria-label={label} role="img" />
+      <picture.Picture source={{ uri: logo }} style={styles.logo} resizeMode="contain" aria-label={label} role="img" />
     </View>
   );
 }

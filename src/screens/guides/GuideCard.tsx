@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { scrollBox } from '../../platform/scrollBox';
 import { LinearGradient } from '../../platform/gradient';
 import { CustomHeaderComponent } from '../../components/CustomHeaderComponent';
@@ -28,14 +29,14 @@ export function GuideCard({ testID, title, background, onBack, children }: Guide
   return (
     <View testID={testID} style={styles.root}>
       {background === 'plant' ? (
-        <ImageBackground
+        <picture.PictureBox
           testID={`${testID}-plant`}
           source={{ uri: GrowthStages(lifetimeMeals) }}
           resizeMode="stretch"
           style={styles.root}
         >
           {card}
-        </ImageBackground>
+        </picture.PictureBox>
       ) : (
         <LinearGradient colors={guideColours.gradient} style={styles.root}>
           {card}

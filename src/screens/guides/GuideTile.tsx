@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import { guideColours } from './guideStyles';
 import { faces } from '../../components/faces';
@@ -8,7 +9,7 @@ import { faces } from '../../components/faces';
 export function GuideTile({ icon, caption }: { icon: string; caption: string }) {
   return (
     <View style={styles.tile}>
-      <Image source={{ uri: icon }} style={styles.icon} />
+      <picture.Picture source={{ uri: icon }} style={styles.icon} />
       <Text style={[styles.caption, faces.qurban]}>{caption}</Text>
     </View>
   );

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import arrow from '../../assets/arrow_white.svg';
 import fast from '../../assets/guide-fast.svg';
@@ -13,6 +14,8 @@ import { GuideTile, GuideTileRow } from './GuideTile';
 import { BROKEN_FAST_DAY_MEALS, BROKEN_OATH_MEALS, mealsAmount } from './guideUnits';
 import { useAppState } from '../../core/useAppState';
 import { faces } from '../../components/faces';
+
+const { Picture } = picture;
 
 type Props = AppScreenProps<'Kaffarah'>;
 
@@ -31,9 +34,9 @@ function AmountLine({ testID, text, amount }: { testID: string; text: string; am
 function CoverButton({ picture, label, onPress }: { picture: string; label: string; onPress(): void }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={({ pressed }) => [styles.cover, pressed && styles.pressed]}>
-      <Image source={{ uri: picture }} style={styles.coverPicture} />
+      <Picture source={{ uri: picture }} style={styles.coverPicture} />
       <Text style={[styles.coverLabel, faces.large]}>{label}</Text>
-      <Image source={{ uri: arrow }} style={styles.arrow} />
+      <Picture source={{ uri: arrow }} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import { useFocusEffect } from '@react-navigation/native';
@@ -61,7 +62,7 @@ export function HomeScreen({ navigation }: Props) {
       <scrollBox.ScrollBox contentContainerStyle={styles.content}>
         <View style={styles.topRow}>
           <DrawerMenuButton onOpen={() => setDrawerVisible(true)} />
-          <Image
+          <picture.Picture
             source={{ uri: logoText }}
             resizeMode="contain"
             accessibilityLabel="Plenvora"
@@ -91,7 +92,7 @@ export function HomeScreen({ navigation }: Props) {
         </View>
         <RecurringCard onSetUp={() => navigation.navigate(isSignedIn() ? 'AutomatedDonationScreen' : 'Login')} />
         <Pressable role="button" aria-label="Change currency" onPress={openPicker} style={styles.currencyRow}>
-          <Image source={{ uri: dollar }} style={styles.dollar} />
+          <picture.Picture source={{ uri: dollar }} style={styles.dollar} />
           <Text style={[styles.change, body]}>change currency</Text>
           <Text style={[styles.bar, body]}> |</Text>
           <Text style={[styles.code, body]}>{currency?.HVR_CurrencyCode ?? ''}</Text>

@@ -1,5 +1,6 @@
 // The two cards of the legacy home screen.
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import bowl from '../../assets/home-bowl.svg';
 import donateMeals from '../../assets/homeDonateMeals.svg';
@@ -25,16 +26,16 @@ function legacyPriceLine(currency: CurrencyRow | undefined): string {
 export function OneOffCard({ countText, currency, onShare, onDonate }: OneOffCardProps) {
   const heading = faces.large;
   return (
-    <ImageBackground source={{ uri: donateMeals }} style={[styles.card, styles.oneOff]} imageStyle={styles.cardImage}>
+    <picture.PictureBox source={{ uri: donateMeals }} style={[styles.card, styles.oneOff]} imageStyle={styles.cardImage}>
       <View style={styles.band}>
-        <Image source={{ uri: bowl }} style={styles.bowl} />
+        <picture.Picture source={{ uri: bowl }} style={styles.bowl} />
         <Text style={[styles.count, heading]}>{countText}</Text>
         <View>
           <Text style={styles.bandWord}>meals</Text>
           <Text style={styles.bandWord}>donated</Text>
         </View>
         <Pressable role="button" aria-label="Share" onPress={onShare} style={styles.share}>
-          <Image source={{ uri: sharePicture }} style={styles.sharePicture} />
+          <picture.Picture source={{ uri: sharePicture }} style={styles.sharePicture} />
         </Pressable>
       </View>
       <View style={styles.bottom}>
@@ -49,14 +50,14 @@ export function OneOffCard({ countText, currency, onShare, onDonate }: OneOffCar
           </Pressable>
         </View>
       </View>
-    </ImageBackground>
+    </picture.PictureBox>
   );
 }
 
 export function RecurringCard({ onSetUp }: { onSetUp(): void }) {
   const heading = faces.large;
   return (
-    <ImageBackground source={{ uri: recurringDonation }} style={styles.card} imageStyle={styles.cardImage}>
+    <picture.PictureBox source={{ uri: recurringDonation }} style={styles.card} imageStyle={styles.cardImage}>
       <View style={styles.bottom}>
         <View>
           <Text style={[styles.kicker, faces.small]}>SET UP AUTOMATIC</Text>
@@ -67,7 +68,7 @@ export function RecurringCard({ onSetUp }: { onSetUp(): void }) {
           <Text style={[styles.buttonText, heading]}>Set-Up</Text>
         </Pressable>
       </View>
-    </ImageBackground>
+    </picture.PictureBox>
   );
 }
 

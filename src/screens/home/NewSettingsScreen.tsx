@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, SafeAreaView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import givingLevelBg from '../../assets/GivingLevelBG.svg';
@@ -13,6 +14,8 @@ import { colors } from '../../components/theme';
 import { useAppStateAtFocus } from '../../core/useAppStateRecord';
 import { tapButton } from '../../platform/tapButton';
 import { faces } from '../../components/faces';
+
+const { Picture, PictureBox } = picture;
 
 type MenuRoute = 'DonationHistoryScreen' | 'EditProfile' | 'RepeatingDonations' | 'AccountDeletion' | 'About' | 'Policy' | 'FAQScreen';
 
@@ -39,7 +42,7 @@ function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <tapButton.TapButton accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <Text style={[styles.rowLabel, faces.small]}>{label}</Text>
-      <Image source={{ uri: newBack }} style={styles.chevron} />
+      <Picture source={{ uri: newBack }} style={styles.chevron} />
     </tapButton.TapButton>
   );
 }
@@ -47,10 +50,10 @@ function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
 function Tile({ picture, title, line }: { picture: string; title: string; line: string }) {
   const heading = faces.large;
   return (
-    <ImageBackground source={{ uri: picture }} resizeMode="cover" style={styles.tile} imageStyle={styles.tileImage}>
+    <PictureBox source={{ uri: picture }} resizeMode="cover" style={styles.tile} imageStyle={styles.tileImage}>
       <Text style={[styles.tileTitle, heading]}>{title}</Text>
       <Text style={[styles.tileLine, heading]}>{line}</Text>
-    </ImageBackground>
+    </PictureBox>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import { BackLogoHeader } from '../../components/BackLogoHeader';
 import { fetchSentNotices } from '../../core/notices';
@@ -16,7 +17,7 @@ function NoticeRow({ notice, last }: { notice: SentNotice; last: boolean }) {
     <View style={[styles.row, last ? null : styles.divider]}>
       <View style={styles.badgeColumn}>
         <View style={styles.badge}>
-          <Image source={{ uri: bell }} style={styles.bell} aria-hidden />
+          <picture.Picture source={{ uri: bell }} style={styles.bell} aria-hidden />
         </View>
       </View>
       <View style={styles.textColumn}>

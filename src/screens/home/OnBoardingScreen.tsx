@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/theme';
 import arrowWhite from '../../assets/arrow_white.svg';
@@ -37,7 +38,7 @@ export function OnBoardingScreen() {
   return (
     <LinearGradient testID="OnBoardingScreen" colors={shown.background} style={[styles.root, { width: vw, height: vh }]}>
       <View style={styles.page}>
-        <Image source={{ uri: shown.picture }} resizeMode="contain" style={{ width: pictureSide, height: pictureSide }} />
+        <picture.Picture source={{ uri: shown.picture }} resizeMode="contain" style={{ width: pictureSide, height: pictureSide }} />
         <Text role="heading" style={[styles.title, { fontFamily: largeFont() }]}>
           {shown.title}
         </Text>
@@ -53,7 +54,7 @@ export function OnBoardingScreen() {
             <Text style={[styles.skipLabel, { fontFamily: largeFont() }]}>Skip</Text>
           </Pressable>
           <Pressable role="button" aria-label="Next" onPress={() => setPage(page + 1)} style={[styles.corner, styles.next]}>
-            <Image source={{ uri: arrowWhite }} style={styles.arrow} />
+            <picture.Picture source={{ uri: arrowWhite }} style={styles.arrow} />
           </Pressable>
         </>
       ) : (

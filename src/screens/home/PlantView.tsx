@@ -1,4 +1,5 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import cross from '../../assets/cross.svg';
 import { GrowthStages } from '../../components/GrowthStages';
 import { MealsTarget } from './MealsTarget';
@@ -16,14 +17,14 @@ export interface PlantViewProps {
 export function PlantView({ total, target, cardWidth, onClose }: PlantViewProps) {
   const lifetimeMeals = useAppState((state) => state._totalMealsDonated);
   return (
-    <ImageBackground testID="PlantView" source={{ uri: GrowthStages(lifetimeMeals) }} style={styles.root} resizeMode="cover">
+    <picture.PictureBox testID="PlantView" source={{ uri: GrowthStages(lifetimeMeals) }} style={styles.root} resizeMode="cover">
       <View style={[styles.card, { width: cardWidth }]}>
         <MealsTarget DValue={total} DTarget={target} style={styles.spread} />
       </View>
       <Pressable role="button" aria-label="Back to home" testID="PlantViewClose" style={styles.close} onPress={onClose}>
-        <Image source={{ uri: cross }} style={styles.crossPicture} />
+        <picture.Picture source={{ uri: cross }} style={styles.crossPicture} />
       </Pressable>
-    </ImageBackground>
+    </picture.PictureBox>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { ListSheet } from '../../components/ListSheet';
 import { Text } from '../../components/Text';
 import arrowDown from '../../assets/arrowDown.svg';
@@ -52,7 +53,7 @@ export function SelectDonationMode({ HeaderPress, Title, Freq, SetFreq, FreqModa
           <Text style={[styles.boxText, styles.give, font]}>Give </Text>
           <Pressable role="button" onPress={() => SetFreqModal(true)} style={styles.selector}>
             <Text style={[styles.boxText, styles.underlined, font]}>{`${Freq} `}</Text>
-            <Image source={{ uri: arrowDown }} style={styles.arrow} />
+            <picture.Picture source={{ uri: arrowDown }} style={styles.arrow} />
           </Pressable>
         </View>
         <Pressable role="button" onPress={RecurringDonate} style={styles.donate}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, SafeAreaView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import newMap from '../../assets/NewMap.svg';
 import riceBowl from '../../assets/RiceBowlDistributionMap.svg';
@@ -58,9 +59,9 @@ export function DistributionMapScreen() {
     <SafeAreaView testID="DistributionMapScreen" style={styles.root}>
       <ImpactTabHeader current="DistributionMapScreen" />
       <ScrollRegion label="Distribution map" contentContainerStyle={styles.content}>
-        <Image source={{ uri: newMap }} resizeMode="contain" accessibilityLabel="World map" style={{ width: vw * 0.9, height: vw * 0.45 }} />
+        <picture.Picture source={{ uri: newMap }} resizeMode="contain" accessibilityLabel="World map" style={{ width: vw * 0.9, height: vw * 0.45 }} />
         <View style={styles.total}>
-          <Image source={{ uri: riceBowl }} style={styles.bowl} />
+          <picture.Picture source={{ uri: riceBowl }} style={styles.bowl} />
           <View>
             <Text style={[styles.big, heading]}>{people === undefined ? '–' : ThousandsSeparator(people)}</Text>
             <Text style={[styles.caption, body]}>total meals donated</Text>
@@ -84,7 +85,7 @@ export function DistributionMapScreen() {
           {contryList.map((country, index) => (
             <View key={index} style={styles.row} role="row">
               <View role="cell" style={[styles.place, styles.country]}>
-                <Image testID="country-flag" source={{ uri: flagSource(country.CountryImgPath) }} resizeMode="cover" style={styles.flag} />
+                <picture.Picture testID="country-flag" source={{ uri: flagSource(country.CountryImgPath) }} resizeMode="cover" style={styles.flag} />
                 <Text style={[styles.cell, body]}>{String(country.DistributionNationality ?? '')}</Text>
               </View>
               <Text role="cell" style={[styles.cell, styles.qty, body]}>

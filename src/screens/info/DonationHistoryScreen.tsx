@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, SafeAreaView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, SafeAreaView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import exportNew from '../../assets/exportNew.svg';
 import mealHistory from '../../assets/MealHistoryNew.svg';
@@ -19,7 +20,7 @@ const HistoryRow = memo(function HistoryRow({ record }: { record: DonationHistor
   const text = historyRowText(record);
   return (
     <Pressable testID="HistoryRow" tabIndex={-1} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      <Image source={{ uri: record.IsPlenvora === true ? mealHistory : qurban }} style={styles.icon} />
+      <picture.Picture source={{ uri: record.IsPlenvora === true ? mealHistory : qurban }} style={styles.icon} />
       <View style={styles.lines}>
         <Text style={[styles.rowTitle, faces.large]}>{text.title}</Text>
         <Text style={[styles.line, body]}>
@@ -82,7 +83,7 @@ export function DonationHistoryScreen() {
             style={[styles.export, { opacity: exportHidden ? 0 : 1 }]}
           >
             <Text style={[styles.exportText, faces.large]}>Export</Text>
-            <Image source={{ uri: exportNew }} style={styles.exportIcon} />
+            <picture.Picture source={{ uri: exportNew }} style={styles.exportIcon} />
           </Pressable>
         }
       />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, SafeAreaView, StyleSheet, UIManager, View } from 'react-native';
+import { LayoutAnimation, Pressable, SafeAreaView, StyleSheet, UIManager, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import faqArrow from '../../assets/faq-arrow.svg';
@@ -44,7 +45,7 @@ export function FAQScreen() {
             <View key={position} testID="FaqItem" style={styles.card}>
               <Pressable role="button" aria-expanded={isOpen} onPress={() => changeLayout(position)} style={styles.header}>
                 <Text style={[styles.question, faces.large]}>{String(item.HVR_Question ?? '')}</Text>
-                <Image testID={isOpen ? 'faq-arrow-expand' : 'faq-arrow'} source={{ uri: isOpen ? faqArrowExpand : faqArrow }} style={styles.arrow} />
+                <picture.Picture testID={isOpen ? 'faq-arrow-expand' : 'faq-arrow'} source={{ uri: isOpen ? faqArrowExpand : faqArrow }} style={styles.arrow} />
               </Pressable>
               {isOpen ? <Text style={[styles.answer, faces.small]}>{String(item.HVR_Answer ?? '')}</Text> : null}
             </View>

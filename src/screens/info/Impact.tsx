@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, SafeAreaView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import cross from '../../assets/cross.svg';
@@ -63,7 +64,7 @@ export function Impact() {
     <View style={[styles.galleryHeader, { marginTop: platform.os === 'ios' ? 25 : 5 }]}>
       <Text style={[styles.galleryText, faces.large]}>{'Image - ' + (index + 1)}</Text>
       <tapButton.TapButton accessibilityLabel="Close" onPress={closeGalleryyy} style={styles.close}>
-        <Image source={{ uri: cross }} style={styles.crossPicture} />
+        <picture.Picture source={{ uri: cross }} style={styles.crossPicture} />
       </tapButton.TapButton>
     </View>
   );
@@ -83,7 +84,7 @@ export function Impact() {
           contentContainerStyle={styles.grid}
           renderItem={({ item, index }) => (
             <tapButton.TapButton accessibilityLabel={`Open photo ${index + 1}`} onPress={() => openGalleryyy(index)} style={styles.cell}>
-              <Image source={{ uri: item }} resizeMode="contain" style={styles.photo} />
+              <picture.Picture source={{ uri: item }} resizeMode="contain" style={styles.photo} />
             </tapButton.TapButton>
           )}
         />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import { firebaseEvent } from '../../core/analytics';
 import { branchData } from '../../core/attribution';
@@ -21,7 +22,7 @@ function Entry({ item, onPress }: { item: PlaylistItem; onPress: () => void }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.entry}>
       {isPictureAddress(thumbnail?.url) ? (
-        <Image source={{ uri: thumbnail.url }} style={{ width: thumbnail.width ?? 120, height: thumbnail.height ?? 90 }} />
+        <picture.Picture source={{ uri: thumbnail.url }} style={{ width: thumbnail.width ?? 120, height: thumbnail.height ?? 90 }} />
       ) : null}
       <Text style={[styles.title, faces.small]}>{String(item.snippet?.title ?? '')}</Text>
     </Pressable>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../core/navigation/routeParams';
@@ -66,19 +67,19 @@ export function TreeScreen() {
   const plantHeight = level ? Math.min(level.height, vh - SOIL_PANEL - TOP_ROOM) : 0;
   return (
     <View testID="TreeScreen" style={styles.root}>
-      <ImageBackground source={{ uri: bgBlue }} resizeMode="stretch" style={styles.fill}>
+      <picture.PictureBox source={{ uri: bgBlue }} resizeMode="stretch" style={styles.fill}>
         {level ? (
-          <Image
+          <picture.Picture
             testID="TreePlant"
             source={{ uri: plants[level.picture] }}
             resizeMode={level.fit}
             style={[styles.plant, { width: vw, height: plantHeight, bottom: SOIL_PANEL }]}
           />
         ) : null}
-        <Image source={{ uri: soil }} resizeMode="stretch" style={[styles.soil, { width: vw, bottom: SOIL_PANEL }]} />
+        <picture.Picture source={{ uri: soil }} resizeMode="stretch" style={[styles.soil, { width: vw, bottom: SOIL_PANEL }]} />
         <View style={styles.header}>
           <DrawerMenuButton white onOpen={() => setModalVisible(true)} />
-          <Image source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
+          <picture.Picture source={{ uri: logoWhite }} resizeMode="contain" accessibilityLabel="Plenvora" style={styles.logo} />
         </View>
         {level ? <Text style={[styles.hint, faces.large]}>{level.hint}</Text> : null}
         <Scale total={noOfMealDonatedLifeTime} />
@@ -90,7 +91,7 @@ export function TreeScreen() {
           <ByLineFooter form="dark" />
         </View>
         <DrawerMenu visible={modalVisible} setVisible={setModalVisible} />
-      </ImageBackground>
+      </picture.PictureBox>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { scrollBox } from '../../platform/scrollBox';
 import { Text } from '../../components/Text';
 import type { AppScreenProps, RecurringCheckoutParams } from '../../core/navigation/routeParams';
@@ -186,10 +187,10 @@ export function RecurringCheckout({ navigation, route }: Props) {
                     {platform.os === 'ios' ? (
                       <>
                         <Text style={styles.cardText}>Donate with</Text>
-                        <Image source={{ uri: cardLogo }} style={styles.cardLogo} resizeMode="contain" />
+                        <picture.Picture source={{ uri: cardLogo }} style={styles.cardLogo} resizeMode="contain" />
                       </>
                     ) : (
-                      CARD_MARKS.map((mark) => <Image key={mark.name} testID={'CardMark-' + mark.name} source={{ uri: mark.logo }} aria-label={mark.name} style={styles.cardMark} resizeMode="contain" />)
+                      CARD_MARKS.map((mark) => <picture.Picture key={mark.name} testID={'CardMark-' + mark.name} source={{ uri: mark.logo }} aria-label={mark.name} style={styles.cardMark} resizeMode="contain" />)
                     )}
                   </tapButton.TapButton>
                   <Text testID="FeeLine-Stripe" style={styles.feeLine}>

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { picture } from '../../platform/picture';
 import { Text } from '../../components/Text';
 import donationIcon from '../../assets/MealHistoryNew.svg';
 import { brandImage } from '../../components/brandImage';
@@ -30,7 +31,7 @@ export function SubscriptionRow({ subscription, open, onToggle, onAction }: Subs
   return (
     <View testID="SubscriptionRow" style={styles.row}>
       <View style={styles.head}>
-        <Image source={{ uri: donationIcon }} style={styles.icon} />
+        <picture.Picture source={{ uri: donationIcon }} style={styles.icon} />
         <Text style={[styles.frequency, font]}>{'Frequency: ' + frequencyLabel(subscription.Frequency)}</Text>
         <tapButton.TapButton accessibilityLabel={open ? 'Hide details' : 'View details'} onPress={onToggle} style={styles.toggle}>
           <Text style={[styles.toggleText, font]}>{open ? 'Hide details' : 'View details'}</Text>
@@ -49,7 +50,7 @@ export function SubscriptionRow({ subscription, open, onToggle, onAction }: Subs
           </Detail>
           <Detail label="Payment Method">
             {typeof way === 'string' && way !== '' && (
-              <Image source={{ uri: brandImage(way, { wallets: false }) }} resizeMode="contain" accessibilityLabel={way} style={styles.brand} />
+              <picture.Picture source={{ uri: brandImage(way, { wallets: false }) }} resizeMode="contain" accessibilityLabel={way} style={styles.brand} />
             )}
             <Text style={[styles.value, font]}>
               {' ' + shown(subscription.Card_Last_4_Digits) + ' | Exp :' + shown(subscription.CardExpiry)}
