@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { inject } from 'vitest';
 import { startStandIn, type StandIn } from '../server/standIn';
 import { standInControl, type ScriptedReply, type StandInControl } from './harness/control';
+import { laterSettings } from '../src/core/laterSettings';
 import { settings } from '../src/core/settings';
 import { appState, resetAppState, patchAppState } from '../src/core/state';
 import * as client from '../src/core/api';
@@ -341,7 +342,7 @@ describe('getForceUpdate', () => {
     await getForceUpdate('dev-1', '1.0.0');
     alertHook.press('Update');
     expect(exitAppHook.exited()).toBe(true);
-    expect(linkingHook.opened().at(-1)).toBe(settings.storeUrl);
+    expect(linkingHook.opened().at(-1)).toBe(laterSettings.storeUrl);
     exitAppHook.reset();
   });
 });

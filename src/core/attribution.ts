@@ -1,8 +1,10 @@
 // Attribution events (Branch). Sending is fire-and-forget: no caller waits, no failure reaches one.
 import { branch } from '../platform/analytics';
 import type { BranchEventName } from './eventNames';
-import { isSwitchedOn } from './records';
 import { appState } from './state';
+
+/** The deep-link switch: on only when exactly true. */
+const isSwitchedOn = (flag: unknown): boolean => flag === true;
 
 /** Sends one Branch event, only when the content record enables deep links. */
 export function branchData(

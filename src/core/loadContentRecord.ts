@@ -1,6 +1,5 @@
 import { getAppData } from './api/content';
 import type { MobileContentRecord } from './records';
-import { setCardFeeMealQuantity } from './state';
 
 /** The content record of a getAppData reply, or null when the call fails or holds none. */
 export async function loadContentRecord(): Promise<MobileContentRecord | null> {
@@ -11,13 +10,6 @@ export async function loadContentRecord(): Promise<MobileContentRecord | null> {
   } catch {
     return null;
   }
-}
-
-/** Keeps the content record's card-fee threshold; true when a record came. */
-export async function keepCardFeeThreshold(): Promise<boolean> {
-  const record = await loadContentRecord();
-  if (record) setCardFeeMealQuantity(record.HVR_CardFeeMealQuantity);
-  return record !== null;
 }
 
 let started: Promise<MobileContentRecord | null> | undefined;

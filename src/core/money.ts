@@ -23,6 +23,3 @@ export function ThousandsSeparator(value: number | string): string {
 
 /** An amount as shown: two decimals, grouped (1000.5 → "1,000.50"). */
 export const moneyShown = (value: number): string => ThousandsSeparator(money(value));
-
-/** Wallet sheets take minor units. */
-export const toMinorUnits = (total: number): number => Math.round(total * 100);

@@ -125,8 +125,3 @@ export function replyCount(value: unknown): number | undefined {
 export function isEnabled(flag: unknown): boolean {
   return flag !== false;
 }
-
-/** Maintenance and deep-link switches: on only when exactly true. */
-export function isSwitchedOn(flag: unknown): boolean {
-  return flag === true;
-}

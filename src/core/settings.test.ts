@@ -5,7 +5,7 @@ afterEach(() => {
   vi.resetModules();
 });
 
-const load = async () => (await import('./settings')).settings;
+const load = async () => ({ ...(await import('./settings')).settings, ...(await import('./laterSettings')).laterSettings });
 
 describe('settings', () => {
   it('gives the production and test bases different defaults, so a default build is no test build', async () => {

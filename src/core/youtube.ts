@@ -1,5 +1,5 @@
 import { timedFetch } from './api/http';
-import { settings } from './settings';
+import { laterSettings } from './laterSettings';
 import { appState } from './state';
 import { setPLV_PlaylistVideos, setPLV_VideoURL } from './laterSetters';
 
@@ -14,9 +14,9 @@ export async function fetchPlaylistData(): Promise<void> {
   const playlistId = appState.PLV_YoutubeMediaURL;
   if (typeof playlistId !== 'string' || playlistId === '') return;
   const url =
-    settings.youtubeBase +
+    laterSettings.youtubeBase +
     'playlistItems?playlistId=' + encodeURIComponent(playlistId) +
-    '&maxResults=15&part=snippet%2CcontentDetails&key=' + encodeURIComponent(settings.youtubeKey);
+    '&maxResults=15&part=snippet%2CcontentDetails&key=' + encodeURIComponent(laterSettings.youtubeKey);
   const reply = (await (await timedFetch(url)).json()) as PlaylistReply;
   const first = reply.items?.[0];
   if (!first) return;

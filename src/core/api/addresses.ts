@@ -1,10 +1,6 @@
 import { settings } from '../settings';
 import { appState } from '../state';
 
-export const base_url_new = settings.base_url_new;
-export const TestApiBase = settings.TestApiBase;
-export const base_url_login = settings.base_url_login;
-
 export const prod = (path: string) => settings.base_url_new + path;
 
 /** The web base is known only after the content record has been loaded. */
@@ -28,10 +24,4 @@ const currencyCode = /^[A-Z]{3}$/;
 export function priceItemPath(code: unknown): string | null {
   if (typeof code !== 'string' || !currencyCode.test(code)) return null;
   return "rest/customtableitem.hvr.mealpricelist/all?where=HVR_CurrencyCode='" + encodeURIComponent(code) + "'&format=json";
-}
-
-/** The signed-in donor's GUID, ready for an address; null when nobody is signed in. */
-export function signedInGuid(): string | null {
-  const guid = appState._userInfo?.UserGUID;
-  return typeof guid === 'string' && guid !== '' ? encodeURIComponent(guid) : null;
 }

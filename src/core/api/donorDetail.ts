@@ -1,6 +1,6 @@
 // The signed-in donor's own totals, apart from the account calls so that start-up carries only this.
 import type { ApiResponse, DonorTotals } from '../records';
-import { signedInGuid } from './addresses';
+import { signedInGuid } from './laterAddresses';
 import { unsent } from './http';
 import { getProd } from './send';
 

@@ -9,4 +9,4 @@ export { NoAnswer, TIMED_OUT, apiHeaders, setTimeLimits, type FailureCause } fro
 export { ApiFailure, PaymentFailure } from './settled';
 export { endedWithoutAnswer, nothingDone } from './outcomes';
 export { failureText, replyText, serverUnreachableText } from './failureText';
-export { base_url_new, TestApiBase, base_url_login } from './addresses';
+export { base_url_new, TestApiBase, base_url_login } from './laterAddresses';

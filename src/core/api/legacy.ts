@@ -2,7 +2,7 @@
 import { alert } from '../../platform/alert';
 import { exitApp } from '../../platform/exitApp';
 import { linking } from '../../platform/linking';
-import { settings } from '../settings';
+import { laterSettings } from '../laterSettings';
 import type { ApiResponse } from '../records';
 import { timedFetch, type JsonRecord } from './http';
 import { mobileHandler, postMoney, postWeb } from './posts';
@@ -20,9 +20,9 @@ export const getCrowdCampaign = (request: JsonRecord = {}) =>
 
 /** The image-search service takes its own bearer token instead of the web API's headers. */
 export async function getImpactFromPicsDotIo(request: JsonRecord = {}): Promise<unknown> {
-  const response = await timedFetch(settings.picsIoBase + 'images/search', {
+  const response = await timedFetch(laterSettings.picsIoBase + 'images/search', {
     method: 'POST',
-    headers: { Authorization: 'Bearer ' + settings.picsIoToken, 'Content-Type': 'application/json' },
+    headers: { Authorization: 'Bearer ' + laterSettings.picsIoToken, 'Content-Type': 'application/json' },
     body: JSON.stringify(request),
   });
   return response.json();
@@ -37,7 +37,7 @@ export async function getForceUpdate(DeviceID: string, CurrentVersion: string): 
       text: 'Update',
       onPress: () => {
         exitApp.exitApp();
-        void linking.openURL(settings.storeUrl);
+        void linking.openURL(laterSettings.storeUrl);
       },
     };
     const message = 'A new version of Plenvora is available on the store.';

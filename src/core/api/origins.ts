@@ -1,4 +1,5 @@
 // Checks of the web API's origin that the pay pages and the wallets make.
+import { laterSettings } from '../laterSettings';
 import { settings } from '../settings';
 
 /** Whether an address lies on the web API's own origin (a page shown in a web view may lead elsewhere). */
@@ -11,4 +12,4 @@ export function onApiOrigin(address: string): boolean {
 }
 
 /** A build whose production base is the test base runs the wallets in their test environment. */
-export const isTestEnvironment = (): boolean => settings.base_url_new === settings.TestApiBase;
+export const isTestEnvironment = (): boolean => settings.base_url_new === laterSettings.TestApiBase;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cardFee, feeLine, feeOn, isFeeCharged, legacyGoods, methodFees, oneTimeGoods } from './fees';
-import { money, moneyShown, toMinorUnits } from '../money';
+import { money, moneyShown } from '../money';
+import { toMinorUnits } from './walletSheets';
 import { testCurrency } from '../../test/testCurrency';
 
 const currency = testCurrency();

@@ -1,9 +1,12 @@
 // What the Google Pay and Apple Pay sheets are opened with, from the body about to be sent.
 import type { PlatformPayParams } from '../../platform/payments/types';
-import { money, toMinorUnits } from '../money';
+import { money } from '../money';
 import type { GiftState, OneTimePaymentRecord } from './records';
 import type { RecurringPaymentRecord } from './recurringRecords';
 import { recurringPaymentTotal } from './recurringTotal';
+
+/** Wallet sheets take minor units. */
+export const toMinorUnits = (total: number): number => Math.round(total * 100);
 
 /** Each part taken as a number; the sum to the cent. */
 const sheetTotal = (...parts: unknown[]) => Number(money(parts.reduce<number>((sum, part) => sum + Number(part ?? 0), 0)));

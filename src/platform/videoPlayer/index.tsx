@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { buildFlags } from '../buildFlags';
+import { playerOrigin } from './playerOrigin';
 import { players } from './shownPlayer';
 import type { PlayerState, VideoPlayerModule, YoutubeIframeProps } from './types';
 
@@ -22,7 +23,7 @@ function YoutubePlayer({ height, width, videoId, play = false, onChangeState }: 
   useEffect(() => {
     if (usable === undefined) return undefined;
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== buildFlags.playerOrigin || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== playerOrigin || event.source !== frame.current?.contentWindow) return;
       const data = event.data as { source?: unknown; videoId?: unknown; state?: unknown } | null;
       if (data?.source !== 'plenvora-player' || data.videoId !== usable) return;
       const state = states.find((candidate) => candidate === data.state);
@@ -32,7 +33,7 @@ function YoutubePlayer({ height, width, videoId, play = false, onChangeState }: 
     const shown = {
       videoId: usable,
       play,
-      end: () => frame.current?.contentWindow?.postMessage({ command: 'end' }, buildFlags.playerOrigin),
+      end: () => frame.current?.contentWindow?.postMessage({ command: 'end' }, playerOrigin),
     };
     players.shown = shown;
     return () => {
@@ -42,7 +43,7 @@ function YoutubePlayer({ height, width, videoId, play = false, onChangeState }: 
   }, [usable, play]);
 
   if (usable === undefined) return <View testID="YoutubePlayer-empty" style={{ height, width }} />;
-  const src = `${buildFlags.playerOrigin}/youtube/embed/${encodeURIComponent(usable)}?autoplay=${play ? 1 : 0}&origin=${encodeURIComponent(buildFlags.pageOrigin)}`;
+  const src = `${playerOrigin}/youtube/embed/${encodeURIComponent(usable)}?autoplay=${play ? 1 : 0}&origin=${encodeURIComponent(buildFlags.pageOrigin)}`;
   return (
     <iframe
       ref={frame}

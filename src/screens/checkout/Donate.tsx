@@ -24,7 +24,7 @@ import { LegacyGiftSummary } from '../../components/giving/LegacyGiftSummary';
 import { donateTotal, feeFlag, feeMandatory, legacyMethodFee, type DonateChoice } from '../../components/giving/donateAmounts';
 import { RemoveCardWarning } from '../../components/giving/RemoveCardWarning';
 import { useShownSavedMethod, type ShownMethod } from '../../components/giving/savedMethod';
-import { keepCardFeeThreshold } from '../../core/loadContentRecord';
+import { keepCardFeeThreshold } from '../../core/cardFeeThreshold';
 import { useAppState } from '../../core/useAppState';
 
 type Props = AppScreenProps<'Donate'>;

@@ -10,7 +10,7 @@ import { launchScreen } from '../../platform/launchScreen';
 import { permissions } from '../../platform/permissions';
 import { platform } from '../../platform/platform';
 import { push } from '../../platform/push';
-import { firebaseEvent, logAppOpen } from '../../core/analytics';
+import { firebaseEvent, logAppOpen } from '../../core/firebaseEvents';
 import { serverUnreachableText } from '../../core/api/http';
 import { splashWaitBegan } from '../../core/splashWait';
 import type { MobileContentRecord } from '../../core/records';

@@ -1,7 +1,7 @@
 // What the home screen loads once per instance.
 import { platform } from '../../platform/platform';
 import { LogLevel, push } from '../../platform/push';
-import { logAppOpen } from '../../core/analytics';
+import { logAppOpen } from '../../core/firebaseEvents';
 import { onboardingDue } from '../../core/onboardingSeen';
 import type { CurrencyRow } from '../../core/records';
 import { _setAppData, setCardFeeMealQuantity } from '../../core/state';

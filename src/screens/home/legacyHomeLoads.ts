@@ -11,7 +11,8 @@ import { setTimeStamp } from '../../core/timeStamp';
 import { fetchPlaylistData } from '../../core/youtube';
 import { refreshSignedInDonor } from './donorRefresh';
 import { loadCurrencyList, loadPeopleCount, refreshPriceItem, restoreWalletMethods } from './homeLoads';
-import { keepCardFeeThreshold, loadContentRecord } from '../../core/loadContentRecord';
+import { keepCardFeeThreshold } from '../../core/cardFeeThreshold';
+import { loadContentRecord } from '../../core/loadContentRecord';
 
 interface LegacyHomeEffects {
   setCurrencies(rows: CurrencyRow[]): void;

@@ -6,7 +6,7 @@ import { ByLineFooter } from '../../components/ByLineFooter';
 import { MenuLogoPage } from '../../components/MenuLogoPage';
 import { branchData } from '../../core/attribution';
 import { contactUs, replyText } from '../../core/api';
-import { settings } from '../../core/settings';
+import { laterSettings } from '../../core/laterSettings';
 import { alert } from '../../platform/alert';
 import { Recaptcha, type RecaptchaHandles } from '../../platform/captcha';
 import { platform } from '../../platform/platform';
@@ -96,8 +96,8 @@ export function ContactUs() {
       </scrollBox.ScrollBox>
       <Recaptcha
         ref={captcha}
-        siteKey={settings.captchaSiteKey}
-        baseUrl={settings.captchaBaseUrl}
+        siteKey={laterSettings.captchaSiteKey}
+        baseUrl={laterSettings.captchaBaseUrl}
         onVerify={onVerify}
         onExpire={() => alert.alert('Session expired. Please try again')}
       />

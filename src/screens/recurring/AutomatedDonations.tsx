@@ -23,7 +23,7 @@ import { ApplePayWPMRecurring } from './ApplePayWPMRecurring';
 import { payingAmounts, usePayer } from './automatedAmounts';
 import { FrequencyPicker } from './FrequencyPicker';
 import { GooglePayBtnWPMRecurring } from './GooglePayBtnWPMRecurring';
-import { keepCardFeeThreshold } from '../../core/loadContentRecord';
+import { keepCardFeeThreshold } from '../../core/cardFeeThreshold';
 import { useAppState } from '../../core/useAppState';
 import { useAppStateRecord } from '../../core/useAppStateRecord';
 
