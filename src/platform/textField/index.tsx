@@ -1,4 +1,4 @@
-import type { ChangeEvent, KeyboardEvent } from 'react';
+import { cloneElement, type ChangeEvent, type KeyboardEvent, type ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, unstable_createElement } from 'react-native-web';
 import type { TextFieldModule, TextFieldProps } from './types';
@@ -42,7 +42,7 @@ function TextField(props: TextFieldProps) {
     setTimeout(() => field.blur(), 0);
   };
   const kind = inputKind(props);
-  return unstable_createElement(multiline ? 'textarea' : 'input', {
+  const element = unstable_createElement(multiline ? 'textarea' : 'input', {
     ref: props.ref,
     value: props.value,
     defaultValue: props.defaultValue,
@@ -63,9 +63,11 @@ function TextField(props: TextFieldProps) {
     placeholder: props.placeholder,
     'aria-label': props['aria-label'],
     testID: props.testID,
-    dir: 'auto',
     style: [props.placeholderTextColor != null && { '--placeholderTextColor': props.placeholderTextColor }, styles.textinput$raw, styles.placeholder, props.style],
-  });
+  }) as ReactElement<{ dir?: string }>;
+  // Its text sets its own direction, as TextInput's does; given to createElement, `dir` would also wrap
+  // the field in a locale provider, which a field with nothing inside it has no use for.
+  return cloneElement(element, { dir: 'auto' });
 }
 
 // react-native-web's own, in the web's CSS terms React Native's types do not list: the placeholder takes its colour from the field's custom property.
