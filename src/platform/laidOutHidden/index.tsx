@@ -9,7 +9,7 @@ function hiddenAncestor(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
-// react-native-web draws a picture as its element's background.
+// A picture is drawn as its element's background (platform/picture).
 const pictures = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('[style*="background-image"]')];
 
 function LaidOutHidden({ waiting, children }: LaidOutHiddenProps) {
@@ -24,7 +24,7 @@ function LaidOutHidden({ waiting, children }: LaidOutHiddenProps) {
     // does not draw each of them for the first time. Out of reach meanwhile: no taps, no focus.
     holder.setAttribute('inert', '');
     holder.style.zIndex = '-1';
-    // A picture gets its background once it has loaded, so each is shown as it arrives.
+    // A picture drawn later (a part that arrives, a picture that changes) is shown as it comes.
     const painted = new Set<HTMLElement>();
     const showArrived = () => {
       for (const picture of pictures(holder)) {
