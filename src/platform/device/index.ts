@@ -1,4 +1,3 @@
-import { Dimensions } from 'react-native';
 import { buildFlags } from '../buildFlags';
 import { takeUniqueIdFailure } from './deviceScript';
 import type { DeviceModule } from './types';
@@ -13,8 +12,12 @@ export const device = {
   getVersion() {
     return buildFlags.appVersion;
   },
+  // Measured as react-native-web measures the window: the visual viewport at its own scale (pinch zoom
+  // does not shrink it), else the page's client box.
   getWindowSize() {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
+    const viewport = window.visualViewport;
+    if (viewport) return { width: Math.round(viewport.width * viewport.scale), height: Math.round(viewport.height * viewport.scale) };
+    const { clientWidth, clientHeight } = document.documentElement;
+    return { width: clientWidth, height: clientHeight };
   },
 } satisfies DeviceModule;
