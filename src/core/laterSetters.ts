@@ -2,7 +2,7 @@
 // carries none of them. Each stores its argument unchanged, as the setters in state.ts do.
 import type { Id } from './records';
 import type { FrequencyCode } from './frequency';
-import { patchAppState, type AppState } from './state';
+import { appState, patchAppState, type AppState } from './state';
 
 const write = <K extends keyof AppState>(key: K, value: AppState[K]) => patchAppState({ [key]: value });
 
@@ -22,6 +22,14 @@ export const _setCurrentMealLevel = (v: number | null) => write('_CurrentMealLev
 export const setUpcomingPayments = (v: string[] | undefined) => write('_upcomingPayments', v);
 export const setUpcomingPaymentsAmt = (v: number) => write('_upcomingPaymentsAmt', v);
 export const setIsKafarahAndFidyah = (v: boolean) => write('_isKafarahAndFidyah', v);
+
+/** Raises the meals-distributed count by the whole-number part of the value; an unset count stays unset. */
+export function raiseNumberOfPeople(value: number | undefined): void {
+  const current = appState._numberOfPeople;
+  if (current === undefined || current === null || !Number.isFinite(current)) return;
+  const raise = Math.trunc(Number(value));
+  write('_numberOfPeople', Math.trunc(current) + (Number.isFinite(raise) ? raise : 0));
+}
 
 export function _setPalestineMeals(value: number | string): void {
   write('_PalestineMeals', Number(value));

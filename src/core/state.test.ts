@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { storageHook } from '../platform/storage/testHook';
 import { appState, resetAppState, setCurrency, setMeals, _setNumberOfPeople, patchAppState } from './state';
-import { _setPalestineMeals } from './laterSetters';
+import { _setPalestineMeals, raiseNumberOfPeople } from './laterSetters';
 import type { CurrencyRow } from './records';
 
 afterEach(() => {
@@ -28,9 +28,10 @@ describe('app-wide setters', () => {
     { start: 100, value: 1000, add: false, expected: 1000 },
     { start: undefined, value: 25, add: true, expected: undefined },
     { start: undefined, value: 1000, add: false, expected: 1000 },
-  ])('_setNumberOfPeople from $start with $value (add $add) gives $expected', ({ start, value, add, expected }) => {
+  ])('the meals-distributed count from $start with $value (add $add) gives $expected', ({ start, value, add, expected }) => {
     patchAppState({ _numberOfPeople: start });
-    _setNumberOfPeople(value, add);
+    if (add) raiseNumberOfPeople(value);
+    else _setNumberOfPeople(value);
     expect(appState._numberOfPeople).toBe(expected);
   });
 

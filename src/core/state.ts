@@ -138,17 +138,5 @@ export function setMeals(value: number | string): void {
   write('_numberOfMeals', Number(value));
 }
 
-/**
- * Replaces the meals-distributed count, or with `add` raises it by the whole-number part of the
- * value. Adding to an unset count leaves it unset.
- */
-export function _setNumberOfPeople(value: number | undefined, add = false): void {
-  if (!add) {
-    write('_numberOfPeople', value);
-    return;
-  }
-  const current = appState._numberOfPeople;
-  if (current === undefined || current === null || !Number.isFinite(current)) return;
-  const raise = Math.trunc(Number(value));
-  write('_numberOfPeople', Math.trunc(current) + (Number.isFinite(raise) ? raise : 0));
-}
+/** Replaces the meals-distributed count; a gift raises it through `raiseNumberOfPeople` (laterSetters.ts). */
+export const _setNumberOfPeople = (v: number | undefined) => write('_numberOfPeople', v);

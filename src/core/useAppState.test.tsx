@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState, setMeals, subscribe, _setNumberOfPeople, _setUserInfo } from './state';
+import { raiseNumberOfPeople } from './laterSetters';
 import { useAppState } from './useAppState';
 import { useAppStateRecord } from './useAppStateRecord';
 
@@ -13,7 +14,7 @@ describe('app state that notifies', () => {
     setMeals('12');
     setMeals(12);
     _setNumberOfPeople(100);
-    _setNumberOfPeople(5, true);
+    raiseNumberOfPeople(5);
     expect(listener).toHaveBeenCalledTimes(3);
     unsubscribe();
     _setUserInfo(null);

@@ -1,12 +1,12 @@
 // Side effects of a payment the server took, shared by the pay paths.
 import { alert } from '../../../platform/alert';
 import type { PaymentResponse } from '../../records';
-import { appState, _setNumberOfPeople } from '../../state';
-import { _setUserID } from '../../laterSetters';
+import { appState } from '../../state';
+import { _setUserID, raiseNumberOfPeople } from '../../laterSetters';
 import { storeSavedCard } from '../savedCard';
 
 /** The meals count as given: the shown total grows before the next refresh. */
-export const countMeals = () => _setNumberOfPeople(appState._numberOfMeals, true);
+export const countMeals = () => raiseNumberOfPeople(appState._numberOfMeals);
 
 /** The donor id the follow-up report carries. */
 export const keepUserId = (_: unknown, reply: PaymentResponse) => _setUserID(reply.UserID);
