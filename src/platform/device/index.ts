@@ -12,12 +12,11 @@ export const device = {
   getVersion() {
     return buildFlags.appVersion;
   },
-  // Measured as react-native-web measures the window: the visual viewport at its own scale (pinch zoom
-  // does not shrink it), else the page's client box.
   getWindowSize() {
-    const viewport = window.visualViewport;
-    if (viewport) return { width: Math.round(viewport.width * viewport.scale), height: Math.round(viewport.height * viewport.scale) };
-    const { clientWidth, clientHeight } = document.documentElement;
-    return { width: clientWidth, height: clientHeight };
+    // The window's own size asks the page for no layout (reading the visual viewport's lays the page
+    // out while the app loads); at load the page does not scroll, so no scroll bar takes from it. A
+    // page without a visual viewport (a test's document) gives its client box.
+    if (!window.visualViewport) return { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
+    return { width: window.innerWidth, height: window.innerHeight };
   },
 } satisfies DeviceModule;
