@@ -12,6 +12,7 @@ const platformOnly = [
   { name: 'react-native', importNames: ['Share'], message: 'Use src/platform/share.' },
   { name: 'react-native', importNames: ['Modal'], message: 'Use src/platform/openedModal.' },
   { name: 'react-native', importNames: ['Image', 'ImageBackground'], message: 'Use src/platform/picture.' },
+  { name: 'react-native', importNames: ['TextInput'], message: 'Use src/platform/textField.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
   { name: 'react-native', importNames: ['Text'], message: "Use src/components/Text, which draws in the app's face." },
 ];

@@ -57,10 +57,10 @@ describe('the production bundle', () => {
   // headers and the safe-area measuring load with the later screens that use them. Its container
   // reads no screen from the page's address. The home draws its pictures and scrolls without
   // react-native-web's image loader and scroll-event handling.
-  it('carries no animation, list, header, safe-area, address, image-loading or scroll-event code in its start chunk', async () => {
+  it('carries no animation, list, header, safe-area, address, image-loading, scroll-event or react-native-web text-input code in its start chunk', async () => {
     const page = await readFile(join(outDir, 'index.html'), 'utf8');
     const start = await readFile(join(outDir, page.match(/src="\/(assets\/index-[\w-]+\.js)"/)?.[1] as string), 'utf8');
-    const markers = ['useNativeDriver', 'getItemLayout', 'headerTitle', 'safe-area-inset', 'getStateFromPath', 'pushState', 'Failed to load image', 'scrollEventThrottle'];
+    const markers = ['useNativeDriver', 'getItemLayout', 'headerTitle', 'safe-area-inset', 'getStateFromPath', 'pushState', 'Failed to load image', 'scrollEventThrottle', 'clearTextOnFocus'];
     expect(markers.filter((marker) => start.includes(marker))).toEqual([]);
     const later = await Promise.all((await filesUnder(join(outDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => readFile(file, 'utf8')));
     expect(later.some((text) => text.includes('useNativeDriver') && text.includes('getItemLayout'))).toBe(true);
