@@ -1,20 +1,15 @@
-// Content, prices and counts that start-up and the home read; what later screens read is in pages.ts.
-import type { ApiResponse, CurrencyRow, DonorTotals, MobileContentRecord, PriceItemResponse, ProductSoldCountResponse } from '../records';
-import { appState, _setWebAPIURL, setIsKafarahAndFidyahID } from '../state';
-import { isUsableWebBase, priceItemPath } from './addresses';
-import { unsent, type JsonRecord } from './http';
-import { getProd, getWeb, postProd } from './send';
+// Content, prices and counts that start-up and the home read; the price item the home and the
+// checkouts read is in prices.ts, what later screens read in pages.ts.
+import type { ApiResponse, CurrencyRow, DonorTotals, MobileContentRecord, ProductSoldCountResponse } from '../records';
+import { _setWebAPIURL, setIsKafarahAndFidyahID } from '../state';
+import { isUsableWebBase } from './addresses';
+import type { JsonRecord } from './http';
+import { getProd, postProd } from './send';
 
 export const getCurrency = () => getProd<ApiResponse<CurrencyRow[]>>('api/GetData/MealPriceList');
 export const getStripeKey = () => getProd<ApiResponse & { Key?: string }>('api/GetData/StripeKey');
 export const getNumberOfPeople = () =>
   getProd<ProductSoldCountResponse>('api/GetData/ProductSoldCount', 'ProductSoldCount Incorrect JSON');
-
-/** The price item of the selected currency. */
-export function getCurrencyItem(): Promise<PriceItemResponse> {
-  const path = priceItemPath(appState._currency?.HVR_CurrencyCode);
-  return path === null ? unsent('No valid currency is selected.') : getWeb<PriceItemResponse>(path);
-}
 
 /** The content record; a "Success" reply also sets the web base and the Kaffarah/Fidyah type id. */
 export async function getAppData(): Promise<ApiResponse<MobileContentRecord[]>> {

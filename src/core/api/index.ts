@@ -1,5 +1,6 @@
 // The web API client: one function per endpoint.
 export * from './content';
+export * from './prices';
 export * from './pages';
 export * from './accounts';
 export * from './donorDetail';

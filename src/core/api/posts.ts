@@ -1,8 +1,9 @@
 // Calls only later screens make: posts to the web base (unsent before it is known), the calls that
 // take money, and calls to the fixed base that fail on a refusal.
 import type { ApiResponse } from '../records';
-import { prod, web } from './addresses';
+import { prod } from './addresses';
 import type { JsonRecord } from './http';
+import { web } from './laterAddresses';
 import { callSettled, unsentAs, type SettleKind } from './settled';
 
 type Reply = object;

@@ -1,5 +1,6 @@
 // Loads both home screens run at mount and on focus.
-import { getCurrency, getCurrencyItem, getNumberOfPeople } from '../../core/api/content';
+import { getCurrency, getNumberOfPeople } from '../../core/api/content';
+import { getCurrencyItem } from '../../core/api/prices';
 import { restoreSaved } from '../../core/savedRecords/records';
 import { isEnabled, replyCount, type CurrencyRow } from '../../core/records';
 import { appState, _setNumberOfPeople, setCurrency } from '../../core/state';
