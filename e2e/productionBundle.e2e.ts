@@ -65,6 +65,17 @@ describe('the production bundle', () => {
     const later = await Promise.all((await filesUnder(join(outDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => readFile(file, 'utf8')));
     expect(later.some((text) => text.includes('useNativeDriver') && text.includes('getItemLayout'))).toBe(true);
   });
+
+  // Start-up's calls take replies as they come; the calls that fail on a refusal, the price item's
+  // read, the later screens' settings and the menu's events load with the screens that use them.
+  it('carries none of the later screens\' failing calls, price item, settings or menu events in its start chunk', async () => {
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    const start = await readFile(join(outDir, page.match(/src="\/(assets\/index-[\w-]+\.js)"/)?.[1] as string), 'utf8');
+    const markers = ['ApiFailure', 'PaymentFailure', 'No readable answer', 'customtableitem.hvr.mealpricelist', 'relay/onesignal', 'contentType:`Business`'];
+    expect(markers.filter((marker) => start.includes(marker))).toEqual([]);
+    const later = (await Promise.all((await filesUnder(join(outDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => readFile(file, 'utf8')))).join('\n');
+    expect(markers.filter((marker) => !later.includes(marker))).toEqual([]);
+  });
 });
 
 describe('the start chunk rewrite', () => {
