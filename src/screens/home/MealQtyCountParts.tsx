@@ -1,8 +1,9 @@
-// The meal card's parts that show the count. The innermost part of each reads the count, so a tap
-// redraws those alone, not the card or the boxes around them. What changes on a tap sits in a box
-// of its own, sized by a hidden stand-in that does not change, so a new count lays out that box
-// and not the card or the page.
-import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+// The meal card's parts that show the count. A tap writes the new count into the field and the
+// price's figures in place, so it draws none of them again; only what follows from the count more
+// rarely (the picture, the price's type size) is drawn again, when it changes. What changes on a tap
+// sits in a box of its own, sized by a hidden stand-in that does not change, so a new count lays out
+// that box and not the card or the page.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
@@ -17,12 +18,13 @@ import { largeFont } from '../../core/fonts';
 import { vw } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import { fieldText } from '../../platform/fieldText';
+import { inPlace, type TextHost } from '../../platform/inPlace';
 import { textField, type TextFieldElement } from '../../platform/textField';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { mealPicture, mealPictures } from './mealPictures';
 import { MealPicture } from './MealQtyParts';
 import { mealPriceAmount, mealPriceFontSize, priceRoom } from './mealPrice';
-import { useShownCount, useShownCountStore } from './shownCount';
+import { useFollowedCount, useShownCount, useShownCountStore } from './shownCount';
 import { colors } from '../../components/start/theme';
 
 const { LayoutBoundary } = layoutBoundary;
@@ -98,7 +100,7 @@ function priceText(count: MealCount, currency: CurrencyRow): string {
   return lastPrice.text;
 }
 
-/** The price of the shown count; its Text is redrawn only when the type size changes, and a tap changes the figures alone. */
+/** The price of the shown count; its Text is drawn again only when the type size changes, and a tap writes the figures in place. */
 function PriceShown({ currency }: { currency: CurrencyRow }) {
   // A long amount on a narrow phone takes a smaller size than the table's, never an ellipsis.
   const fit = useCallback(
@@ -107,16 +109,14 @@ function PriceShown({ currency }: { currency: CurrencyRow }) {
     [currency],
   );
   const fitted = useShownCount(fit);
+  const line = useRef<TextHost>(null);
+  const figures = inPlace.useText(line, useFollowedCount(useCallback((count: MealCount) => priceText(count, currency), [currency])));
   return (
-    <Text style={[styles.price, { fontSize: fitted }]}>
-      <PriceFigures currency={currency} />
+    <Text ref={line} style={[styles.price, { fontSize: fitted }]}>
+      {figures}
       <CurrencyCode code={currency.HVR_CurrencyCode} />
     </Text>
   );
-}
-
-function PriceFigures({ currency }: { currency: CurrencyRow }) {
-  return useShownCount(useCallback((count: MealCount) => priceText(count, currency), [currency]));
 }
 
 /** The price line's hidden stand-in: one text for a type size, so it is redrawn only when the size changes. */
@@ -136,12 +136,28 @@ const CurrencyCode = memo(function CurrencyCode({ code }: { code: string }) {
 
 /** A new picture costs more to draw than the count, so a tap's own frame shows the count and the picture follows in the frame after. */
 export function CountPicture() {
-  const next = useShownCount(mealPicture);
-  const [picture, setPicture] = useState(next);
-  useEffect(() => (next === picture ? undefined : afterNextFrame(() => setPicture(next))), [next, picture]);
+  const shown = useShownCountStore();
+  const [uri, setUri] = useState(() => mealPicture(shown.get()));
+  useEffect(() => {
+    let wanted = uri;
+    let cancel: (() => void) | undefined;
+    const follow = () => {
+      const next = mealPicture(shown.get());
+      if (next === wanted) return;
+      wanted = next;
+      cancel?.();
+      cancel = afterNextFrame(() => setUri(next));
+    };
+    follow();
+    const unsubscribe = shown.subscribe(follow);
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [shown, uri]);
   return (
     <>
-      <MealPicture uri={picture} />
+      <MealPicture uri={uri} />
       <LoadedPictures />
     </>
   );

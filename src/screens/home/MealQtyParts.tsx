@@ -1,5 +1,5 @@
-// The meal card's parts that a change of count leaves as they are; memoised, so a tap redraws only
-// the field, the slider and the price.
+// The meal card's parts that a change of count leaves as they are; memoised, so the card's owner
+// drawing it again draws none of them.
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { picture } from '../../platform/picture';

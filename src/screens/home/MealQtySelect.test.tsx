@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MealCount } from '../../components/MealCounter';
 import { appState, resetAppState, setCurrency, setMeals } from '../../core/state';
@@ -80,6 +80,21 @@ describe('MealQtySelect shown count', () => {
     expect(appState._numberOfMeals).toBe(10);
     fireEvent.click(screen.getByLabelText('minus'));
     expect(shown()).toEqual({ field: '9', slider: '9', thumb: '9', price: '$ 135.00AUD' });
+  });
+
+  it('takes taps and a slide without drawing any part of the card again until the picture changes', () => {
+    const draws = vi.fn();
+    render(
+      <Profiler id="card" onRender={draws}>
+        <MealQtySelect DValue={5} setDValue={() => undefined} OnDonateClick={() => undefined} />
+      </Profiler>,
+    );
+    draws.mockClear();
+    fireEvent.click(screen.getByLabelText('plus'));
+    fireEvent.click(screen.getByLabelText('minus'));
+    fireEvent.change(screen.getByLabelText('Meals slider'), { target: { value: '6' } });
+    expect(shown()).toEqual({ field: '6', slider: '6', thumb: '6', price: '$ 90.00AUD' });
+    expect(draws).not.toHaveBeenCalled();
   });
 
   it('keeps the slider at its end past 20 while the rest follows, and takes a count its owner sets', () => {

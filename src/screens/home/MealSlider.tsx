@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
@@ -6,8 +6,9 @@ import { Text } from '../../components/Text';
 import { countValue, type MealCount } from '../../components/MealCounter';
 import { largeFont } from '../../core/fonts';
 import { layoutBoundary } from '../../platform/layoutBoundary';
+import { inPlace, type TextHost } from '../../platform/inPlace';
 import { Slider } from '../../platform/slider';
-import { useShownCount } from './shownCount';
+import { useFollowedCount } from './shownCount';
 import { colors } from '../../components/start/theme';
 
 const { LayoutBoundary } = layoutBoundary;
@@ -24,7 +25,8 @@ export interface MealSliderProps {
 /**
  * The meal card's 1-to-20 slider for the shown count; its thumb shows the count, at the right end
  * for counts above 20. The range and the thumb sit in a box of their own and the thumb moves by a
- * shift, not by its place, so a new count lays out neither the card nor the page again.
+ * shift, not by its place, so a new count lays out neither the card nor the page again. A new count
+ * is written into the range and the thumb in place, so a tap draws none of them again.
  */
 export const MealSlider = memo(function MealSlider({ onChange, style }: MealSliderProps) {
   const [width, setWidth] = useState(0);
@@ -40,11 +42,10 @@ export const MealSlider = memo(function MealSlider({ onChange, style }: MealSlid
   );
 });
 
-// Counts past either end draw the range as its end does, so they do not redraw it.
+// Counts past either end draw the range as its end does, so they do not move it.
 const inRange = (count: MealCount) => Math.min(Math.max(countValue(count), MIN), MAX);
 
 function Range({ onChange }: { onChange(count: MealCount): void }) {
-  const count = useShownCount(inRange);
   return (
     <Slider
       testID="MealQtySelect-slider"
@@ -52,7 +53,7 @@ function Range({ onChange }: { onChange(count: MealCount): void }) {
       minimumValue={MIN}
       maximumValue={MAX}
       step={1}
-      value={count}
+      follows={useFollowedCount(inRange)}
       onValueChange={(value) => onChange(Math.round(value))}
       minimumTrackTintColor={colors.amber}
       style={plainBox.style}
@@ -60,35 +61,34 @@ function Range({ onChange }: { onChange(count: MealCount): void }) {
   );
 }
 
+// A tap moves the thumb and changes its figures in place; it is drawn again only when a width changes.
 function Thumb({ width }: { width: number }) {
-  const count = useShownCount(inRange);
   const [thumbWidth, setThumbWidth] = useState(THUMB);
   const measured = useCallback((event: LayoutChangeEvent) => setThumbWidth(event.nativeEvent.layout.width), []);
-  const fraction = (count - MIN) / (MAX - MIN);
+  const place = useCallback((count: MealCount) => ((inRange(count) - MIN) / (MAX - MIN)) * Math.max(width - thumbWidth, 0), [width, thumbWidth]);
+  const thumb = useRef<View>(null);
+  const shift = inPlace.useShift(thumb, useFollowedCount(place));
   return (
-    <View
-      testID="MealQtySelect-thumb"
-      onLayout={measured}
-      style={[styles.thumb, { transform: [{ translateX: fraction * Math.max(width - thumbWidth, 0) }] }]}
-    >
+    <View ref={thumb} testID="MealQtySelect-thumb" onLayout={measured} style={[styles.thumb, shift]}>
       <ThumbText />
     </View>
   );
 }
 
-// Only the figures read the count, so a tap changes the text without redrawing the Text around it.
+const thumbFigures = (count: MealCount) => {
+  const value = countValue(count);
+  return value > 0 ? String(value) : '';
+};
+
 const ThumbText = memo(function ThumbText() {
+  const text = useRef<TextHost>(null);
+  const figures = inPlace.useText(text, useFollowedCount(thumbFigures));
   return (
-    <Text numberOfLines={1} style={styles.thumbText}>
-      <ThumbFigures />
+    <Text ref={text} numberOfLines={1} style={styles.thumbText}>
+      {figures}
     </Text>
   );
 });
-
-function ThumbFigures() {
-  const count = useShownCount(countValue);
-  return count > 0 ? String(count) : '';
-}
 
 const styles = stylesOnFirstDraw({
   ...plainBox.boxes({

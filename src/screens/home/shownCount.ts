@@ -1,6 +1,7 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import type { MealCount } from '../../components/MealCounter';
 import { valueStore, type ValueStore } from '../../core/valueStore';
+import type { Followed } from '../../platform/inPlace';
 
 /**
  * The meal card's count, held outside React state: a tap tells only the parts that read it, so
@@ -35,4 +36,13 @@ export function useShownCount(pick: (count: MealCount) => unknown = same): unkno
     return store.subscribe(update);
   }, [store, pick]);
   return value;
+}
+
+/**
+ * A plain value drawn from the shown count, for a part that takes each new one in place
+ * (platform/inPlace, the slider) instead of being drawn again. `pick` keeps its identity as above.
+ */
+export function useFollowedCount<T>(pick: (count: MealCount) => T): Followed<T> {
+  const store = useShownCountStore();
+  return useMemo(() => ({ get: () => pick(store.get()), subscribe: store.subscribe }), [store, pick]);
 }
