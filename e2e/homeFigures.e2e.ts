@@ -73,6 +73,18 @@ describe('home controls', () => {
     expect(await input.inputValue()).toBe('5');
   });
 
+  it.each(['meal count', 'add-on count'])('the %s takes four digits from the keyboard, and Enter leaves it holding them', async (field) => {
+    const input = field === 'meal count' ? mealField() : home().getByTestId('AddOnCount');
+    await input.fill('');
+    await input.pressSequentially('12345');
+    expect(await input.inputValue()).toBe('1234');
+    await input.press('Enter');
+    await expect.poll(() => input.evaluate((element) => element === document.activeElement)).toBe(false);
+    expect(await input.inputValue()).toBe('1234');
+    if (field === 'meal count') expect(await appMember(page, '_numberOfMeals')).toBe(1234);
+    await input.fill('5');
+  });
+
   it('the slider thumb shows the count, over the range thumb, at the right end above 20', async () => {
     const slider = screen(page, 'MealQtySelect').getByTestId('MealQtySelect-slider');
     const thumb = screen(page, 'MealQtySelect').getByTestId('MealQtySelect-thumb');
