@@ -1,10 +1,11 @@
 import { Component, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { largeFont, mediumFont } from '../core/fonts';
 import { serverUnreachableText } from '../core/api/http';
 import { LinkButton } from './LinkButton';
+import { tapButton } from '../platform/tapButton';
 import { colors } from './start/theme';
 
 interface BoundaryProps {
@@ -35,9 +36,9 @@ function LoadFailed({ onRetry }: { onRetry(): void }) {
   return (
     <View testID="LoadFailed" role="alert" style={styles.box}>
       <Text style={[styles.text, { fontFamily: mediumFont() }]}>{serverUnreachableText}</Text>
-      <Pressable role="button" onPress={onRetry} style={styles.retry}>
+      <tapButton.TapButton accessibilityLabel="Try again" onPress={onRetry} style={styles.retry}>
         <Text style={[styles.retryText, { fontFamily: largeFont() }]}>Try again</Text>
-      </Pressable>
+      </tapButton.TapButton>
       {navigation.canGoBack() ? <LinkButton label="Go back" onPress={() => navigation.goBack()} style={[styles.back, { fontFamily: mediumFont() }]} /> : null}
     </View>
   );
