@@ -56,11 +56,11 @@ describe('the production bundle', () => {
   // The screens' stack draws plain views; the animation library (with its animated lists), the stack
   // headers and the safe-area measuring load with the later screens that use them. Its container
   // reads no screen from the page's address. The home draws its pictures and scrolls without
-  // react-native-web's image loader and scroll-event handling.
-  it('carries no animation, list, header, safe-area, address, image-loading, scroll-event or react-native-web text-input code in its start chunk', async () => {
+  // react-native-web's image loader and scroll-event handling, and its buttons track no presses.
+  it('carries no animation, list, header, safe-area, address, image-loading, scroll-event, press-tracking or react-native-web text-input code in its start chunk', async () => {
     const page = await readFile(join(outDir, 'index.html'), 'utf8');
     const start = await readFile(join(outDir, page.match(/src="\/(assets\/index-[\w-]+\.js)"/)?.[1] as string), 'utf8');
-    const markers = ['useNativeDriver', 'getItemLayout', 'headerTitle', 'safe-area-inset', 'getStateFromPath', 'pushState', 'Failed to load image', 'scrollEventThrottle', 'clearTextOnFocus'];
+    const markers = ['useNativeDriver', 'getItemLayout', 'headerTitle', 'safe-area-inset', 'getStateFromPath', 'pushState', 'Failed to load image', 'scrollEventThrottle', 'clearTextOnFocus', 'delayLongPress'];
     expect(markers.filter((marker) => start.includes(marker))).toEqual([]);
     const later = await Promise.all((await filesUnder(join(outDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => readFile(file, 'utf8')));
     expect(later.some((text) => text.includes('useNativeDriver') && text.includes('getItemLayout'))).toBe(true);

@@ -1,5 +1,5 @@
 import type { ComponentType, KeyboardEvent } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { TapButtonModule, TapButtonProps } from './types';
 
 export type { TapButtonProps } from './types';
@@ -28,7 +28,7 @@ function TapButton({ onPress, accessibilityLabel, disabled = false, role = 'butt
       aria-disabled={disabled || undefined}
       aria-hidden={hidden || undefined}
       focusable={!disabled && !hidden}
-      style={style}
+      style={[!disabled && styles.active, style]}
       onClick={press}
       onKeyDown={onKeyDown}
     >
@@ -36,5 +36,8 @@ function TapButton({ onPress, accessibilityLabel, disabled = false, role = 'butt
     </WebView>
   );
 }
+
+// As a Pressable: a pointer over it, and a double tap on a phone presses twice instead of zooming.
+const styles = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle });
 
 export const tapButton = { TapButton } satisfies TapButtonModule;

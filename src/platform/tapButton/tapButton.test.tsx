@@ -49,4 +49,20 @@ describe('TapButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect([area.getAttribute('aria-hidden'), area.hasAttribute('role'), area.tabIndex]).toEqual(['true', false, -1]);
   });
+
+  it('named by the text it holds, takes a double tap as two presses rather than a zoom while it can be pressed', () => {
+    const { rerender } = render(
+      <TapButton onPress={() => undefined}>
+        <span>Donate</span>
+      </TapButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Donate' });
+    expect([getComputedStyle(button).touchAction, getComputedStyle(button).cursor]).toEqual(['manipulation', 'pointer']);
+    rerender(
+      <TapButton disabled onPress={() => undefined}>
+        <span>Donate</span>
+      </TapButton>,
+    );
+    expect(getComputedStyle(button).touchAction).not.toBe('manipulation');
+  });
 });

@@ -19,10 +19,10 @@ interface TapButtonBase {
 }
 
 /**
- * Named, or a second, larger target for a control announced elsewhere (a checklist row's text):
- * hidden from assistive technology and out of the Tab order.
+ * Named by its label or, without one, by the text it holds; or a second, larger target for a control
+ * announced elsewhere (a checklist row's text): hidden from assistive technology and out of the Tab order.
  */
-export type TapButtonProps = TapButtonBase & ({ accessibilityLabel: string; hidden?: false } | { accessibilityLabel?: undefined; hidden: true });
+export type TapButtonProps = TapButtonBase & ({ accessibilityLabel?: string; hidden?: false } | { accessibilityLabel?: undefined; hidden: true });
 
 export interface TapButtonModule {
   TapButton: ComponentType<TapButtonProps>;

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { tapButton } from '../../platform/tapButton';
 import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { smallFont } from '../../core/fonts';
@@ -32,9 +33,9 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
       )}
       <Text style={styles.title}>Palestine Meals</Text>
       <View style={styles.counter}>
-        <Pressable role="button" aria-label="fewer add-on meals" style={styles.step} onPress={presses.minus}>
+        <tapButton.TapButton accessibilityLabel="fewer add-on meals" style={styles.step} onPress={presses.minus}>
           <Text style={styles.stepText}>−</Text>
-        </Pressable>
+        </tapButton.TapButton>
         <textField.TextField
           testID="AddOnCount"
           aria-label="Number of add-on meals"
@@ -45,14 +46,14 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
           onChangeText={presses.typed}
           onBlur={presses.left}
         />
-        <Pressable role="button" aria-label="more add-on meals" style={styles.step} onPress={presses.plus}>
+        <tapButton.TapButton accessibilityLabel="more add-on meals" style={styles.step} onPress={presses.plus}>
           <Text style={styles.stepText}>+</Text>
-        </Pressable>
+        </tapButton.TapButton>
       </View>
       <Text style={styles.unit}>meal(s)</Text>
-      <Pressable role="button" style={styles.donate} onPress={onDonate}>
+      <tapButton.TapButton style={styles.donate} onPress={onDonate}>
         <Text style={styles.donateText}>{'Donate ' + amount}</Text>
-      </Pressable>
+      </tapButton.TapButton>
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { tapButton } from '../../platform/tapButton';
 import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import smallPlant from '../../assets/plant-1.svg?no-inline';
@@ -21,14 +22,14 @@ const plantPicture = { uri: smallPlant };
 /** The small plant with the donor's level; a tap opens the plant view. */
 export const GivingLevelCard = memo(function GivingLevelCard({ total, target, levelHidden, onPress }: GivingLevelCardProps) {
   return (
-    <Pressable testID="GivingLevelCard" role="button" style={styles.card} onPress={onPress}>
+    <tapButton.TapButton testID="GivingLevelCard" style={styles.card} onPress={onPress}>
       <picture.Picture source={plantPicture} style={styles.plant} />
       {!levelHidden && (
         <View style={styles.target}>
           <MealsTarget DValue={total} DTarget={target} />
         </View>
       )}
-    </Pressable>
+    </tapButton.TapButton>
   );
 });
 

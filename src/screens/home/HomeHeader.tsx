@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { tapButton } from '../../platform/tapButton';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { Text } from '../../components/Text';
 import { Icon } from '../../platform/icons';
@@ -24,14 +25,14 @@ export const HomeHeader = memo(function HomeHeader({ user, currency, onCurrencyP
         </Text>
       </View>
       <View style={styles.right}>
-        <Pressable role="button" aria-label={currency ? undefined : 'Currency'} testID="CurrencyButton" onPress={onCurrencyPress}>
+        <tapButton.TapButton accessibilityLabel={currency ? undefined : 'Currency'} testID="CurrencyButton" onPress={onCurrencyPress}>
           <Text style={styles.currency}>
             {currency ? '(' + currency.HVR_CurrencySymbol + ') ' + currency.HVR_CurrencyCode + ' ' : ''}
           </Text>
-        </Pressable>
-        <Pressable role="button" aria-label="Settings" testID="SettingsButton" onPress={onSettingsPress} style={styles.settings}>
+        </tapButton.TapButton>
+        <tapButton.TapButton accessibilityLabel="Settings" testID="SettingsButton" onPress={onSettingsPress} style={styles.settings}>
           <Icon name="settings" size={24} color={colors.white} />
-        </Pressable>
+        </tapButton.TapButton>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 // The meal card's parts that a change of count leaves as they are; memoised, so the card's owner
 // drawing it again draws none of them.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
@@ -27,20 +27,20 @@ export const StepButton = memo(function StepButton({ icon, onPress }: { icon: Ex
 
 export const EditButton = memo(function EditButton({ onPress }: { onPress(): void }) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.edit}>
+    <tapButton.TapButton onPress={onPress} style={styles.edit}>
       <View style={styles.editCircle}>
         <Icon name="pencil" size={10} color={colors.white} />
       </View>
       <Text style={styles.editText}>edit</Text>
-    </Pressable>
+    </tapButton.TapButton>
   );
 });
 
 export const DonateButton = memo(function DonateButton({ onPress }: { onPress(): void }) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.donate}>
+    <tapButton.TapButton onPress={onPress} style={styles.donate}>
       <Text style={styles.donateText}>Donate</Text>
-    </Pressable>
+    </tapButton.TapButton>
   );
 });
 

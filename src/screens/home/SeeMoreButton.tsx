@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { tapButton } from '../../platform/tapButton';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
 import { Text } from '../../components/Text';
@@ -6,9 +6,9 @@ import { colors } from '../../components/start/theme';
 
 export function SeeMoreButton({ onPress }: { onPress(): void }) {
   return (
-    <Pressable role="button" style={styles.button} onPress={onPress}>
+    <tapButton.TapButton style={styles.button} onPress={onPress}>
       <Text style={styles.text}>See More</Text>
-    </Pressable>
+    </tapButton.TapButton>
   );
 }
 
