@@ -42,6 +42,9 @@ export default defineConfig({
     outDir: process.env.PLENVORA_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 700,
+    // React Navigation's core does not say it is free of side effects (it has none as it loads), so the
+    // bundler kept every hook its index re-exports in the start chunk, those only the later screens call too.
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/@react-navigation/core/') } },
     // The start chunk's lazy parts fetch their own imports when they load: the start-up code carries no
     // list of their files. Every other chunk's lazy parts still fetch theirs alongside (the screens).
     modulePreload: { resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && isStartChunk(hostId) ? [] : deps) },

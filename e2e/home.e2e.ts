@@ -287,4 +287,18 @@ describe('focus refresh', () => {
     expect(calls.filter((call) => call.method === 'login' || call.method === 'User.addTags')).toEqual([]);
     expect(await app.control.requests('GetUserDetail')).toEqual([]);
   });
+
+  it('asks for the level again each time the home has the focus back, and not while another screen has it', async () => {
+    await priceOf15();
+    const page = await openHome();
+    const asked = async () => (await app.control.requests('DonorLevelAndTarget')).length;
+    await expect.poll(asked).toBe(1);
+    await home(page).getByRole('button', { name: 'Settings' }).click();
+    await shown(page, 'NewSettingsScreen');
+    await appIdle(page);
+    expect(await asked()).toBe(1);
+    await hook(page, 'backHandler', 'press');
+    await homeShown(page);
+    await expect.poll(asked).toBe(2);
+  });
 });

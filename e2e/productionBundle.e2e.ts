@@ -76,6 +76,17 @@ describe('the production bundle', () => {
     const later = (await Promise.all((await filesUnder(join(outDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => readFile(file, 'utf8')))).join('\n');
     expect(markers.filter((marker) => !later.includes(marker))).toEqual([]);
   });
+
+  // The navigation library's hooks that only the later screens call load with them, though the start
+  // chunk imports the library: the home follows its focus with `useIsFocused`.
+  it('carries none of the navigation hooks only the later screens use in its start chunk', async () => {
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    const start = await readFile(join(outDir, page.match(/src="\/(assets\/index-[\w-]+\.js)"/)?.[1] as string), 'utf8');
+    const markers = ["second argument to 'useFocusEffect'", 'prevent remove context'];
+    expect(markers.filter((marker) => start.includes(marker))).toEqual([]);
+    const later = (await Promise.all((await filesUnder(join(outDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => readFile(file, 'utf8')))).join('\n');
+    expect(markers.filter((marker) => !later.includes(marker))).toEqual([]);
+  });
 });
 
 describe('the start chunk rewrite', () => {

@@ -4,7 +4,7 @@ import { picture } from '../../platform/picture';
 import { scrollBox } from '../../platform/scrollBox';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
 import { plainBox } from '../../platform/plainBox';
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { CurrencyRow } from '../../core/records';
 import { afterNextFrame, whenIdle } from '../../core/afterNextFrame';
 import { appState, setCurrency } from '../../core/state';
@@ -82,26 +82,26 @@ export function NewHomeScreen({ navigation }: Props) {
     };
   }, [navigation, shown]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      const cancel = afterNextFrame(() =>
-        withHomeWork(({ runHomeFocus }) => {
-          if (!focused) return;
-          runHomeFocus(mealCountNow.current, {
-            totalsArrived: (total, target) => {
-              setDonorTotal(total);
-              setDonorTarget(target);
-            },
-          });
-        }),
-      );
-      return () => {
-        focused = false;
-        cancel();
-      };
-    }, []),
-  );
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    let current = true;
+    const cancel = afterNextFrame(() =>
+      withHomeWork(({ runHomeFocus }) => {
+        if (!current) return;
+        runHomeFocus(mealCountNow.current, {
+          totalsArrived: (total, target) => {
+            setDonorTotal(total);
+            setDonorTarget(target);
+          },
+        });
+      }),
+    );
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [focused]);
 
   // With the frequency picker open, the press closes the picker alone.
   useFocusedBackHandler(() => {
