@@ -10,7 +10,7 @@ import { money } from '../../core/money';
 import type { CurrencyRow } from '../../core/records';
 import palestineMeals from '../../assets/palestineMeals.svg?no-inline';
 import { colors } from '../../components/start/theme';
-import { textField } from '../../platform/textField';
+import { countField } from '../../platform/countField';
 
 export interface AddOnCardProps {
   count: MealCount;
@@ -36,11 +36,10 @@ export const AddOnCard = memo(function AddOnCard({ count, setCount, currency, on
         <tapButton.TapButton accessibilityLabel="fewer add-on meals" style={styles.step} onPress={presses.minus}>
           <Text style={styles.stepText}>−</Text>
         </tapButton.TapButton>
-        <textField.TextField
+        <countField.CountField
           testID="AddOnCount"
           aria-label="Number of add-on meals"
           style={styles.field}
-          keyboardType="number-pad"
           maxLength={4}
           value={String(count)}
           onChangeText={presses.typed}

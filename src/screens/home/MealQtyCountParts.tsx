@@ -19,7 +19,8 @@ import { vw } from '../../core/state';
 import { useAppState } from '../../core/useAppState';
 import { fieldText } from '../../platform/fieldText';
 import { inPlace, type TextHost } from '../../platform/inPlace';
-import { textField, type TextFieldElement } from '../../platform/textField';
+import { countField } from '../../platform/countField';
+import type { TextFieldElement } from '../../platform/textField';
 import { layoutBoundary } from '../../platform/layoutBoundary';
 import { mealPicture, mealPictures } from './mealPictures';
 import { MealPicture } from './MealQtyParts';
@@ -66,13 +67,12 @@ function CountInput({ field, onChangeText, onBlur }: CountFieldProps) {
     [field, onChangeText, shown],
   );
   return (
-    <textField.TextField
+    <countField.CountField
       ref={field}
       aria-label="Number of meals"
       defaultValue={first}
       onChangeText={typed}
       onBlur={onBlur}
-      keyboardType="number-pad"
       maxLength={4}
       style={styles.count}
     />
