@@ -114,7 +114,7 @@ describe('splash and maintenance gate', () => {
     expect(await where()).toEqual({ ...first, inSplash: true });
   });
 
-  it('asks for the faces of its words before it first draws them', async () => {
+  it('asks for the faces of its words before it first draws them, and declares each face once', async () => {
     await app.control.loadScenario({ name: 'default' });
     const page = await app.newPage({
       storage: seen,
@@ -132,6 +132,14 @@ describe('splash and maintenance gate', () => {
     });
     // The tagline's face and the name's.
     expect(asked.sort()).toEqual(['400', '700']);
+    // Whether a face went straight to the font list or into the style sheet, it is declared once.
+    const declared = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((face) => `${face.family.replace(/["']/g, '')} ${face.weight}`);
+    });
+    expect(declared.length).toBeGreaterThan(2);
+    expect(new Set(declared).size).toBe(declared.length);
+    expect(declared).toEqual(expect.arrayContaining(['Museo700-Regular 100 1000', 'Museo300-Regular 100 599']));
   });
 
   it('lays the home out during the wait, where it can be neither seen, tapped nor focused', async () => {
