@@ -11,8 +11,6 @@ import { colors } from '../../components/start/theme';
 export interface GivingLevelCardProps {
   total: number;
   target: number;
-  /** The app-wide level, which `MealsTarget` reads while drawing. */
-  level: number | null;
   levelHidden: boolean;
   onPress(): void;
 }

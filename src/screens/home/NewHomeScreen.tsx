@@ -48,7 +48,6 @@ export function NewHomeScreen({ navigation }: Props) {
   const user = useAppState((state) => state._userInfo);
   const currency = useAppState((state) => state._currency);
   const people = useAppState((state) => state._numberOfPeople);
-  const level = useAppState((state) => state._CurrentMealLevel);
   // The meal card holds the main count itself, so a tap redraws neither the card nor the screen; the
   // screen reads it when it donates or regains the focus.
   const mealCountNow = useRef<MealCount>(homeStartCount);
@@ -151,7 +150,7 @@ export function NewHomeScreen({ navigation }: Props) {
               <CampaignCard onSeeMore={openMap} />
               <AddOnCard count={addOnCount} setCount={setAddOnCount} currency={currency} onDonate={onAddOnDonateClick} />
             </View>
-            <GivingLevelCard total={total} target={target} level={level} levelHidden={levelHidden} onPress={openPlantView} />
+            <GivingLevelCard total={total} target={target} levelHidden={levelHidden} onPress={openPlantView} />
           </scrollBox.ScrollBox>
         </Activity>
         <Suspense fallback={null}>
@@ -159,7 +158,6 @@ export function NewHomeScreen({ navigation }: Props) {
             <LazySelectDonationMode
               HeaderPress={setModeShown}
               Title="I want to..."
-              nav={navigation}
               Freq={freq}
               SetFreq={setFreq}
               FreqModal={freqModal}

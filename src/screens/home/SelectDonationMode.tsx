@@ -14,7 +14,6 @@ export interface SelectDonationModeProps {
   /** The owner's show/hide setter of this section; the back arrow passes false. */
   HeaderPress: (shown: boolean) => void;
   Title: string;
-  nav?: unknown;
   /** The frequency label shown: "daily", "weekly" or "monthly". */
   Freq: string;
   SetFreq: (label: string) => void;
