@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View, ViewStyle } from 'react-native';
+import { writeLeadingText } from './leadingText';
 import type { Followed, InPlaceModule, TextHost } from './types';
 
 export type { Followed, TextHost } from './types';
@@ -23,18 +24,11 @@ function useWritten<Value>(ref: RefObject<unknown>, value: Followed<Value>, writ
   return first;
 }
 
-function writeText(element: HTMLElement, text: string): void {
-  const leading = element.firstChild;
-  // A first string of '' is drawn as no text at all.
-  if (leading?.nodeType === Node.TEXT_NODE) leading.nodeValue = text;
-  else element.insertBefore(document.createTextNode(text), leading);
-}
-
 // As react-native-web writes a shift of its own.
 const shift = (x: number) => `translateX(${x}px)`;
 const writeShift = (element: HTMLElement, x: number) => void (element.style.transform = shift(x));
 
-const useText = (ref: RefObject<TextHost | null>, value: Followed<string>): string => useWritten(ref, value, writeText);
+const useText = (ref: RefObject<TextHost | null>, value: Followed<string>): string => useWritten(ref, value, writeLeadingText);
 
 function useShift(ref: RefObject<View | null>, value: Followed<number>): ViewStyle {
   const first = useWritten(ref, value, writeShift);

@@ -3,7 +3,7 @@
 // rarely (the picture, the price's type size) is drawn again, when it changes. What changes on a tap
 // sits in a box of its own, sized by a hidden stand-in that does not change, so a new count lays out
 // that box and not the card or the page.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import { picture } from '../../platform/picture';
 import { stylesOnFirstDraw } from '../../components/stylesOnFirstDraw';
@@ -49,15 +49,15 @@ export const CountField = memo(function CountField(props: CountFieldProps) {
   );
 });
 
-/** The field writes each new count into itself instead of being drawn again: a tap costs one change of its text. */
+/**
+ * The field is not drawn again for a new count: while it does not have the focus, the count is shown
+ * by a Text over it in its own face and place, and a tap costs one change of that Text's figures.
+ */
 function CountInput({ field, onChangeText, onBlur }: CountFieldProps) {
   const shown = useShownCountStore();
   const [first] = useState(() => String(shown.get()));
-  useLayoutEffect(() => {
-    const show = () => fieldText.set(field.current, String(shown.get()));
-    show();
-    return shown.subscribe(show);
-  }, [field, shown]);
+  const face = useRef<TextHost>(null);
+  fieldText.useFace(field, face, useFollowedCount(String));
   // What was typed shows as the count it makes ("5000" as "2000", "abc" as nothing), as a field with a value would.
   const typed = useCallback(
     (text: string) => {
@@ -67,15 +67,20 @@ function CountInput({ field, onChangeText, onBlur }: CountFieldProps) {
     [field, onChangeText, shown],
   );
   return (
-    <countField.CountField
-      ref={field}
-      aria-label="Number of meals"
-      defaultValue={first}
-      onChangeText={typed}
-      onBlur={onBlur}
-      maxLength={4}
-      style={styles.count}
-    />
+    <>
+      <Text ref={face} aria-hidden testID="MealQtySelect-count" style={[styles.count, styles.sizer, styles.face]}>
+        {first}
+      </Text>
+      <countField.CountField
+        ref={field}
+        aria-label="Number of meals"
+        defaultValue={first}
+        onChangeText={typed}
+        onBlur={onBlur}
+        maxLength={4}
+        style={styles.count}
+      />
+    </>
   );
 }
 
@@ -192,6 +197,7 @@ const styles = stylesOnFirstDraw({
     code: { fontSize: codeSize },
   }),
   countBox: { width: 80 },
+  face: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
   count: { fontSize: 30, color: colors.navy, fontFamily: largeFont() },
   priceBox: { alignSelf: 'stretch' },
   priceLine: { alignItems: 'center', justifyContent: 'center' },

@@ -18,6 +18,8 @@ function Owner({ start, onDonate = () => undefined }: { start: MealCount; onDona
 }
 
 const field = () => screen.getByLabelText<HTMLInputElement>('Number of meals');
+// While the field does not have the focus, the count is drawn over it; its own text follows once idle.
+const countShown = () => screen.getByTestId('MealQtySelect-count').textContent;
 const maxAlert = { title: 'Alert!', message: 'You have seleted maximum number of meals allowed in a single transaction.', buttons: ['OK'] };
 
 beforeEach(() => {
@@ -45,13 +47,28 @@ describe('MealQtySelect counter', () => {
     ['plus at 1999', 1999, () => fireEvent.click(screen.getByLabelText('plus')), '2000', 2000, false],
     ['plus at 2000', 2000, () => fireEvent.click(screen.getByLabelText('plus')), '2000', 2000, true],
     ['the slider at 7.6', 5, () => fireEvent.change(screen.getByLabelText('Meals slider'), { target: { value: '7.6' } }), '8', 8, false],
-  ])('%s', (_, start, act, shown, appWide, alerted) => {
+  ])('%s', async (_, start, act, shown, appWide, alerted) => {
     setMeals(start);
     render(<Owner start={start} />);
     act();
-    expect(field().value).toBe(shown);
+    expect(countShown()).toBe(shown);
     expect(appState._numberOfMeals).toBe(appWide);
     expect(alertHook.visible()).toEqual(alerted ? [maxAlert] : []);
+    await waitFor(() => expect(field().value).toBe(shown));
+  });
+
+  it('draws the count over its field until the field takes the focus, which then holds the count at once', () => {
+    render(<Owner start={5} />);
+    const face = screen.getByTestId('MealQtySelect-count');
+    const seen = () => ({ face: face.style.opacity, field: field().style.color });
+    expect(seen()).toEqual({ face: '1', field: 'transparent' });
+    fireEvent.click(screen.getByLabelText('plus'));
+    act(() => field().focus());
+    expect([field().value, seen()]).toEqual(['6', { face: '', field: '' }]);
+    fireEvent.change(field(), { target: { value: '12' } });
+    expect([field().value, countShown()]).toEqual(['12', '12']);
+    act(() => field().blur());
+    expect(seen()).toEqual({ face: '1', field: 'transparent' });
   });
 
   it('leaves the donate check to its owner', () => {
@@ -65,7 +82,7 @@ describe('MealQtySelect counter', () => {
 
 describe('MealQtySelect shown count', () => {
   const shown = () => ({
-    field: field().value,
+    field: countShown(),
     slider: screen.getByLabelText<HTMLInputElement>('Meals slider').value,
     thumb: screen.getByTestId('MealQtySelect-thumb').textContent,
     price: screen.getByText(/^\$ [\d,]+\.\d\d/).textContent,
@@ -148,7 +165,7 @@ describe('meal picture', () => {
     const atFive = shown();
     fireEvent.click(screen.getByLabelText('plus'));
     fireEvent.click(screen.getByLabelText('plus'));
-    expect(field().value).toBe('7');
+    expect(countShown()).toBe('7');
     await waitFor(() => expect(shown()).not.toBe(atFive));
     expect(shown()).toContain('meal-4');
   });
