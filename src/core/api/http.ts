@@ -88,7 +88,7 @@ export async function timedFetch(url: string, init: RequestInit = {}, takesMoney
 }
 
 /** The reply, or a rejection once the call's time limit has passed. */
-function fetchReply(call: ApiCall): Promise<Response> {
+export function fetchReply(call: ApiCall): Promise<Response> {
   const init = {
     method: call.method,
     headers: { ...apiHeaders(), ...call.headers },

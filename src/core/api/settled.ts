@@ -1,6 +1,6 @@
 // Calls only later screens make that fail on a refusal, with the server's words (F) or its whole
 // reply (M), and the POLi outcome read unparsed; start-up's calls take replies as they come (http.ts).
-import { apiHeaders, callApi, messageOf, NoAnswer, repliesAsTheyCome, serverUnreachableText, timedFetch, type ApiCall, type FailureCause, type Settling } from './http';
+import { callApi, fetchReply, messageOf, NoAnswer, repliesAsTheyCome, serverUnreachableText, unsent, type ApiCall, type FailureCause, type Settling } from './http';
 
 /** What a donor reads for a reply that came without words of its own. */
 export const REPLY_WITHOUT_TEXT = { done: 'Done.', failed: 'Something went wrong. Please try again.' } as const;
@@ -76,13 +76,14 @@ export const callSettled = <Reply extends object>(call: ApiCall & { kind: Settle
 
 /** Fails a call that cannot be formed, without sending anything. */
 export function unsentAs(kind: SettleKind, reason: string): Promise<never> {
-  return Promise.reject(kind === 'R' ? new Error(reason) : kind === 'F' ? new ApiFailure(reason, 'unsent') : new PaymentFailure({ Description: reason }, 'unsent'));
+  if (kind === 'R') return unsent(reason);
+  return Promise.reject(kind === 'F' ? new ApiFailure(reason, 'unsent') : new PaymentFailure({ Description: reason }, 'unsent'));
 }
 
 /** Sends the request and hands back the reply unread; no answer in time rejects with `NoAnswer`. */
 export async function callApiRaw(call: Pick<ApiCall, 'method' | 'url' | 'headers' | 'takesMoney'>): Promise<Response> {
   try {
-    return await timedFetch(call.url, { method: call.method, headers: { ...apiHeaders(), ...call.headers } }, call.takesMoney);
+    return await fetchReply(call);
   } catch (error) {
     throw new NoAnswer(messageOf(error));
   }
